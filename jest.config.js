@@ -1,0 +1,57 @@
+/* global __dirname */
+// Projects: "app" runs component and logic tests on the React Native renderer (iOS preset);
+// "android" and "web" pick up files suffixed ".android.test"/".native.test" and ".web.test"
+// where behaviour differs by platform; "node" runs the back end and anything that talks to a
+// real loopback server.
+const alias = { "^@/(.*)$": "<rootDir>/src/$1" };
+const preset = (name) => {
+  const { watchPlugins: _w, ...p } = require(`jest-expo/${name}/jest-preset`);
+  return { ...p, rootDir: __dirname, moduleNameMapper: { ...alias, ...p.moduleNameMapper } };
+};
+
+const shared = {
+  setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
+  transformIgnorePatterns: [
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@apollo/client|graphql))",
+  ],
+};
+const suffixed = [
+  "\\.native\\.test\\.",
+  "\\.android\\.test\\.",
+  "\\.web\\.test\\.",
+  "\\.node\\.test\\.",
+];
+
+module.exports = {
+  projects: [
+    {
+      ...preset("ios"),
+      ...shared,
+      displayName: "app",
+      testMatch: ["<rootDir>/src/**/*.test.{ts,tsx}"],
+      testPathIgnorePatterns: ["/node_modules/", ...suffixed],
+    },
+    {
+      ...preset("android"),
+      ...shared,
+      displayName: "android",
+      testMatch: [
+        "<rootDir>/src/**/*.native.test.{ts,tsx}",
+        "<rootDir>/src/**/*.android.test.{ts,tsx}",
+      ],
+    },
+    {
+      ...preset("web"),
+      ...shared,
+      displayName: "web",
+      testMatch: ["<rootDir>/src/**/*.web.test.{ts,tsx}"],
+    },
+    {
+      ...preset("node"),
+      ...shared,
+      setupFilesAfterEnv: [],
+      displayName: "node",
+      testMatch: ["<rootDir>/src/**/*.node.test.{ts,tsx}", "<rootDir>/server/**/*.test.ts"],
+    },
+  ],
+};

@@ -1,0 +1,4 @@
+// Every test starts from an empty store and no recorded reports or alerts.
+import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
+
+jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);

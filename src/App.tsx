@@ -1,0 +1,12 @@
+import { Text, View } from "react-native";
+
+export default function App() {
+  return (
+    <View
+      accessibilityLabel="app-root"
+      style={{ flex: 1, alignItems: "center", justifyContent: "center" }}
+    >
+      <Text>Tessaro</Text>
+    </View>
+  );
+}
