@@ -1,4 +1,5 @@
 import { Text, View } from "react-native";
+import { AlertHost } from "@/platform/alert";
 
 export default function App() {
   return (
@@ -7,6 +8,7 @@ export default function App() {
       style={{ flex: 1, alignItems: "center", justifyContent: "center" }}
     >
       <Text>Tessaro</Text>
+      <AlertHost />
     </View>
   );
 }

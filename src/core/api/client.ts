@@ -1,0 +1,253 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  HttpLink,
+  Observable,
+  type FetchResult,
+  type NormalizedCacheObject,
+  type Operation,
+} from "@apollo/client";
+import { setContext } from "@apollo/client/link/context";
+import { RetryLink } from "@apollo/client/link/retry";
+import { getMainDefinition } from "@apollo/client/utilities";
+import type { GraphQLFormattedError } from "graphql";
+import { print } from "graphql";
+import { REFRESH_TOKEN } from "@/core/api/mutations";
+import { callSentry } from "@/core/sentry";
+import { BASE_URL, EXPIRY_TIME, TOKEN_REFRESH_TIME } from "@/core/settings";
+import { cache, isLoggedInVar } from "@/core/state";
+import {
+  clearStorage,
+  getAccessToken,
+  getStoreValue,
+  getTokens,
+  storeMany,
+  STORE_KEYS,
+} from "@/core/store";
+
+export const AUTH_NOT_AUTHORIZED = "AUTH_NOT_AUTHORIZED";
+const MAX_ATTEMPTS = 20;
+
+/** What the chain takes from the outside world; tests replace clock, randomness and transport. */
+export interface ChainDeps {
+  now: () => Date;
+  random: () => number;
+  fetch: typeof fetch;
+  baseUrl: string;
+}
+
+const deps: ChainDeps = {
+  now: () => new Date(),
+  random: Math.random,
+  fetch: (...args) => globalThis.fetch(...args),
+  baseUrl: BASE_URL,
+};
+
+export function configureChain(overrides: Partial<ChainDeps>): void {
+  Object.assign(deps, overrides);
+}
+
+export function addMinutes(moment: Date, minutes: number): string {
+  return new Date(moment.getTime() + minutes * 60_000).toISOString();
+}
+
+/** Time texts share one fixed form, so text order is time order; a missing time never passed. */
+function hasPassed(stored: string | undefined): boolean {
+  return Boolean(stored) && deps.now().toISOString() > stored!;
+}
+
+// Logouts must not leave the previous seller's answers behind; the client, once built,
+// registers itself so the expiry logout can empty its cache without re-running queries.
+let activeClient: ApolloClient<NormalizedCacheObject> | undefined;
+
+function emptyResponseCache(): void {
+  const done = activeClient ? activeClient.clearStore() : cache.reset();
+  Promise.resolve(done).catch((e: unknown) => callSentry("Clear Cache", [e]));
+}
+
+let refreshInFlight: Promise<void> | undefined;
+let refreshesDone = 0;
+
+/** Exchanges the stored token pair for a new one, outside the chain. */
+export async function getNewTokens(): Promise<void> {
+  const { accessToken, refreshToken } = await getTokens();
+  const response = await deps.fetch(deps.baseUrl, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", Accept: "application/json" },
+    body: JSON.stringify({ query: print(REFRESH_TOKEN), variables: { accessToken, refreshToken } }),
+  });
+  if (response.status < 200 || response.status > 299) {
+    throw new Error(`token refresh answered HTTP ${response.status}`);
+  }
+  const body = (await response.json()) as {
+    data?: { refreshToken?: { userToken?: { accessToken?: string; refreshToken?: string } } };
+  };
+  const pair = body?.data?.refreshToken?.userToken;
+  if (!pair?.accessToken || !pair?.refreshToken) return;
+  const now = deps.now();
+  // One write for all four keys: a header read in between must never find no token.
+  await storeMany({
+    [STORE_KEYS.ACCESS_TOKEN]: pair.accessToken,
+    [STORE_KEYS.REFRESH_TOKEN]: pair.refreshToken,
+    [STORE_KEYS.TOKEN_GET_REFRESH]: addMinutes(now, TOKEN_REFRESH_TIME),
+    [STORE_KEYS.TOKEN_EXPIRY]: addMinutes(now, EXPIRY_TIME),
+  });
+}
+
+function startRefresh(generationSeen: number): void {
+  // A refresh that finished after this check's reads already moved the times on.
+  if (refreshInFlight || refreshesDone !== generationSeen) return;
+  refreshInFlight = getNewTokens()
+    .catch((e: unknown) => callSentry("Error resetting refresh tokens", [e]))
+    .finally(() => {
+      refreshesDone += 1;
+      refreshInFlight = undefined;
+    });
+}
+
+/** The token check: signs out after the end time, refreshes after the refresh time. */
+export async function verifyExpiry(_operation?: Operation): Promise<string | undefined> {
+  const generation = refreshesDone;
+  const endTime = await getStoreValue(STORE_KEYS.TOKEN_EXPIRY);
+  const refreshTime = await getStoreValue(STORE_KEYS.TOKEN_GET_REFRESH);
+  const token = await getAccessToken();
+  if (hasPassed(endTime)) {
+    void clearStorage();
+    isLoggedInVar(false);
+    emptyResponseCache();
+  } else if (hasPassed(refreshTime)) {
+    startRefresh(generation);
+  }
+  return token;
+}
+
+/** Link 1: starts the token check beside the operation, never delaying it. */
+export const authLink = new ApolloLink((operation, forward) => {
+  void verifyExpiry(operation);
+  return forward(operation);
+});
+
+function isMutation(operation: Operation): boolean {
+  const def = getMainDefinition(operation.query);
+  return def.kind === "OperationDefinition" && def.operation === "mutation";
+}
+
+/** True when an HTTP answer arrived (any status, parseable or not). */
+function gotHttpAnswer(error: unknown): boolean {
+  return typeof (error as { statusCode?: unknown } | undefined)?.statusCode === "number";
+}
+
+/** A uniform wait below min(2000 ms, 100 ms * 2^n) before retry n. */
+export function retryDelay(retry: number): number {
+  return deps.random() * Math.min(2000, 100 * 2 ** retry);
+}
+
+/**
+ * Link 2: up to 20 attempts after transport failures. Mutations go again only when no answer
+ * arrived at all; after any answer the back end may already have acted on them.
+ */
+export const retryLink = new RetryLink({
+  delay: (count) => retryDelay(count),
+  attempts: (count, operation, error) => {
+    if (!error || count >= MAX_ATTEMPTS) return false;
+    return isMutation(operation) ? !gotHttpAnswer(error) : true;
+  },
+});
+
+/** Link 3: the bearer header from the token stored at this attempt. */
+export const authContext = setContext(async (_operation, { headers }) => {
+  const token = await getAccessToken();
+  return { headers: { ...headers, authorization: token ? `Bearer ${token}` : "" } };
+});
+
+function hasAuthError(errors: readonly GraphQLFormattedError[] | undefined): boolean {
+  return Boolean(errors?.some((e) => e?.extensions?.code === AUTH_NOT_AUTHORIZED));
+}
+
+/** Link 4: after an authorisation error, one re-send straight to the transport. */
+export function getErrorLink(): ApolloLink {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<FetchResult>((observer) => {
+        let closed = false;
+        let resending = false;
+        let subscription = forward(operation).subscribe({
+          next: (result) => {
+            if (hasAuthError(result.errors)) {
+              resend(() => {
+                observer.next(result);
+                observer.complete();
+              });
+            } else observer.next(result);
+          },
+          error: (error: unknown) => {
+            const body = (error as { result?: { errors?: GraphQLFormattedError[] } })?.result;
+            if (gotHttpAnswer(error) && hasAuthError(body?.errors)) {
+              resend(() => observer.error(error));
+            } else observer.error(error);
+          },
+          complete: () => {
+            if (!resending) observer.complete();
+          },
+        });
+
+        function resend(fallback: () => void) {
+          resending = true;
+          verifyExpiry(operation).then((token) => {
+            if (closed) return;
+            if (!token) {
+              fallback();
+              return;
+            }
+            operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
+              headers: { ...headers, authorization: `Bearer ${token}` },
+            }));
+            subscription = forward(operation).subscribe(observer);
+          });
+        }
+
+        return () => {
+          closed = true;
+          subscription.unsubscribe();
+        };
+      }),
+  );
+}
+
+/** Link 5: GraphQL over HTTP POST to the API base address. */
+export function getHttpLinkWith(token?: string): ApolloLink {
+  return new HttpLink({
+    uri: () => deps.baseUrl,
+    headers: { authorization: `Bearer ${token ?? ""}` },
+    fetch: (input, init) => deps.fetch(input, init),
+  });
+}
+
+/** The five links in their order; every builder of a chain goes through here. */
+export function buildLinkChain(token?: string): ApolloLink {
+  return ApolloLink.from([
+    authLink,
+    retryLink,
+    authContext,
+    getErrorLink(),
+    getHttpLinkWith(token),
+  ]);
+}
+
+export function createClient(token?: string): ApolloClient<NormalizedCacheObject> {
+  const client = new ApolloClient({ cache, link: buildLinkChain(token) });
+  activeClient = client;
+  return client;
+}
+
+/** Swaps the live client's chain for one around a new token; the response cache stays. */
+export function setClientToken(client: ApolloClient<NormalizedCacheObject>, token: string): void {
+  client.setLink(buildLinkChain(token));
+}
+
+/** Signs the seller out: store cleared, flag down, cache emptied and watched queries re-run. */
+export async function logoutUser(client: ApolloClient<NormalizedCacheObject>): Promise<void> {
+  await clearStorage();
+  isLoggedInVar(false);
+  client.resetStore().catch((e: unknown) => callSentry("Reset Store", [e]));
+}

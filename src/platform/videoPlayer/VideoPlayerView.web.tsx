@@ -1,0 +1,64 @@
+import { createElement, useEffect, useRef, type CSSProperties } from "react";
+import { View } from "react-native";
+import { MISSING_RESOURCE_CODE } from "./errors";
+import type { VideoPlayerViewProps } from "./types";
+
+// MediaError.MEDIA_ERR_SRC_NOT_SUPPORTED: what browsers report for a resource that is not there.
+const MEDIA_ERR_SRC_NOT_SUPPORTED = 4;
+
+const fill: CSSProperties = { width: "100%", height: "100%", objectFit: "cover", display: "block" };
+
+/** Browser player: a plain `<video>` element. */
+export function VideoPlayerView({
+  source,
+  poster,
+  muted,
+  loop,
+  style,
+  onFirstFrame,
+  onError,
+  onEnd,
+  testID,
+}: VideoPlayerViewProps) {
+  const ref = useRef<HTMLVideoElement | null>(null);
+
+  // React sets `muted` only as the initial attribute; the property must follow the state.
+  useEffect(() => {
+    if (ref.current) ref.current.muted = muted;
+  }, [muted]);
+
+  const video = createElement(
+    "video",
+    {
+      ref,
+      autoPlay: true,
+      playsInline: true,
+      muted,
+      loop,
+      poster,
+      preload: "auto",
+      style: fill,
+      onLoadedData: () => onFirstFrame?.(),
+      onEnded: () => onEnd?.(),
+      onError: () => {
+        const error = ref.current?.error;
+        onError?.({
+          code: error?.code === MEDIA_ERR_SRC_NOT_SUPPORTED ? MISSING_RESOURCE_CODE : null,
+          message: error?.message ?? "",
+        });
+      },
+    },
+    // With a <source> child the browser reports a failed fetch on the child, not the element.
+    createElement("source", {
+      src: source,
+      type: "video/mp4",
+      onError: () => onError?.({ code: MISSING_RESOURCE_CODE, message: "source failed to load" }),
+    }),
+  );
+
+  return (
+    <View style={style} testID={testID}>
+      {video}
+    </View>
+  );
+}

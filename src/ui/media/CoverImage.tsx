@@ -1,0 +1,45 @@
+import { Image } from "expo-image";
+import { StyleSheet, View } from "react-native";
+import { ThemeColors } from "@/ui/theme";
+import { COVER_LOADING_ANIMATION_URL, prefetchCoverLoadingAnimation } from "./coverLoadingAnimation";
+import { useCoverImageRetry } from "./useCoverImageRetry";
+
+prefetchCoverLoadingAnimation();
+
+export interface CoverImageProps {
+  imageUrl: string;
+}
+
+/** A remote cover, fitted inside its frame, that retries failed loads before it gives up. */
+export function CoverImage({ imageUrl }: CoverImageProps) {
+  const { uri, loaded, failed, onLoadError } = useCoverImageRetry(imageUrl);
+
+  if (failed) return <View testID="cover-image-failed" style={styles.failed} />;
+  if (!loaded) {
+    return (
+      <View style={styles.frame}>
+        <Image
+          testID="cover-image-loading"
+          source={{ uri: COVER_LOADING_ANIMATION_URL }}
+          style={styles.loading}
+          contentFit="contain"
+        />
+      </View>
+    );
+  }
+  return (
+    <Image
+      testID="cover-image"
+      source={{ uri }}
+      style={styles.frame}
+      contentFit="contain"
+      onError={onLoadError}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: "100%", height: "100%", alignItems: "center", justifyContent: "center" },
+  loading: { width: "25%", height: "25%" },
+  failed: { width: "100%", height: "100%", backgroundColor: ThemeColors.lightGray },
+});
