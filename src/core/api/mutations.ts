@@ -621,7 +621,7 @@ export const UPDATE_SOCIAL_MEDIA_SECTION: Mutation<
     $youtubeValue: String!
     $CTAValue: String!
     $tikTokValue: String!
-    $spotifyValue: String!,
+    $spotifyValue: String!
   ) {
     updateUserSocialMedia(
       userSocialMediaUpdateRequest: {
@@ -634,7 +634,7 @@ export const UPDATE_SOCIAL_MEDIA_SECTION: Mutation<
           { key: YOUTUBE, value: $youtubeValue }
           { key: CTA, value: $CTAValue }
           { key: TIKTOK, value: $tikTokValue }
-          { key: SPOTIFY, value: $spotifyValue },
+          { key: SPOTIFY, value: $spotifyValue }
         ]
       }
     ) {

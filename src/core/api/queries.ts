@@ -588,48 +588,47 @@ export const GET_BOARD_DETAILS: Query<T.GetBoardDetailsData, T.BoardIdVariables>
   }
 `;
 
-export const GET_PUBLIC_BOARD_DETAILS: Query<T.GetPublicBoardDetailsData, T.BoardIdVariables> =
-  gql`
-    query GetBoardDetails($curationBoardId: Int!) {
-      publicCurationBoards(where: { curationBoardId: $curationBoardId }) {
-        edges {
-          cursor
-          node {
-            curationBoardId
-            boardName
-            createdDate
-            collageName
-            description
-            isCreatedbyAdmin
-            curationBoardParentId
-            curationBoardMode {
-              curationBoardModeCode
+export const GET_PUBLIC_BOARD_DETAILS: Query<T.GetPublicBoardDetailsData, T.BoardIdVariables> = gql`
+  query GetBoardDetails($curationBoardId: Int!) {
+    publicCurationBoards(where: { curationBoardId: $curationBoardId }) {
+      edges {
+        cursor
+        node {
+          curationBoardId
+          boardName
+          createdDate
+          collageName
+          description
+          isCreatedbyAdmin
+          curationBoardParentId
+          curationBoardMode {
+            curationBoardModeCode
+          }
+          createdBy {
+            firstName
+            lastName
+          }
+          curationBoardDetails {
+            createdById
+            curationBoardDetailsId
+            productId
+            isCurated
+            collageOrderId
+            productName
+            currency {
+              currencySymbol
             }
-            createdBy {
-              firstName
-              lastName
-            }
-            curationBoardDetails {
-              createdById
-              curationBoardDetailsId
-              productId
-              isCurated
-              collageOrderId
-              productName
-              currency {
-                currencySymbol
-              }
-              productPrice
-              productImage
-              curationTrack {
-                curationTrackId
-              }
+            productPrice
+            productImage
+            curationTrack {
+              curationTrackId
             }
           }
         }
       }
     }
-  `;
+  }
+`;
 
 export const GET_MYSTORE_ITEMS: Query<T.GetMyStoreItemsData, T.PageVariables> = gql`
   query ($after: String, $limit: PaginationAmount) {

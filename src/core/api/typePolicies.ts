@@ -1,4 +1,41 @@
-import type { FieldPolicy } from "@apollo/client";
+import type { FieldPolicy, TypePolicies } from "@apollo/client";
+import { print, stripIgnoredCharacters, type FieldNode } from "graphql";
 
-// Placeholder until the catalogue's field policies land.
-export const queryFieldPolicies: Record<string, FieldPolicy> = {};
+// The cache gives records no identity, so it keeps a query field's answer by field name and
+// arguments. Several documents ask for `users` (profile, configuration check, curate cookies)
+// and `userAgreements` (full rows, ids only) with the same (no) arguments: left alone, each
+// answer would replace the other's, and every cache-and-network watcher would find its own
+// fields gone and fetch again, round after round. Keying these fields by their selection as
+// well keeps one answer per document, as the screens expect, and a re-run of one document
+// still replaces that document's answer whole.
+
+type KeyArgsFunction = Extract<NonNullable<FieldPolicy["keyArgs"]>, (...args: never[]) => unknown>;
+
+const selectionKeys = new WeakMap<FieldNode, string>();
+
+function selectionKey(field: FieldNode): string {
+  let key = selectionKeys.get(field);
+  if (key === undefined) {
+    key = field.selectionSet ? stripIgnoredCharacters(print(field.selectionSet)) : "";
+    selectionKeys.set(field, key);
+  }
+  return key;
+}
+
+/** Stores a field under its arguments and the shape of its selection. */
+export const keyBySelection: KeyArgsFunction = (args, { field }) => {
+  // Lookups by field name alone (cache.modify, readField) carry no selection.
+  if (!field) return undefined;
+  const selection = selectionKey(field);
+  return JSON.stringify(args && Object.keys(args).length > 0 ? { args, selection } : { selection });
+};
+
+/** Query field policies, merged into the app's cache beside its local-only fields. */
+export const queryFieldPolicies: Record<string, FieldPolicy> = {
+  users: { keyArgs: keyBySelection },
+  userAgreements: { keyArgs: keyBySelection },
+};
+
+export const typePolicies: TypePolicies = {
+  Query: { fields: queryFieldPolicies },
+};

@@ -87,7 +87,7 @@ export function getSocialMediaIcon(
       return (
         <LogoBox size={size}>
           <Image
-            testID={color === "#FFFFFF" ? "image-pinterest-white" : "image-pinterest-black"}
+            testID="image-pinterest"
             source={color === "#FFFFFF" ? PINTEREST_WHITE : PINTEREST_BLACK}
             style={{ width: "80%", height: "80%" }}
             resizeMode="contain"

@@ -108,6 +108,11 @@ function parseAttributes(source: string): Record<string, string> {
   return attributes;
 }
 
+function lastIndexWhere<T>(items: T[], test: (item: T) => boolean): number {
+  for (let i = items.length - 1; i >= 0; i--) if (test(items[i])) return i;
+  return -1;
+}
+
 const TAG = /^<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:"[^"]*"|'[^']*'|[^'">])*)>/;
 
 /** Parses `html` into a list of top-level nodes. Tag names are lower-cased, as HTML does. */
@@ -185,8 +190,9 @@ export function parseHtml(html: string): HtmlNode[] {
     };
     if (CLOSES_PARAGRAPH.has(tag) && current().tag === "p") stack.pop();
     if (tag === "li") {
-      const openItem = stack.findLastIndex((e) => e.tag === "li");
-      const openList = stack.findLastIndex((e) => e.tag === "ul" || e.tag === "ol");
+      // A new item closes the open item of the same list, not one that holds a nested list.
+      const openItem = lastIndexWhere(stack, (e) => e.tag === "li");
+      const openList = lastIndexWhere(stack, (e) => e.tag === "ul" || e.tag === "ol");
       if (openItem > openList && openItem > 0) stack.length = openItem;
     }
     current().children.push(element);
