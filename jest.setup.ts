@@ -2,3 +2,9 @@
 import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
 
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
+
+// Token storage on the device is native; tests keep it in memory.
+jest.mock("@/platform/secureStore", () => {
+  const { createMemorySecureStore } = jest.requireActual("@/platform/secureStore/memory");
+  return { secureStore: createMemorySecureStore() };
+});

@@ -14,6 +14,7 @@ export interface HeaderLogoProps {
 export function HeaderLogo({ image }: HeaderLogoProps) {
   return (
     <Image
+      accessible
       accessibilityRole="image"
       accessibilityLabel="Brand logo"
       source={image}

@@ -4,7 +4,6 @@ import { Text } from "react-native";
 
 import { FeatureFlag, isFeatureActive } from "./FeatureFlag";
 
-// eslint-disable-next-line no-sparse-arrays
 const sparse = [true, , true];
 
 describe("the switch rule", () => {

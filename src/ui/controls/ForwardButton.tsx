@@ -2,10 +2,9 @@ import { TouchableOpacity } from "react-native";
 
 import { GlyphFontIcon } from "../icons/glyphs";
 import { screenHeightPercent } from "../theme";
+import type { ChevronButtonProps } from "./BackButton";
 
 const glyphSize = screenHeightPercent(5);
-
-import type { ChevronButtonProps } from "./BackButton";
 
 export function ForwardButton({
   onPress,

@@ -14,7 +14,10 @@ export interface LoadingBackgroundProps {
 /** A plain fill, black unless a colour is given (an empty text counts as none). */
 export function LoadingBackground({ color }: LoadingBackgroundProps) {
   return (
-    <View testID="loading-background" style={[fixed.fill, { backgroundColor: color || "#000000" }]} />
+    <View
+      testID="loading-background"
+      style={[fixed.fill, { backgroundColor: color || "#000000" }]}
+    />
   );
 }
 
@@ -32,10 +35,7 @@ export function LoadingIndicator({ color, backgroundColor }: LoadingIndicatorPro
       testID="loading-indicator"
       style={[fixed.centred, { backgroundColor: backgroundColor ?? theme.backgroundColor }]}
     >
-      <ActivityIndicator
-        accessibilityLabel="Loading"
-        color={color ?? theme.textColor}
-      />
+      <ActivityIndicator accessibilityLabel="Loading" color={color ?? theme.textColor} />
     </View>
   );
 }

@@ -15,6 +15,7 @@ export interface PaginationFlatlistProps<T> {
   refreshing?: boolean;
   onRefresh?: () => void;
   scrollRef?: Ref<FlatList<T>>;
+  testID?: string;
 }
 
 export function PaginationFlatlist<T>({
@@ -28,11 +29,13 @@ export function PaginationFlatlist<T>({
   refreshing,
   onRefresh,
   scrollRef,
+  testID,
 }: PaginationFlatlistProps<T>) {
   const theme = useBrandTheme();
   return (
     <FlatList
       ref={scrollRef}
+      testID={testID}
       data={data}
       renderItem={renderItem}
       keyExtractor={keyExtractor}

@@ -1,7 +1,10 @@
 import { Image } from "expo-image";
 import { StyleSheet, View } from "react-native";
 import { ThemeColors } from "@/ui/theme";
-import { COVER_LOADING_ANIMATION_URL, prefetchCoverLoadingAnimation } from "./coverLoadingAnimation";
+import {
+  COVER_LOADING_ANIMATION_URL,
+  prefetchCoverLoadingAnimation,
+} from "./coverLoadingAnimation";
 import { useCoverImageRetry } from "./useCoverImageRetry";
 
 prefetchCoverLoadingAnimation();

@@ -1,0 +1,121 @@
+import { badInput, type Ctx, type ResolverMap } from "../context";
+import { loadUser } from "../records";
+import { hashPassword, passwordProblems, verifyPassword } from "../security";
+import { revokeAllForUser } from "../tokens";
+
+interface AccountRequest {
+  firstName?: string | null;
+  lastName?: string | null;
+  phoneNumber?: string | null;
+  languageId?: number | null;
+  languageCode?: string | null;
+  stateId?: number | null;
+  businessTypeId?: number | null;
+  taxId?: string | null;
+  eligibleForVAT?: boolean | null;
+}
+
+/** Reads "pt-BR", "pt_br" and "PT_BR" alike. */
+const normalCode = (code: string) => code.trim().replace(/-/g, "_").toLowerCase();
+
+function updateAccount(ctx: Ctx, req: AccountRequest) {
+  const userId = ctx.requireUser();
+  const { db } = ctx;
+  const set: Record<string, unknown> = {};
+
+  for (const [field, column] of [
+    ["firstName", "first_name"],
+    ["lastName", "last_name"],
+  ] as const) {
+    const value = req[field];
+    if (value === undefined || value === null) continue;
+    if (!value.trim()) throw badInput(`${field} cannot be empty.`);
+    set[column] = value.trim();
+  }
+  if (req.phoneNumber !== undefined && req.phoneNumber !== null) set.phone_number = req.phoneNumber.trim();
+  if (req.taxId !== undefined && req.taxId !== null) set.tax_id = req.taxId.trim();
+  if (req.eligibleForVAT !== undefined && req.eligibleForVAT !== null) {
+    set.eligible_for_vat = req.eligibleForVAT ? 1 : 0;
+  }
+  if (req.languageId !== undefined && req.languageId !== null) {
+    if (!db.prepare("SELECT 1 FROM languages WHERE language_id = ?").get(req.languageId)) {
+      throw badInput(`Unknown language ${req.languageId}.`);
+    }
+    set.language_id = req.languageId;
+  } else if (req.languageCode) {
+    const rows = db.prepare("SELECT language_id AS id, language_code AS code FROM languages").all() as {
+      id: number;
+      code: string;
+    }[];
+    const match = rows.find((r) => normalCode(r.code) === normalCode(req.languageCode!));
+    if (!match) throw badInput(`Unknown language code ${req.languageCode}.`);
+    set.language_id = match.id;
+  }
+  if (req.stateId !== undefined && req.stateId !== null) {
+    if (!db.prepare("SELECT 1 FROM states WHERE state_id = ?").get(req.stateId)) {
+      throw badInput(`Unknown state ${req.stateId}.`);
+    }
+    set.state_id = req.stateId;
+  }
+  if (req.businessTypeId !== undefined && req.businessTypeId !== null) {
+    if (
+      !db
+        .prepare("SELECT 1 FROM business_types WHERE business_type_master_id = ?")
+        .get(req.businessTypeId)
+    ) {
+      throw badInput(`Unknown business type ${req.businessTypeId}.`);
+    }
+    set.business_type_id = req.businessTypeId;
+  }
+
+  const columns = Object.keys(set);
+  if (columns.length) {
+    // Column names come from the fixed list above, never from the request.
+    db.prepare(`UPDATE users SET ${columns.map((c) => `${c} = @${c}`).join(", ")} WHERE user_id = @userId`).run({
+      ...set,
+      userId,
+    });
+  }
+  return loadUser(db, userId, ctx.brandId);
+}
+
+export const resolvers: ResolverMap = {
+  Mutation: {
+    updateAccount: (_p: unknown, { accountRequest }: { accountRequest: AccountRequest }, ctx: Ctx) =>
+      updateAccount(ctx, accountRequest),
+    updatePassword: (
+      _p: unknown,
+      { oldPassword, newPassword }: { oldPassword: string; newPassword: string },
+      ctx: Ctx,
+    ) => {
+      const userId = ctx.requireUser();
+      const row = ctx.db.prepare("SELECT password_hash AS hash FROM users WHERE user_id = ?").get(userId) as {
+        hash: string;
+      };
+      if (!verifyPassword(oldPassword, row.hash)) {
+        throw badInput("The current password is not correct.", "INVALID_CREDENTIALS");
+      }
+      const problems = passwordProblems(newPassword);
+      if (problems.length) throw badInput(`The password needs ${problems.join(", ")}.`, "WEAK_PASSWORD");
+      ctx.db.prepare("UPDATE users SET password_hash = ? WHERE user_id = ?").run(hashPassword(newPassword), userId);
+      return loadUser(ctx.db, userId, ctx.brandId);
+    },
+    closeAccount: (_p: unknown, { comment }: { comment: string }, ctx: Ctx) => {
+      const userId = ctx.requireUser();
+      if (!comment.trim()) throw badInput("A reason is required to close the account.");
+      const now = ctx.now();
+      ctx.db.transaction(() => {
+        ctx.db
+          .prepare("UPDATE users SET closed_date = ?, close_comment = ?, user_status_id = 3 WHERE user_id = ?")
+          .run(now.toISOString(), comment.trim(), userId);
+        revokeAllForUser(ctx.db, userId, now);
+      })();
+      return true;
+    },
+    paymentRegistrationLink: (_p: unknown, _a: unknown, ctx: Ctx) => {
+      const userId = ctx.requireUser();
+      const user = loadUser(ctx.db, userId);
+      return `${ctx.baseUrl}/pages/payout?seller=${encodeURIComponent(user?.displayId ?? "")}`;
+    },
+  },
+};

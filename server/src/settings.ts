@@ -1,0 +1,27 @@
+// Settings of the local back end, read from the environment with working defaults.
+
+const DEFAULT_DEMO_PASSWORD = "Tessaro#Demo2027";
+
+/** Password of the seeded demo sellers (env DEMO_PASSWORD). */
+export function demoPassword(): string {
+  return process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
+}
+
+function minutes(name: string, fallback: number): number {
+  const value = Number(process.env[name]);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+/** Server-side lifetime of an access token; the app refreshes after three days. */
+export function accessTokenTtlMinutes(): number {
+  return minutes("ACCESS_TOKEN_TTL_MINUTES", 10080);
+}
+
+export function refreshTokenTtlMinutes(): number {
+  return minutes("REFRESH_TOKEN_TTL_MINUTES", 30 * 24 * 60);
+}
+
+export const UPLOAD_LIMITS = {
+  imageBytes: 10 * 1024 * 1024,
+  videoBytes: 200 * 1024 * 1024,
+};

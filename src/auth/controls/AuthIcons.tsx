@@ -1,0 +1,31 @@
+import Feather from "@expo/vector-icons/Feather";
+import { Image, type ImageSourcePropType } from "react-native";
+
+interface SizedProps {
+  size: number;
+  color?: string;
+}
+
+// Feather already ships with the app's glyphs; a second icon font for two glyphs is not worth
+// its weight.
+export function LockIcon({ size, color = "#000000" }: SizedProps) {
+  return <Feather testID="glyph-lock" name="lock" size={size} color={color} />;
+}
+
+export function PhoneIcon({ size, color = "#000000" }: SizedProps) {
+  return <Feather testID="glyph-phone" name="phone" size={size} color={color} />;
+}
+
+const EMAIL_IMAGE: ImageSourcePropType = require("../../Assets/email.png");
+const LOCK_IMAGE: ImageSourcePropType = require("../../Assets/lock.png");
+
+/** The square field icon images of the sign-in forms. */
+export function FieldImage({ kind, size }: { kind: "email" | "lock"; size: number }) {
+  return (
+    <Image
+      source={kind === "email" ? EMAIL_IMAGE : LOCK_IMAGE}
+      style={{ width: size, height: size }}
+      resizeMode="contain"
+    />
+  );
+}

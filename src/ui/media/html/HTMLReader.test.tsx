@@ -1,0 +1,149 @@
+import { StyleSheet, Linking } from "react-native";
+import { fireEvent, getDefaultNormalizer, render, screen } from "@testing-library/react-native";
+import { getCheckForAgreements, setCheckForAgreements } from "@/core/agreementsFlag";
+import { BrandTheme, ThemeColors } from "@/ui/theme";
+import { HTMLReader } from "./HTMLReader";
+import { isHtml } from "./isHtml";
+
+const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+const colorOf = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text).props.style)?.color as string | undefined;
+
+/** The colour a text shows with, following nested texts up to the nearest one that sets one. */
+function shownColor(text: string): string | undefined {
+  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
+  while (node) {
+    const color = StyleSheet.flatten(node.props.style)?.color;
+    if (color) return color as string;
+    node = node.parent;
+  }
+  return undefined;
+}
+
+describe("HTMLReader", () => {
+  it("draws paragraphs and headings in the text colour, defaulting to the theme's", async () => {
+    await render(<HTMLReader html="<h1>Terms</h1><p>Read <b>all</b> of it.</p>" />);
+    expect(shownColor("Terms")).toBe(BrandTheme.textColor);
+    expect(screen.getByText("Read all of it.")).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText("Terms").props.style)).toMatchObject({
+      fontWeight: "bold",
+      fontSize: 15,
+    });
+    expect(StyleSheet.flatten(screen.getByText("Read all of it.").props.style).fontSize).toBe(13.5);
+  });
+
+  it("uses a given text colour", async () => {
+    await render(<HTMLReader html="<p>White text</p>" textColor="#FFFFFF" isBlackBackground />);
+    expect(colorOf("White text")).toBe("#FFFFFF");
+  });
+
+  it("shows a table's cells as blocks in the brand colour", async () => {
+    await render(
+      <HTMLReader html="<table><tbody><tr><td>Cell A</td><td>Cell B</td></tr></tbody></table>" />,
+    );
+    expect(colorOf("Cell A")).toBe(ThemeColors.brandColor);
+    expect(colorOf("Cell B")).toBe(ThemeColors.brandColor);
+    // Each cell is its own text (a block), not one row of a grid.
+    expect(screen.queryByText("Cell ACell B")).toBeNull();
+  });
+
+  it("leaves out a table written in capitals, with its content", async () => {
+    await render(<HTMLReader html="<p>Before</p><TABLE><tr><td>Hidden</td></tr></TABLE>" />);
+    expect(screen.getByText("Before")).toBeTruthy();
+    expect(screen.queryByText("Hidden")).toBeNull();
+  });
+
+  it("ignores the server's colours, fonts, weights and line heights but keeps alignment", async () => {
+    await render(
+      <HTMLReader
+        html={`<p style="color: red; background-color: blue; font-family: Comic; font-weight: 900; line-height: 40px; text-align: center">Styled</p>`}
+      />,
+    );
+    const style = StyleSheet.flatten(screen.getByText("Styled").props.style);
+    expect(style.color).toBe(BrandTheme.textColor);
+    expect(style.fontFamily).toBeUndefined();
+    expect(style.fontWeight).toBeUndefined();
+    expect(style.backgroundColor).toBeUndefined();
+    expect(style.lineHeight).not.toBe(40);
+    expect(style.textAlign).toBe("center");
+  });
+
+  it.each([
+    ["ol", ["1) ", "2) ", "3) "]],
+    ["ul", ["\u2022 ", "\u2022 ", "\u2022 "]],
+  ])("prefixes the items of an %s list in the text colour", async (list, markers) => {
+    await render(
+      <HTMLReader html={`<${list}><li>One</li><li>Two</li><li>Three</li></${list}>`} textColor="#123456" />,
+    );
+    const shown = screen.getAllByText(/^(\d\) |\u2022 )$/, exact).map((t) => t.props.children);
+    expect(shown).toEqual(markers);
+    screen.getAllByText(/^(\d\) |\u2022 )$/, exact).forEach((marker) => {
+      expect(StyleSheet.flatten(marker.props.style).color).toBe("#123456");
+    });
+    expect(screen.getByText("Three")).toBeTruthy();
+  });
+
+  it("numbers each list on its own, nested lists included", async () => {
+    await render(
+      <HTMLReader html="<ol><li>A<ol><li>A1</li><li>A2</li></ol></li><li>B</li></ol>" />,
+    );
+    const markers = screen.getAllByText(/^\d\) $/, exact).map((t) => t.props.children);
+    expect(markers).toEqual(["1) ", "1) ", "2) ", "2) "]);
+  });
+
+  describe("links", () => {
+    let openURL: jest.SpyInstance;
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      setCheckForAgreements(true);
+      openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+      warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    });
+    afterEach(() => {
+      openURL.mockRestore();
+      warn.mockRestore();
+    });
+
+    it("draw in the brand colour and clear the agreements check before opening", async () => {
+      let flagWhenOpened: boolean | undefined;
+      openURL.mockImplementation(async () => {
+        flagWhenOpened = getCheckForAgreements();
+        return true;
+      });
+      await render(<HTMLReader html={`<p>See <a href="https://shop.example/terms">terms</a></p>`} />);
+      expect(colorOf("terms")).toBe(ThemeColors.brandColor);
+      await fireEvent.press(screen.getByText("terms"));
+      expect(openURL).toHaveBeenCalledWith("https://shop.example/terms");
+      expect(flagWhenOpened).toBe(false);
+    });
+
+    it("that cannot be opened are only logged", async () => {
+      openURL.mockRejectedValue(new Error("no handler"));
+      await render(<HTMLReader html={`<p><a href="mailto:help@shop.example">mail us</a></p>`} />);
+      await fireEvent.press(screen.getByText("mail us"));
+      expect(warn).toHaveBeenCalledWith("Error on request url: mailto:help@shop.example");
+    });
+
+    it("with a script address are not opened", async () => {
+      await render(<HTMLReader html={`<p><a href="javascript:alert(1)">click</a></p>`} />);
+      await fireEvent.press(screen.getByText("click"));
+      expect(openURL).not.toHaveBeenCalled();
+      expect(getCheckForAgreements()).toBe(true);
+    });
+  });
+});
+
+describe("isHtml", () => {
+  it.each([
+    ["<!DOCTYPE html><html></html>", true, true],
+    ["<p>Hello</p>", true, true],
+    ["<ol><li>a</li></ol>", true, false],
+    ["Plain text with a < sign", false, false],
+    ["<P>upper case</P>", false, false],
+    ["", false, false],
+  ])("%p: %p, without list check %p", (text, withLists, withoutLists) => {
+    expect(isHtml(text)).toBe(withLists);
+    expect(isHtml(text, { lists: false })).toBe(withoutLists);
+  });
+});
