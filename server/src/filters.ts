@@ -107,7 +107,8 @@ function decodeCursor(cursor: string | null | undefined): number {
 /** Cursor paging over an already filtered and sorted list; without `first` the rest is one page. */
 export function paginate<T>(all: T[], first?: number | null, after?: string | null): Page<T> {
   const start = decodeCursor(after);
-  const end = first === null || first === undefined ? all.length : Math.min(all.length, start + first);
+  const end =
+    first === null || first === undefined ? all.length : Math.min(all.length, start + first);
   const slice = all.slice(start, end);
   const edges = slice.map((node, i) => ({ cursor: encodeCursor(start + i), node }));
   return {

@@ -213,7 +213,11 @@ export const userResolvers: ResolverMap = {
     state: (u: Partial<UserRecord> & { state?: unknown }, _a: unknown, ctx: Ctx) =>
       u.state !== undefined ? u.state : loadState(ctx.db, u.stateId ?? null),
     brand: (u: Partial<UserRecord> & { brand?: unknown }, _a: unknown, ctx: Ctx) =>
-      u.brand !== undefined ? u.brand : u.brandId ? loadBrand(ctx.db, u.brandId, ctx.baseUrl) : null,
+      u.brand !== undefined
+        ? u.brand
+        : u.brandId
+          ? loadBrand(ctx.db, u.brandId, ctx.baseUrl)
+          : null,
     store: (u: Partial<UserRecord> & { store?: unknown }, _a: unknown, ctx: Ctx) => {
       if (u.store !== undefined) return u.store;
       if (!u.userId || !u.brandId) return null;
@@ -235,7 +239,11 @@ export const userResolvers: ResolverMap = {
           .get(u.businessTypeId) ?? null
       );
     },
-    userSocialMediaRelationUser: (u: { userId?: number; userSocialMediaRelationUser?: unknown }, _a: unknown, ctx: Ctx) =>
+    userSocialMediaRelationUser: (
+      u: { userId?: number; userSocialMediaRelationUser?: unknown },
+      _a: unknown,
+      ctx: Ctx,
+    ) =>
       u.userSocialMediaRelationUser !== undefined
         ? u.userSocialMediaRelationUser
         : u.userId
@@ -250,7 +258,11 @@ export const userResolvers: ResolverMap = {
           .all(u.userId) as { v: number }[]
       ).map((r) => ({ isGatewayCustomerCreated: !!r.v }));
     },
-    userContactDetailUser: (u: { userId?: number; userContactDetailUser?: unknown }, _a: unknown, ctx: Ctx) => {
+    userContactDetailUser: (
+      u: { userId?: number; userContactDetailUser?: unknown },
+      _a: unknown,
+      ctx: Ctx,
+    ) => {
       if (u.userContactDetailUser !== undefined) return u.userContactDetailUser;
       if (!u.userId) return [];
       return (
@@ -260,13 +272,21 @@ export const userResolvers: ResolverMap = {
                     record_status_id AS recordStatusId
                FROM user_contact_details WHERE user_id = ? ORDER BY user_contact_detail_id`,
           )
-          .all(u.userId) as { contactDetail: string; contactDetailType: number; recordStatusId: number }[]
+          .all(u.userId) as {
+          contactDetail: string;
+          contactDetailType: number;
+          recordStatusId: number;
+        }[]
       ).map((r) => ({
         ...r,
         recordStatus: { recordStatusCode: r.recordStatusId === 1 ? "ACTIVE" : "INACTIVE" },
       }));
     },
-    userStoreWorkingHourUser: (u: { userId?: number; userStoreWorkingHourUser?: unknown }, _a: unknown, ctx: Ctx) => {
+    userStoreWorkingHourUser: (
+      u: { userId?: number; userStoreWorkingHourUser?: unknown },
+      _a: unknown,
+      ctx: Ctx,
+    ) => {
       if (u.userStoreWorkingHourUser !== undefined) return u.userStoreWorkingHourUser;
       if (!u.userId) return [];
       return ctx.db
@@ -275,7 +295,11 @@ export const userResolvers: ResolverMap = {
         )
         .all(u.userId);
     },
-    userAttributeUser: (u: { userId?: number; userAttributeUser?: unknown }, _a: unknown, ctx: Ctx) => {
+    userAttributeUser: (
+      u: { userId?: number; userAttributeUser?: unknown },
+      _a: unknown,
+      ctx: Ctx,
+    ) => {
       if (u.userAttributeUser !== undefined) return u.userAttributeUser;
       if (!u.userId) return [];
       return loadUserAttributes(ctx.db, u.userId);

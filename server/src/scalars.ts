@@ -21,7 +21,11 @@ export const PaginationAmount = new GraphQLScalarType({
 
 function toIso(value: unknown): string {
   const date =
-    value instanceof Date ? value : typeof value === "string" || typeof value === "number" ? new Date(value) : null;
+    value instanceof Date
+      ? value
+      : typeof value === "string" || typeof value === "number"
+        ? new Date(value)
+        : null;
   if (!date || Number.isNaN(date.getTime())) {
     throw new GraphQLError(`DateTime cannot represent ${JSON.stringify(value)}.`);
   }

@@ -17,11 +17,16 @@ export function verifyPassword(password: string, stored: string): boolean {
   const [scheme, n, r, p, saltHex, hashHex] = stored.split("$");
   if (scheme !== "scrypt" || !saltHex || !hashHex) return false;
   const expected = Buffer.from(hashHex, "hex");
-  const actual = scryptSync(password.normalize("NFC"), Buffer.from(saltHex, "hex"), expected.length, {
-    N: Number(n),
-    r: Number(r),
-    p: Number(p),
-  });
+  const actual = scryptSync(
+    password.normalize("NFC"),
+    Buffer.from(saltHex, "hex"),
+    expected.length,
+    {
+      N: Number(n),
+      r: Number(r),
+      p: Number(p),
+    },
+  );
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 

@@ -80,8 +80,7 @@ export function rotatePair(
             AND t.refresh_expires_at > ? AND u.closed_date IS NULL`,
       )
       .get(digest(refreshToken), digest(accessToken), times.now.toISOString()) as
-      | AccessGrant
-      | undefined;
+      AccessGrant | undefined;
     if (!row) return null;
     const next = issuePair(db, row.userId, row.brandId, times);
     db.prepare("UPDATE tokens SET revoked_at = ?, replaced_by = ? WHERE token_id = ?").run(

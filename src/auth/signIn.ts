@@ -12,7 +12,10 @@ import {
   STORE_KEYS,
 } from "@/core/store";
 
-type Client = ApolloClient<NormalizedCacheObject>;
+// Screens get the client from `useApolloClient`, typed over any cache; the app has only the one.
+type Client = ApolloClient<object>;
+const rebuildChain = (client: Client, token: string) =>
+  setClientToken(client as ApolloClient<NormalizedCacheObject>, token);
 
 /** The access token of a login answer, or undefined when it carries none. */
 export function loginAccessToken(login: SignInResult | null | undefined): string | undefined {
@@ -31,7 +34,7 @@ export function startLoginSession(client: Client, login: SignInResult, now: Date
   const accessToken = loginAccessToken(login);
   if (!accessToken) return;
   const user = login.user;
-  setClientToken(client, accessToken);
+  rebuildChain(client, accessToken);
   void storeAccessToken(accessToken);
   void storeRefreshToken(login.userToken?.refreshToken as string);
   if (user) setExternalUserId(user.userId);
@@ -62,9 +65,9 @@ type SignupAnswer = NonNullable<SignupData["signup"]>;
 export async function startSignUpSession(client: Client, signup: SignupAnswer): Promise<void> {
   const token = signup.token;
   if (!token) return;
-  setClientToken(client, token);
+  rebuildChain(client, token);
   const user = signup.user;
-  setExternalUserId(user?.userId);
+  if (user) setExternalUserId(user.userId);
   await storeKeyValue(STORE_KEYS.USER_ID, asText(user?.userId));
   await storeKeyValue(STORE_KEYS.FIRST_NAME, user?.firstName);
   await storeKeyValue(STORE_KEYS.LAST_NAME, user?.lastName);

@@ -15,8 +15,7 @@ import { HeaderLogo } from "./logosHeader";
 import { BrandLogoTable } from "./logosTable";
 import { BrandTheme, screenHeightPercent, screenWidthPercent } from "./theme";
 
-const file = (source: unknown) =>
-  ((source as { testUri?: string }).testUri ?? "").split("/").pop();
+const file = (source: unknown) => ((source as { testUri?: string }).testUri ?? "").split("/").pop();
 
 const whiteLabel = {
   logo: "https://cdn.example/brand/large.png",

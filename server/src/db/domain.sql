@@ -520,6 +520,7 @@ CREATE TABLE IF NOT EXISTS notification_events (
 CREATE TABLE IF NOT EXISTS store_notifications (
   store_notification_event_user_relation_id INTEGER PRIMARY KEY AUTOINCREMENT,
   user_id INTEGER NOT NULL,
+  brand_id INTEGER NOT NULL,
   notification_event_id INTEGER NOT NULL,
   curation_board_id INTEGER,
   event_id INTEGER,
@@ -527,4 +528,4 @@ CREATE TABLE IF NOT EXISTS store_notifications (
   read_date TEXT,
   created_date TEXT NOT NULL
 );
-CREATE INDEX IF NOT EXISTS store_notifications_user ON store_notifications (user_id, created_date);
+CREATE INDEX IF NOT EXISTS store_notifications_user ON store_notifications (user_id, brand_id, created_date);

@@ -9,7 +9,12 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(text);
 }
 
-export function sendError(res: ServerResponse, status: number, message: string, code?: string): void {
+export function sendError(
+  res: ServerResponse,
+  status: number,
+  message: string,
+  code?: string,
+): void {
   sendJson(res, status, { errors: [{ message, ...(code ? { extensions: { code } } : {}) }] });
 }
 

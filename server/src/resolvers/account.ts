@@ -32,7 +32,8 @@ function updateAccount(ctx: Ctx, req: AccountRequest) {
     if (!value.trim()) throw badInput(`${field} cannot be empty.`);
     set[column] = value.trim();
   }
-  if (req.phoneNumber !== undefined && req.phoneNumber !== null) set.phone_number = req.phoneNumber.trim();
+  if (req.phoneNumber !== undefined && req.phoneNumber !== null)
+    set.phone_number = req.phoneNumber.trim();
   if (req.taxId !== undefined && req.taxId !== null) set.tax_id = req.taxId.trim();
   if (req.eligibleForVAT !== undefined && req.eligibleForVAT !== null) {
     set.eligible_for_vat = req.eligibleForVAT ? 1 : 0;
@@ -43,7 +44,9 @@ function updateAccount(ctx: Ctx, req: AccountRequest) {
     }
     set.language_id = req.languageId;
   } else if (req.languageCode) {
-    const rows = db.prepare("SELECT language_id AS id, language_code AS code FROM languages").all() as {
+    const rows = db
+      .prepare("SELECT language_id AS id, language_code AS code FROM languages")
+      .all() as {
       id: number;
       code: string;
     }[];
@@ -71,7 +74,9 @@ function updateAccount(ctx: Ctx, req: AccountRequest) {
   const columns = Object.keys(set);
   if (columns.length) {
     // Column names come from the fixed list above, never from the request.
-    db.prepare(`UPDATE users SET ${columns.map((c) => `${c} = @${c}`).join(", ")} WHERE user_id = @userId`).run({
+    db.prepare(
+      `UPDATE users SET ${columns.map((c) => `${c} = @${c}`).join(", ")} WHERE user_id = @userId`,
+    ).run({
       ...set,
       userId,
     });
@@ -81,23 +86,31 @@ function updateAccount(ctx: Ctx, req: AccountRequest) {
 
 export const resolvers: ResolverMap = {
   Mutation: {
-    updateAccount: (_p: unknown, { accountRequest }: { accountRequest: AccountRequest }, ctx: Ctx) =>
-      updateAccount(ctx, accountRequest),
+    updateAccount: (
+      _p: unknown,
+      { accountRequest }: { accountRequest: AccountRequest },
+      ctx: Ctx,
+    ) => updateAccount(ctx, accountRequest),
     updatePassword: (
       _p: unknown,
       { oldPassword, newPassword }: { oldPassword: string; newPassword: string },
       ctx: Ctx,
     ) => {
       const userId = ctx.requireUser();
-      const row = ctx.db.prepare("SELECT password_hash AS hash FROM users WHERE user_id = ?").get(userId) as {
+      const row = ctx.db
+        .prepare("SELECT password_hash AS hash FROM users WHERE user_id = ?")
+        .get(userId) as {
         hash: string;
       };
       if (!verifyPassword(oldPassword, row.hash)) {
         throw badInput("The current password is not correct.", "INVALID_CREDENTIALS");
       }
       const problems = passwordProblems(newPassword);
-      if (problems.length) throw badInput(`The password needs ${problems.join(", ")}.`, "WEAK_PASSWORD");
-      ctx.db.prepare("UPDATE users SET password_hash = ? WHERE user_id = ?").run(hashPassword(newPassword), userId);
+      if (problems.length)
+        throw badInput(`The password needs ${problems.join(", ")}.`, "WEAK_PASSWORD");
+      ctx.db
+        .prepare("UPDATE users SET password_hash = ? WHERE user_id = ?")
+        .run(hashPassword(newPassword), userId);
       return loadUser(ctx.db, userId, ctx.brandId);
     },
     closeAccount: (_p: unknown, { comment }: { comment: string }, ctx: Ctx) => {
@@ -106,7 +119,9 @@ export const resolvers: ResolverMap = {
       const now = ctx.now();
       ctx.db.transaction(() => {
         ctx.db
-          .prepare("UPDATE users SET closed_date = ?, close_comment = ?, user_status_id = 3 WHERE user_id = ?")
+          .prepare(
+            "UPDATE users SET closed_date = ?, close_comment = ?, user_status_id = 3 WHERE user_id = ?",
+          )
           .run(now.toISOString(), comment.trim(), userId);
         revokeAllForUser(ctx.db, userId, now);
       })();

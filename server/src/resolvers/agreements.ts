@@ -25,7 +25,9 @@ const VERSION_SELECT = `SELECT agreement_details_id AS agreementDetailsId, agree
 
 function brandOf(ctx: Ctx, userId: number): number {
   if (ctx.brandId !== null) return ctx.brandId;
-  return (ctx.db.prepare("SELECT brand_id AS b FROM users WHERE user_id = ?").get(userId) as { b: number }).b;
+  return (
+    ctx.db.prepare("SELECT brand_id AS b FROM users WHERE user_id = ?").get(userId) as { b: number }
+  ).b;
 }
 
 /** The active versions of the active agreements of the seller's programme. */
@@ -54,6 +56,7 @@ function userAgreements(ctx: Ctx) {
     .all(userId, brandOf(ctx, userId)) as Record<string, unknown>[];
   return rows.map((r) => ({
     ...r,
+    agreementDetailsId: r.agreementDetailsId as number,
     agreementContent: expand(r.agreementContent as string, ctx.baseUrl),
     agreementContentEnd: expand(r.agreementContentEnd as string | null, ctx.baseUrl),
     isAcceptanceRequired: !!r.isAcceptanceRequired,
@@ -87,7 +90,9 @@ export const resolvers: ResolverMap = {
             ORDER BY sort_order, agreement_id`,
         )
         .all(...values) as AgreementRow[];
-      const versions = ctx.db.prepare(`${VERSION_SELECT} WHERE agreement_id = ? ORDER BY agreement_details_id`);
+      const versions = ctx.db.prepare(
+        `${VERSION_SELECT} WHERE agreement_id = ? ORDER BY agreement_details_id`,
+      );
       const nodes = rows.map((a) => ({
         ...a,
         tobeViewed: !!a.tobeViewed,
@@ -104,10 +109,15 @@ export const resolvers: ResolverMap = {
     userAgreements: (_p: unknown, _a: unknown, ctx: Ctx) => userAgreements(ctx),
   },
   Mutation: {
-    acceptUserAgreement: (_p: unknown, { agreementDetailsId }: { agreementDetailsId: number }, ctx: Ctx) => {
+    acceptUserAgreement: (
+      _p: unknown,
+      { agreementDetailsId }: { agreementDetailsId: number },
+      ctx: Ctx,
+    ) => {
       const userId = ctx.requireUser();
       const offered = userAgreements(ctx).some((a) => a.agreementDetailsId === agreementDetailsId);
-      if (!offered) throw badInput(`Agreement version ${agreementDetailsId} is not offered to this seller.`);
+      if (!offered)
+        throw badInput(`Agreement version ${agreementDetailsId} is not offered to this seller.`);
       ctx.db
         .prepare(
           "INSERT OR IGNORE INTO user_agreement_acceptances (user_id, agreement_details_id, accepted_at) VALUES (?, ?, ?)",

@@ -88,7 +88,8 @@ function signup(ctx: Ctx, input: SignupInput) {
     throw badInput(availability.message, availability.emailValidityKey);
   }
   const problems = passwordProblems(input.password);
-  if (problems.length) throw badInput(`The password needs ${problems.join(", ")}.`, "WEAK_PASSWORD");
+  if (problems.length)
+    throw badInput(`The password needs ${problems.join(", ")}.`, "WEAK_PASSWORD");
   if (!exists(db, "SELECT 1 FROM brands WHERE brand_id = ?", input.brandId)) {
     throw badInput(`Unknown brand ${input.brandId}.`);
   }
@@ -100,7 +101,9 @@ function signup(ctx: Ctx, input: SignupInput) {
   }
   const networks = new Map(
     (
-      db.prepare("SELECT social_media_id AS id, base_url AS base FROM social_media_networks").all() as {
+      db
+        .prepare("SELECT social_media_id AS id, base_url AS base FROM social_media_networks")
+        .all() as {
         id: number;
         base: string;
       }[]
@@ -137,21 +140,21 @@ function signup(ctx: Ctx, input: SignupInput) {
          created_date)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ).run(
-        userId,
-        input.email.trim(),
-        hash,
-        firstName,
-        lastName,
-        `TS-${String(100000 + userId)}`,
-        input.brandId,
-        input.userRoleId,
-        input.stateId,
-        input.languageId,
-        input.phoneNumber,
-        input.bio ?? null,
-        `${firstName} ${lastName}`,
-        now,
-      );
+      userId,
+      input.email.trim(),
+      hash,
+      firstName,
+      lastName,
+      `TS-${String(100000 + userId)}`,
+      input.brandId,
+      input.userRoleId,
+      input.stateId,
+      input.languageId,
+      input.phoneNumber,
+      input.bio ?? null,
+      `${firstName} ${lastName}`,
+      now,
+    );
     db.prepare("INSERT INTO stores (store_id, user_id) VALUES (?, ?)").run(1000 + userId, userId);
     db.prepare("INSERT INTO user_programs (user_id, brand_id) VALUES (?, ?)").run(
       userId,
@@ -163,7 +166,11 @@ function signup(ctx: Ctx, input: SignupInput) {
     for (const { socialMediaId, socialMediaUrl: typed } of input.userSocialMedia) {
       const base = networks.get(socialMediaId) ?? "";
       const text = typed.trim();
-      link.run(userId, socialMediaId, base && text.startsWith(base) ? text.slice(base.length) : text);
+      link.run(
+        userId,
+        socialMediaId,
+        base && text.startsWith(base) ? text.slice(base.length) : text,
+      );
     }
     const accept = db.prepare(
       "INSERT OR IGNORE INTO user_agreement_acceptances (user_id, agreement_details_id, accepted_at) VALUES (?, ?, ?)",
@@ -189,15 +196,18 @@ export const resolvers: ResolverMap = {
           "SELECT user_id AS userId, password_hash AS hash, brand_id AS brandId, closed_date AS closed FROM users WHERE email = ?",
         )
         .get(email.trim()) as
-        | { userId: number; hash: string; brandId: number; closed: string | null }
-        | undefined;
+        { userId: number; hash: string; brandId: number; closed: string | null } | undefined;
       // The same answer for an unknown address and a wrong password.
       if (!row || row.closed || !verifyPassword(password, row.hash)) {
         throw new GraphQLError(INVALID_LOGIN, { extensions: { code: "INVALID_CREDENTIALS" } });
       }
       const pair = issuePair(ctx.db, row.userId, row.brandId, times(ctx));
       return {
-        userToken: { userId: row.userId, accessToken: pair.accessToken, refreshToken: pair.refreshToken },
+        userToken: {
+          userId: row.userId,
+          accessToken: pair.accessToken,
+          refreshToken: pair.refreshToken,
+        },
         user: loadUser(ctx.db, row.userId),
         ...programmeState(ctx.db, row.userId),
       };
@@ -213,7 +223,11 @@ export const resolvers: ResolverMap = {
         .prepare("SELECT user_id AS userId FROM tokens WHERE token_id = ?")
         .get(pair.tokenId) as { userId: number };
       return {
-        userToken: { userId: grant.userId, accessToken: pair.accessToken, refreshToken: pair.refreshToken },
+        userToken: {
+          userId: grant.userId,
+          accessToken: pair.accessToken,
+          refreshToken: pair.refreshToken,
+        },
         user: loadUser(ctx.db, grant.userId),
         ...programmeState(ctx.db, grant.userId),
       };
@@ -222,13 +236,15 @@ export const resolvers: ResolverMap = {
     resetPasswordSendEmail: (_p: unknown, { email }: { email: string }, ctx: Ctx) => {
       const address = email.trim();
       if (!address) throw badInput("An e-mail address is required.");
-      const user = ctx.db.prepare("SELECT user_id AS id FROM users WHERE email = ?").get(address) as
-        | { id: number }
-        | undefined;
+      const user = ctx.db
+        .prepare("SELECT user_id AS id FROM users WHERE email = ?")
+        .get(address) as { id: number } | undefined;
       // Recorded only: the local back end sends no mail. The answer never tells whether the
       // address has an account.
       ctx.db
-        .prepare("INSERT INTO password_reset_requests (user_id, email, requested_at) VALUES (?, ?, ?)")
+        .prepare(
+          "INSERT INTO password_reset_requests (user_id, email, requested_at) VALUES (?, ?, ?)",
+        )
         .run(user?.id ?? null, address, ctx.now().toISOString());
       return true;
     },
@@ -252,4 +268,3 @@ export const resolvers: ResolverMap = {
     },
   },
 };
-

@@ -6,7 +6,9 @@ import { expand, fileBaseUrls, loadBrand, loadBrands, loadUser, userResolvers } 
 function activeBrand(ctx: Ctx): number {
   const userId = ctx.requireUser();
   if (ctx.brandId !== null) return ctx.brandId;
-  return (ctx.db.prepare("SELECT brand_id AS b FROM users WHERE user_id = ?").get(userId) as { b: number }).b;
+  return (
+    ctx.db.prepare("SELECT brand_id AS b FROM users WHERE user_id = ?").get(userId) as { b: number }
+  ).b;
 }
 
 export const resolvers: ResolverMap = {
@@ -63,7 +65,11 @@ export const resolvers: ResolverMap = {
       return { edges: page.edges, nodes: page.nodes, totalCount: page.totalCount };
     },
     // Attributes of the seller's programme and those that belong to no brand.
-    brandAttributes: (_p: unknown, { where }: { where?: Record<string, unknown> | null }, ctx: Ctx) => {
+    brandAttributes: (
+      _p: unknown,
+      { where }: { where?: Record<string, unknown> | null },
+      ctx: Ctx,
+    ) => {
       const brandId = activeBrand(ctx);
       const rows = ctx.db
         .prepare(
@@ -72,7 +78,12 @@ export const resolvers: ResolverMap = {
              FROM brand_attributes WHERE brand_id IS NULL OR brand_id = ?
             ORDER BY brand_attribute_id`,
         )
-        .all(brandId) as { brandId: number | null; groupId: number; attributeName: string; attributeValue: string }[];
+        .all(brandId) as {
+        brandId: number | null;
+        groupId: number;
+        attributeName: string;
+        attributeValue: string;
+      }[];
       return rows
         .map((r) => ({ ...r, attributeValue: expand(r.attributeValue, ctx.baseUrl) }))
         .filter((r) => matches(r, where));

@@ -56,7 +56,8 @@ export function mergeResolvers(modules: Record<string, ResolverMap>): ResolverMa
       merged[type] ??= {};
       for (const [field, fn] of Object.entries(fields)) {
         const key = `${type}.${field}`;
-        if (owner.has(key)) throw new Error(`${key} is resolved by both ${owner.get(key)} and ${name}`);
+        if (owner.has(key))
+          throw new Error(`${key} is resolved by both ${owner.get(key)} and ${name}`);
         owner.set(key, name);
         merged[type][field] = fn;
       }
@@ -81,10 +82,6 @@ export function guardRootFields(schema: GraphQLSchema): GraphQLSchema {
   return schema;
 }
 
-export function buildResolvers(): ResolverMap {
-  return {
-    ...mergeResolvers(MODULES),
-    PaginationAmount,
-    DateTime,
-  } as ResolverMap;
+export function buildResolvers(): Record<string, unknown> {
+  return { ...mergeResolvers(MODULES), PaginationAmount, DateTime };
 }

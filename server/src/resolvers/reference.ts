@@ -21,7 +21,9 @@ export const resolvers: ResolverMap = {
       connection(
         byName(
           ctx.db
-            .prepare("SELECT country_id AS countryId, country, country_code AS countryCode FROM countries")
+            .prepare(
+              "SELECT country_id AS countryId, country, country_code AS countryCode FROM countries",
+            )
             .all() as Record<string, unknown>[],
           "country",
           order_by,
@@ -35,9 +37,13 @@ export const resolvers: ResolverMap = {
       const countryId = where?.countryId;
       const rows = (
         countryId === undefined || countryId === null
-          ? ctx.db.prepare("SELECT state_id AS stateId, country_id AS countryId, state FROM states").all()
+          ? ctx.db
+              .prepare("SELECT state_id AS stateId, country_id AS countryId, state FROM states")
+              .all()
           : ctx.db
-              .prepare("SELECT state_id AS stateId, country_id AS countryId, state FROM states WHERE country_id = ?")
+              .prepare(
+                "SELECT state_id AS stateId, country_id AS countryId, state FROM states WHERE country_id = ?",
+              )
               .all(countryId)
       ) as Record<string, unknown>[];
       return connection(byName(rows, "state", order_by));
@@ -46,7 +52,9 @@ export const resolvers: ResolverMap = {
       connection(
         byName(
           ctx.db
-            .prepare("SELECT language_id AS languageId, language, language_code AS languageCode FROM languages")
+            .prepare(
+              "SELECT language_id AS languageId, language, language_code AS languageCode FROM languages",
+            )
             .all() as Record<string, unknown>[],
           "language",
           order_by,

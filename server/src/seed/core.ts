@@ -155,7 +155,8 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
   const businessType = db.prepare(
     "INSERT INTO business_types (business_type_master_id, business_type_description) VALUES (?, ?)",
   );
-  for (const b of ref.businessTypes) businessType.run(b.businessTypeMasterId, b.businessTypeDescription);
+  for (const b of ref.businessTypes)
+    businessType.run(b.businessTypeMasterId, b.businessTypeDescription);
 
   const network = db.prepare(
     "INSERT INTO social_media_networks (social_media_id, social_media_name, base_url, offered_at_signup) VALUES (?, ?, ?, ?)",
@@ -262,7 +263,14 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
   userAttribute.run(1, "StorefrontSpecialTiming", "Closed on public holidays", null, 1, at(300));
   userAttribute.run(1, "EnableAnnouncementPopup", "True", null, 1, at(300));
   userAttribute.run(1, "AnnouncementPopupTitle", "Spring edit", null, 1, at(30));
-  userAttribute.run(1, "AnnouncementPopupDescription", "My new spring looks are live.", null, 1, at(30));
+  userAttribute.run(
+    1,
+    "AnnouncementPopupDescription",
+    "My new spring looks are live.",
+    null,
+    1,
+    at(30),
+  );
   userAttribute.run(1, "CTAType", "1", null, 1, at(300));
   userAttribute.run(1, "WhatsAppMe", "+14155550101", null, 1, at(300));
   userAttribute.run(
@@ -284,7 +292,15 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
        is_active, is_satisfied, created_date, modified_date) VALUES (?, ?, ?, ?, 1, ?, ?, ?)`,
   );
   for (const userId of [1, 2]) {
-    eligibility.run(userId, 1, "ProfileComplete", '{"fields":["displayName","displayPicture"]}', userId === 1 ? 1 : 0, at(300), at(10));
+    eligibility.run(
+      userId,
+      1,
+      "ProfileComplete",
+      '{"fields":["displayName","displayPicture"]}',
+      userId === 1 ? 1 : 0,
+      at(300),
+      at(10),
+    );
     eligibility.run(userId, 2, "FirstBoardCreated", '{"minBoards":1}', 1, at(300), at(10));
   }
 
@@ -313,13 +329,67 @@ function seedAgreements(db: Database, at: (days: number) => string): void {
   );
 
   // Standard brand: what sign-up offers, all accepted by seller 1.
-  agreement.run({ id: 1, brand: 24, title: "<b>Terms of Use</b>", view: 1, required: 1, active: 1, type: 1, grace: 0, sort: 1 });
-  detail.run(101, 1, 1, "<h1>Terms of Use</h1><p>By selling with Tessaro you agree to share honestly and to respect your customers' choices.</p>", null, at(380));
-  agreement.run({ id: 2, brand: 24, title: "<u>Privacy Policy</u>", view: 0, required: 1, active: 1, type: 1, grace: 0, sort: 2 });
-  detail.run(102, 2, 1, "<h1>Privacy Policy</h1><p>We keep your data to run your store and nothing else.</p>", null, at(380));
-  agreement.run({ id: 3, brand: 24, title: "<u>Video*</u>", view: 0, required: 0, active: 1, type: 2, grace: 0, sort: 3 });
+  agreement.run({
+    id: 1,
+    brand: 24,
+    title: "<b>Terms of Use</b>",
+    view: 1,
+    required: 1,
+    active: 1,
+    type: 1,
+    grace: 0,
+    sort: 1,
+  });
+  detail.run(
+    101,
+    1,
+    1,
+    "<h1>Terms of Use</h1><p>By selling with Tessaro you agree to share honestly and to respect your customers' choices.</p>",
+    null,
+    at(380),
+  );
+  agreement.run({
+    id: 2,
+    brand: 24,
+    title: "<u>Privacy Policy</u>",
+    view: 0,
+    required: 1,
+    active: 1,
+    type: 1,
+    grace: 0,
+    sort: 2,
+  });
+  detail.run(
+    102,
+    2,
+    1,
+    "<h1>Privacy Policy</h1><p>We keep your data to run your store and nothing else.</p>",
+    null,
+    at(380),
+  );
+  agreement.run({
+    id: 3,
+    brand: 24,
+    title: "<u>Video*</u>",
+    view: 0,
+    required: 0,
+    active: 1,
+    type: 2,
+    grace: 0,
+    sort: 3,
+  });
   detail.run(103, 3, 1, "seller-welcome-video", null, at(380));
-  agreement.run({ id: 4, brand: 24, title: "Seller Academy: Getting started", view: 1, required: 1, active: 1, type: 3, grace: 14, sort: 4 });
+  agreement.run({
+    id: 4,
+    brand: 24,
+    title: "Seller Academy: Getting started",
+    view: 1,
+    required: 1,
+    active: 1,
+    type: 3,
+    grace: 14,
+    sort: 4,
+  });
   detail.run(104, 4, 1, "{{baseUrl}}/pages/course", "{{baseUrl}}/pages/course-complete", at(380));
   for (const id of [101, 102, 103, 104]) accept.run(1, id, at(399));
 
@@ -328,10 +398,44 @@ function seedAgreements(db: Database, at: (days: number) => string): void {
     [31, 10],
     [32, 20],
   ] as const) {
-    agreement.run({ id: base + 1, brand, title: "<b>Programme Terms</b>", view: 1, required: 1, active: 1, type: 1, grace: 0, sort: 1 });
-    detail.run((base + 1) * 10, base + 1, 1, "<h1>Programme Terms</h1><p>Selling in the programme follows these terms.</p>", null, at(190));
+    agreement.run({
+      id: base + 1,
+      brand,
+      title: "<b>Programme Terms</b>",
+      view: 1,
+      required: 1,
+      active: 1,
+      type: 1,
+      grace: 0,
+      sort: 1,
+    });
+    detail.run(
+      (base + 1) * 10,
+      base + 1,
+      1,
+      "<h1>Programme Terms</h1><p>Selling in the programme follows these terms.</p>",
+      null,
+      at(190),
+    );
     accept.run(2, (base + 1) * 10, at(199));
-    agreement.run({ id: base + 2, brand, title: "<b>Programme Rules 2027</b>", view: 1, required: 1, active: 1, type: 1, grace: 30, sort: 2 });
-    detail.run((base + 2) * 10, base + 2, 1, "<h1>Programme Rules 2027</h1><p>New commission rules apply from this year.</p>", null, at(2));
+    agreement.run({
+      id: base + 2,
+      brand,
+      title: "<b>Programme Rules 2027</b>",
+      view: 1,
+      required: 1,
+      active: 1,
+      type: 1,
+      grace: 30,
+      sort: 2,
+    });
+    detail.run(
+      (base + 2) * 10,
+      base + 2,
+      1,
+      "<h1>Programme Rules 2027</h1><p>New commission rules apply from this year.</p>",
+      null,
+      at(2),
+    );
   }
 }

@@ -2,7 +2,11 @@ import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 const fixed = StyleSheet.create({
   veil: {
-    ...StyleSheet.absoluteFillObject,
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     zIndex: 1000,
     alignItems: "center",
     justifyContent: "center",

@@ -12,7 +12,7 @@ export interface PlatformScrollInputProps {
 /** Android resizes the window for the keyboard itself, so the scroll view holds the avoiding area. */
 export function PlatformScrollInput({ children }: PlatformScrollInputProps) {
   return (
-    <StyledScrollView showsVerticalScrollIndicator={false}>
+    <StyledScrollView testID="platform-scroll" showsVerticalScrollIndicator={false}>
       <KeyboardAvoidingView style={fixed.fill}>{children}</KeyboardAvoidingView>
     </StyledScrollView>
   );

@@ -17,9 +17,9 @@ export interface PlatformScrollInputProps {
 export function PlatformScrollInput({ children }: PlatformScrollInputProps) {
   return (
     <KeyboardAvoidingView behavior="padding" style={fixed.fill}>
-      <StyledScrollView showsVerticalScrollIndicator={false}>
+      <StyledScrollView testID="platform-scroll" showsVerticalScrollIndicator={false}>
         {children}
-        <View style={fixed.spacer} />
+        <View testID="platform-scroll-spacer" style={fixed.spacer} />
       </StyledScrollView>
     </KeyboardAvoidingView>
   );

@@ -38,7 +38,9 @@ export function Modal({ moreOptionsRef, actions, modalNavigate }: ModalProps) {
                 style={styles.tile}
                 onPress={item.onPress}
               >
-                <View style={circle}>{item.icon(item.state)}</View>
+                <View testID="menu-sheet-icon" style={circle}>
+                  {item.icon(item.state)}
+                </View>
                 <AppText style={[styles.text, styles.tileText]}>{item.title(item.state)}</AppText>
               </TouchableOpacity>
             </FeatureFlag>
@@ -55,7 +57,9 @@ export function Modal({ moreOptionsRef, actions, modalNavigate }: ModalProps) {
                 style={styles.row}
                 onPress={item.onPress}
               >
-                <View style={circle}>{item.icon(item.state)}</View>
+                <View testID="menu-sheet-icon" style={circle}>
+                  {item.icon(item.state)}
+                </View>
                 <AppText style={[styles.text, styles.rowText]}>{item.title(item.state)}</AppText>
               </TouchableOpacity>
             </FeatureFlag>

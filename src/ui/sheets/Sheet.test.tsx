@@ -12,7 +12,12 @@ async function renderSheet(props: Partial<React.ComponentProps<typeof Sheet>> = 
     </Sheet>,
   );
   const call = async (fn: () => void) => act(async () => fn());
-  return { ref, onClosed, open: () => call(() => ref.current!.open()), close: () => call(() => ref.current!.close()) };
+  return {
+    ref,
+    onClosed,
+    open: () => call(() => ref.current!.open()),
+    close: () => call(() => ref.current!.close()),
+  };
 }
 
 describe("Sheet", () => {
@@ -26,13 +31,8 @@ describe("Sheet", () => {
   it.each([
     ["its handle", async (s: Awaited<ReturnType<typeof renderSheet>>) => s.close()],
     ["a tap beside it", async () => fireEvent.press(screen.getByTestId("sheet-backdrop"))],
-    [
-      "the Back button",
-      async () => {
-        const modal = screen.UNSAFE_root.findAll((n) => typeof n.props.onRequestClose === "function")[0];
-        await act(async () => modal.props.onRequestClose());
-      },
-    ],
+    // Android's Back button reaches the modal as a close request.
+    ["the Back button", async () => fireEvent(screen.getByText("Sheet content"), "requestClose")],
   ])("closes through %s and reports the close once", async (_how, closeIt) => {
     const sheet = await renderSheet();
     await sheet.open();

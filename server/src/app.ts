@@ -1,0 +1,256 @@
+import type { Database } from "better-sqlite3";
+import { createYoga, createSchema } from "graphql-yoga";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { dirname, join, resolve } from "node:path";
+import { notAuthorized, type BackendSettings, type Ctx } from "./context";
+import { openDatabase, resetDatabase } from "./db";
+import { applyCors } from "./http/cors";
+import { FaultBox, playFault } from "./http/faults";
+import { serveFile } from "./http/files";
+import { serveDocument, servePage } from "./http/pages";
+import { fromLoopback, readBody, sendError, sendJson } from "./http/respond";
+import { handleUpload } from "./http/uploads";
+import { buildResolvers, guardRootFields } from "./resolvers";
+import {
+  accessTokenTtlMinutes,
+  demoPassword,
+  refreshTokenTtlMinutes,
+  UPLOAD_LIMITS,
+} from "./settings";
+import { lookupAccess } from "./tokens";
+
+const SERVER_DIR = resolve(__dirname, "..");
+const FIXTURES = join(SERVER_DIR, "fixtures");
+const MAX_GRAPHQL_BODY = 1024 * 1024;
+
+export interface BackendOptions {
+  port?: number;
+  host?: string;
+  /** In-memory database and a temporary upload folder. */
+  memory?: boolean;
+  /** Database file (default data/local.db); uploads go beside it. */
+  dbPath?: string;
+  reset?: boolean;
+  /** Mounts /__test/faults and /__test/reset (loopback callers only). */
+  testFaults?: boolean;
+  uploadDir?: string;
+  /** Address clients use to reach the back end, when it differs from the listening one. */
+  publicUrl?: string;
+  /** The back end's clock; tests move it to cross token lifetimes. */
+  now?: () => Date;
+  accessTokenTtlMinutes?: number;
+  refreshTokenTtlMinutes?: number;
+  uploadLimits?: { imageBytes: number; videoBytes: number };
+}
+
+export interface Backend {
+  url: string;
+  db: Database;
+  close(): Promise<void>;
+}
+
+function bearer(header: string | null | undefined): string {
+  return /^Bearer\s+(.+)$/i.exec(header ?? "")?.[1]?.trim() ?? "";
+}
+
+export async function createBackend(opts: BackendOptions = {}): Promise<Backend> {
+  const now = opts.now ?? (() => new Date());
+  const dbPath = opts.dbPath ?? join("data", "local.db");
+  const db = openDatabase({
+    memory: opts.memory,
+    path: dbPath,
+    reset: opts.reset,
+    seedTime: now(),
+  });
+  const tempUploads = !opts.uploadDir && opts.memory;
+  const uploadDir =
+    opts.uploadDir ??
+    (opts.memory
+      ? mkdtempSync(join(tmpdir(), "tessaro-uploads-"))
+      : join(dirname(dbPath), "uploads"));
+  const settings: BackendSettings = {
+    accessTokenTtlMinutes: opts.accessTokenTtlMinutes ?? accessTokenTtlMinutes(),
+    refreshTokenTtlMinutes: opts.refreshTokenTtlMinutes ?? refreshTokenTtlMinutes(),
+    demoPassword: demoPassword(),
+  };
+  const faults = new FaultBox();
+  // Known once the server listens.
+  let baseUrl = "";
+
+  const schema = guardRootFields(
+    createSchema<Ctx>({
+      typeDefs: readFileSync(join(SERVER_DIR, "schema.graphql"), "utf8"),
+      resolvers: buildResolvers() as never,
+    }),
+  );
+
+  const contextFor = (authorization: string | null): Ctx => {
+    const grant = lookupAccess(db, bearer(authorization), now());
+    return {
+      db,
+      userId: grant?.userId ?? null,
+      brandId: grant?.brandId ?? null,
+      tokenId: grant?.tokenId ?? null,
+      requireUser() {
+        if (!grant) throw notAuthorized();
+        return grant.userId;
+      },
+      fileBase: `${baseUrl}/files`,
+      baseUrl,
+      now,
+      settings,
+    };
+  };
+
+  const yoga = createYoga<object, Ctx>({
+    schema: schema as never,
+    graphqlEndpoint: "/",
+    cors: false,
+    graphiql: false,
+    landingPage: false,
+    batching: false,
+    logging: "error",
+    context: ({ request }) => contextFor(request.headers.get("authorization")),
+  });
+
+  async function graphql(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    let body: Buffer | null = null;
+    if (req.method === "POST") {
+      body = await readBody(req, MAX_GRAPHQL_BODY);
+      if (body === null) {
+        sendError(res, 413, `The request body is larger than ${MAX_GRAPHQL_BODY} bytes.`);
+        return;
+      }
+    }
+    const fault = faults.take(body ? body.toString("utf8") : url.search);
+    if (fault && (await playFault(fault, req, res))) return;
+
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (typeof value === "string") headers.set(name, value);
+      else if (Array.isArray(value)) headers.set(name, value.join(", "));
+    }
+    const response = await yoga.fetch(url.toString(), {
+      method: req.method,
+      headers,
+      body: body && body.length ? new Uint8Array(body) : undefined,
+    });
+    const out: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      out[name] = value;
+    });
+    const payload = Buffer.from(await response.arrayBuffer());
+    res.writeHead(response.status, { ...out, "content-length": String(payload.length) });
+    res.end(payload);
+  }
+
+  async function testEndpoint(
+    req: IncomingMessage,
+    res: ServerResponse,
+    pathname: string,
+  ): Promise<void> {
+    if (pathname === "/__test/faults" && req.method === "GET") {
+      sendJson(res, 200, { armed: faults.list() });
+      return;
+    }
+    if (req.method !== "POST") {
+      sendError(res, 405, "Use POST.");
+      return;
+    }
+    const raw = await readBody(req, 64 * 1024);
+    if (pathname === "/__test/reset") {
+      faults.clear();
+      resetDatabase(db, now());
+      sendJson(res, 200, { reset: true });
+      return;
+    }
+    if (pathname === "/__test/faults") {
+      let spec: unknown;
+      try {
+        spec = JSON.parse(raw?.toString("utf8") || "{}");
+      } catch {
+        sendError(res, 400, "The body must be JSON.");
+        return;
+      }
+      try {
+        faults.arm(spec);
+      } catch (e) {
+        sendError(res, 400, (e as Error).message);
+        return;
+      }
+      sendJson(res, 200, { armed: faults.list() });
+      return;
+    }
+    sendError(res, 404, "No such test endpoint.");
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (applyCors(req, res)) return;
+    const url = new URL(req.url ?? "/", baseUrl || "http://127.0.0.1");
+    const path = url.pathname;
+    if (path === "/") return graphql(req, res, url);
+    if (path.startsWith("/__test/") && opts.testFaults && fromLoopback(req)) {
+      return testEndpoint(req, res, path);
+    }
+    const uploadContext = {
+      db,
+      uploadDir,
+      fileBase: `${baseUrl}/files`,
+      now,
+      limits: opts.uploadLimits ?? UPLOAD_LIMITS,
+      thumbnailSource: join(FIXTURES, "media", "video-thumbnail.png"),
+    };
+    if (path === "/api/upload") return handleUpload(req, res, uploadContext, false);
+    if (path === "/api/upload/postvideo") return handleUpload(req, res, uploadContext, true);
+    if (path.startsWith("/files/")) {
+      return serveFile(req, res, path, {
+        uploadDir,
+        fixtureDir: join(FIXTURES, "media"),
+        placeholder: join(FIXTURES, "media", "placeholder.png"),
+      });
+    }
+    if (path.startsWith("/pages/"))
+      return servePage(req, res, path, join(FIXTURES, "pages"), baseUrl);
+    if (path.startsWith("/docs/")) return serveDocument(req, res, path);
+    sendError(res, 404, `Nothing is served at ${path}.`);
+  }
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((e) => {
+      console.error("request failed:", e);
+      if (!res.headersSent) sendError(res, 500, "Internal server error.");
+      else res.destroy();
+    });
+  });
+
+  const host = opts.host ?? "127.0.0.1";
+  await new Promise<void>((ok, fail) => {
+    server.once("error", fail);
+    server.listen(opts.port ?? 5000, host, () => {
+      server.off("error", fail);
+      ok();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  // A wildcard address is reached through loopback on this machine.
+  const shown = host === "0.0.0.0" || host === "::" ? "127.0.0.1" : host;
+  const url = `http://${shown.includes(":") ? `[${shown}]` : shown}:${port}`;
+  baseUrl = (opts.publicUrl ?? url).replace(/\/+$/, "");
+
+  return {
+    url,
+    db,
+    close: () =>
+      new Promise<void>((ok) => {
+        server.closeAllConnections();
+        server.close(() => {
+          db.close();
+          if (tempUploads) rmSync(uploadDir, { recursive: true, force: true });
+          ok();
+        });
+      }),
+  };
+}

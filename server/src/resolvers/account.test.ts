@@ -1,0 +1,133 @@
+import type { Backend } from "../app";
+import { DEMO_SELLERS } from "../seed/core";
+import { demoPassword } from "../settings";
+import { errorCodes, gql, LOGIN, loginDemo, startBackend } from "../testing/helpers";
+
+let backend: Backend;
+let url: string;
+
+beforeEach(async () => {
+  backend = await startBackend();
+  url = backend.url;
+});
+afterEach(() => backend.close());
+
+const UPDATE_ACCOUNT = `mutation ($firstName: String, $lastName: String, $phoneNumber: String,
+  $languageId: Int, $languageCode: String, $stateId: Int, $businessTypeId: Int, $taxId: String,
+  $eligibleForVAT: Boolean) {
+  updateAccount(accountRequest: { firstName: $firstName, lastName: $lastName,
+    phoneNumber: $phoneNumber, languageId: $languageId, languageCode: $languageCode,
+    stateId: $stateId, businessTypeId: $businessTypeId, taxId: $taxId, eligibleForVAT: $eligibleForVAT }) {
+    firstName lastName phoneNumber stateId taxId eligibleForVat languageId
+  }
+}`;
+
+const PROFILE = `{ users { nodes { firstName lastName phoneNumber taxId eligibleForVat languageId
+  state { stateId } businessType { businessTypeMasterId } } } }`;
+
+describe("account updates", () => {
+  it.each([
+    ["first name", { firstName: "Marit" }, { firstName: "Marit" }],
+    ["last name", { lastName: "Berg" }, { lastName: "Berg" }],
+    ["phone", { phoneNumber: "+1 415 555 0177" }, { phoneNumber: "+1 415 555 0177" }],
+    ["tax number", { taxId: "12-3456789" }, { taxId: "12-3456789" }],
+    ["VAT eligibility", { eligibleForVAT: true }, { eligibleForVat: true }],
+    ["business type", { businessTypeId: 3 }, { businessType: { businessTypeMasterId: 3 } }],
+    ["state", { stateId: 2 }, { state: { stateId: 2 } }],
+    ["language by id and code", { languageId: 6, languageCode: "pt_BR" }, { languageId: 6 }],
+    ["language by code alone", { languageCode: "de_de" }, { languageId: 3 }],
+  ])("changes the %s and nothing else", async (_case, variables, expected) => {
+    const { accessToken } = await loginDemo(url);
+    const before = (await gql(url, PROFILE, {}, accessToken)).data!.users.nodes[0];
+    const answer = await gql(url, UPDATE_ACCOUNT, variables, accessToken);
+    expect(answer.errors).toBeUndefined();
+    const after = (await gql(url, PROFILE, {}, accessToken)).data!.users.nodes[0];
+    expect(after).toEqual({ ...before, ...expected });
+  });
+
+  it.each([
+    ["an empty first name", { firstName: " " }],
+    ["an unknown state", { stateId: 4242 }],
+    ["an unknown language", { languageId: 4242 }],
+    ["an unknown language code", { languageCode: "xx_YY" }],
+    ["an unknown business type", { businessTypeId: 4242 }],
+  ])("refuses %s and changes nothing", async (_case, variables) => {
+    const { accessToken } = await loginDemo(url);
+    const before = (await gql(url, PROFILE, {}, accessToken)).data!.users.nodes[0];
+    const answer = await gql(url, UPDATE_ACCOUNT, { ...variables, lastName: "Changed" }, accessToken);
+    expect(errorCodes(answer)).toEqual(["BAD_USER_INPUT"]);
+    expect((await gql(url, PROFILE, {}, accessToken)).data!.users.nodes[0]).toEqual(before);
+  });
+
+  it("needs a token", async () => {
+    expect(errorCodes(await gql(url, UPDATE_ACCOUNT, { firstName: "X" }))).toEqual(["AUTH_NOT_AUTHORIZED"]);
+  });
+});
+
+describe("password change", () => {
+  const CHANGE = `mutation ($oldPassword: String!, $newPassword: String!) {
+    updatePassword(oldPassword: $oldPassword, newPassword: $newPassword) { firstName } }`;
+
+  it("replaces the password for the next login", async () => {
+    const { accessToken } = await loginDemo(url);
+    const answer = await gql(url, CHANGE, { oldPassword: demoPassword(), newPassword: "Quiet&River2031" }, accessToken);
+    expect(answer.data!.updatePassword.firstName).toBe("Mara");
+    const email = DEMO_SELLERS[0].email;
+    expect(errorCodes(await gql(url, LOGIN, { email, password: demoPassword() }))).toEqual(["INVALID_CREDENTIALS"]);
+    expect((await gql(url, LOGIN, { email, password: "Quiet&River2031" })).data!.login.user.userId).toBe(1);
+  });
+
+  it.each([
+    ["a wrong current password", "Wrong#Password2027", "Quiet&River2031", "INVALID_CREDENTIALS"],
+    ["a new password against the rules", demoPassword(), "tooweak", "WEAK_PASSWORD"],
+  ])("refuses %s", async (_case, oldPassword, newPassword, code) => {
+    const { accessToken } = await loginDemo(url);
+    expect(errorCodes(await gql(url, CHANGE, { oldPassword, newPassword }, accessToken))).toEqual([code]);
+    expect((await gql(url, LOGIN, { email: DEMO_SELLERS[0].email, password: demoPassword() })).errors).toBeUndefined();
+  });
+});
+
+describe("closing the account", () => {
+  const CLOSE = `mutation ($comment: String!) { closeAccount(comment: $comment) }`;
+
+  it("ends every token and every later login", async () => {
+    const first = await loginDemo(url);
+    const second = await loginDemo(url);
+    expect((await gql(url, CLOSE, { comment: "Taking a break" }, first.accessToken)).data).toEqual({ closeAccount: true });
+    for (const token of [first.accessToken, second.accessToken]) {
+      expect(errorCodes(await gql(url, "{ users { nodes { userId } } }", {}, token))).toEqual(["AUTH_NOT_AUTHORIZED"]);
+    }
+    const login = await gql(url, LOGIN, { email: DEMO_SELLERS[0].email, password: demoPassword() });
+    expect(errorCodes(login)).toEqual(["INVALID_CREDENTIALS"]);
+  });
+
+  it("needs a reason", async () => {
+    const { accessToken } = await loginDemo(url);
+    expect(errorCodes(await gql(url, CLOSE, { comment: "   " }, accessToken))).toEqual(["BAD_USER_INPUT"]);
+    expect((await gql(url, "{ users { nodes { userId } } }", {}, accessToken)).errors).toBeUndefined();
+  });
+});
+
+describe("password reset", () => {
+  const RESET = `mutation ($email: String!) { resetPasswordSendEmail(email: $email) }`;
+
+  it.each([DEMO_SELLERS[0].email, "nobody@tessaro.test"])(
+    "answers the same for %s and records the request",
+    async (email) => {
+      expect((await gql(url, RESET, { email })).data).toEqual({ resetPasswordSendEmail: true });
+      expect(backend.db.prepare("SELECT email FROM password_reset_requests").all()).toEqual([{ email }]);
+    },
+  );
+});
+
+describe("payout registration link", () => {
+  it("points at the registration page of this back end", async () => {
+    const { accessToken } = await loginDemo(url);
+    const answer = await gql(url, "mutation { paymentRegistrationLink }", {}, accessToken);
+    const link = answer.data!.paymentRegistrationLink as string;
+    expect(link).toBe(`${url}/pages/payout?seller=TS-100001`);
+    const page = await fetch(link);
+    expect(page.status).toBe(200);
+    expect(page.headers.get("content-type")).toMatch(/text\/html/);
+  });
+});

@@ -1,0 +1,93 @@
+// Helpers shared by the domain resolver modules: the seller's programme, people lookups,
+// short link codes and small row conversions.
+import type { Database } from "better-sqlite3";
+import { randomBytes } from "node:crypto";
+import { badInput, type Ctx } from "../context";
+import { expand } from "../records";
+
+export const bool = (v: unknown): boolean => v === 1 || v === true;
+
+/** The programme the request's token was issued for; the seller's own brand as a fallback. */
+export function brandOf(ctx: Ctx): number {
+  if (ctx.brandId) return ctx.brandId;
+  const userId = ctx.requireUser();
+  const row = ctx.db.prepare("SELECT brand_id AS b FROM users WHERE user_id = ?").get(userId) as
+    | { b: number }
+    | undefined;
+  return row?.b ?? 0;
+}
+
+/** A person named inside another record (board author, message writer, leaderboard seller). */
+export interface PersonRecord {
+  userId: number;
+  firstName: string;
+  lastName: string;
+  displayName: string | null;
+  displayPicture: string | null;
+  city: string | null;
+  email: string | null;
+  brandId: number | null;
+}
+
+export function loadPerson(db: Database, id: number | null | undefined): PersonRecord | null {
+  if (id === null || id === undefined) return null;
+  const user = db
+    .prepare(
+      `SELECT user_id AS userId, first_name AS firstName, last_name AS lastName,
+              display_name AS displayName, display_picture AS displayPicture, city, email,
+              brand_id AS brandId
+         FROM users WHERE user_id = ?`,
+    )
+    .get(id) as PersonRecord | undefined;
+  if (user) return user;
+  return (
+    (db
+      .prepare(
+        `SELECT seller_id AS userId, first_name AS firstName, last_name AS lastName,
+                display_name AS displayName, display_picture AS displayPicture, city, email,
+                brand_id AS brandId
+           FROM program_sellers WHERE seller_id = ?`,
+      )
+      .get(id) as PersonRecord | undefined) ?? null
+  );
+}
+
+/** The name a seller is shown by: the public name, else first and last name. */
+export function shownName(p: PersonRecord | null): string {
+  if (!p) return "";
+  return p.displayName?.trim() || `${p.firstName} ${p.lastName}`.trim();
+}
+
+const ALPHABET = "abcdefghijkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ23456789";
+
+/** An unguessable code for a short link. */
+export function shortCode(length = 8): string {
+  const bytes = randomBytes(length);
+  let out = "";
+  for (const b of bytes) out += ALPHABET[b % ALPHABET.length];
+  return out;
+}
+
+/** Expands the back end's own address in stored texts. */
+export const withBase = <T extends string | null | undefined>(ctx: Ctx, text: T): T =>
+  expand(text, ctx.baseUrl);
+
+export const nowIso = (ctx: Ctx): string => ctx.now().toISOString();
+
+/** An optional text argument: trimmed, and refused when it is longer than `max`. */
+export function optionalText(value: unknown, field: string, max: number): string | null | undefined {
+  if (value === undefined || value === null) return value as null | undefined;
+  const text = String(value).trim();
+  if (text.length > max) throw badInput(`${field} may hold at most ${max} characters.`);
+  return text;
+}
+
+/** Ids of a list argument; repeated ids are refused. */
+export function distinctIds(ids: readonly number[] | null | undefined, field: string): number[] {
+  const list = [...(ids ?? [])];
+  if (new Set(list).size !== list.length) throw badInput(`${field} names an id more than once.`);
+  return list;
+}
+
+/** SQL placeholders for an IN list of `n` bound values. */
+export const marks = (n: number): string => Array.from({ length: n }, () => "?").join(", ");

@@ -1,0 +1,93 @@
+import { useQuery } from "@apollo/client";
+import type { ParamListBase, RouteProp } from "@react-navigation/native";
+import { useEffect, useRef, useState } from "react";
+import { FlatList, StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { GET_USER_AGREEMENTS } from "@/core/api/queries";
+import type { UserAgreement } from "@/core/api/types";
+import type { UserAgreementsScreenParams } from "@/core/navigation/routeParams";
+import { callSentry } from "@/core/sentry";
+import { Translate } from "@/i18n";
+import { AppText } from "@/ui/controls/AppText";
+import { BackButton } from "@/ui/controls/BackButton";
+import { LoadingIndicator } from "@/ui/controls/Loading";
+import { NavigationHeader } from "@/ui/controls/NavigationHeader";
+import { Section, SectionButton } from "@/ui/kits/FormStyleKit";
+import { useBrandTheme } from "@/ui/theme";
+
+import { AgreementsModal, type AgreementsModalHandle } from "./AgreementsModal";
+import { cleanTitle } from "./agreementRules";
+
+interface Props {
+  route: RouteProp<ParamListBase> & { params?: UserAgreementsScreenParams };
+}
+
+/** Every agreement of the seller, each readable in the sheet; nothing can be accepted here. */
+export function UserAgreementsScreen({ route }: Props) {
+  const theme = useBrandTheme();
+  const { data, loading, error } = useQuery(GET_USER_AGREEMENTS, {
+    fetchPolicy: "cache-and-network",
+  });
+  const [agreements, setAgreements] = useState<UserAgreement[]>([]);
+  const [shown, setShown] = useState<UserAgreement | undefined>();
+  const sheet = useRef<AgreementsModalHandle>(null);
+
+  useEffect(() => {
+    if (data) setAgreements(data.userAgreements ?? []);
+  }, [data]);
+
+  useEffect(() => {
+    if (error) callSentry("Settings query failed:", [error]);
+  }, [error]);
+
+  useEffect(() => {
+    if (shown) sheet.current?.open();
+  }, [shown]);
+
+  if (loading && !data) return <LoadingIndicator />;
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>
+      <SafeAreaView edges={["top"]} style={styles.statusBar} />
+      <NavigationHeader
+        leftButton={<BackButton onPress={() => route.params?.onBack?.()} />}
+        headerTitle={<Translate _str="Agreements" />}
+      />
+      <FlatList
+        data={agreements}
+        keyExtractor={(item) => String(item.agreementDetailsId)}
+        contentContainerStyle={agreements.length === 0 ? styles.emptyList : undefined}
+        ListEmptyComponent={
+          <AppText style={{ color: theme.textColor }}>
+            <Translate _str="No agreements are available!" />
+          </AppText>
+        }
+        renderItem={({ item }) => (
+          <Section>
+            <SectionButton accessibilityRole="button" onPress={() => setShown(item)}>
+              <AppText style={[styles.rowTitle, { color: theme.textColor }]}>
+                {cleanTitle(item.agreementTitle)}
+              </AppText>
+            </SectionButton>
+          </Section>
+        )}
+      />
+      {shown ? (
+        <AgreementsModal
+          agreementsModalRef={sheet}
+          agreement={shown}
+          hasClose
+          showSkip={false}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  statusBar: { backgroundColor: "#000000" },
+  emptyList: { flexGrow: 1, alignItems: "center", justifyContent: "center" },
+  rowTitle: { fontWeight: "bold" },
+});

@@ -1,0 +1,13 @@
+export {
+  disablePushNotification,
+  enablePushNotification,
+  isUserSubscribedToOneSignal,
+  isUserSubscribedToPush,
+  removeExternalUserId,
+  setExternalUserId,
+  setNotificationHandler,
+  setSubscriptionObserver,
+  setupPushService,
+} from "./push";
+export { orvintaDeepLink, tessaroDeepLink } from "./deepLinks";
+export type { PushPayload } from "./pushPayload";

@@ -1,0 +1,72 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+
+import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
+import type { CurateParams, LooseParams } from "@/core/navigation/routeParams";
+
+export type ProfileStackParamList = {
+  Profile: LooseParams;
+  EditProfileScreen: LooseParams;
+  BoardDetails: LooseParams;
+  ChangeCoverImage: LooseParams;
+  DeleteBoardItems: LooseParams;
+  ReorderBoardItemsScreen: LooseParams;
+  EditBoard: LooseParams;
+  ProfileInsightScreen: LooseParams;
+  SalesHistory: LooseParams;
+  CommissionHistory: LooseParams;
+  PointsCommissionHistory: LooseParams;
+  TeamInsightReports: LooseParams;
+  Share: LooseParams;
+  OverlayLink: LooseParams;
+  AddProducts: CurateParams | undefined;
+  MarketingDetails: LooseParams;
+  ContactEnabledEmailing: LooseParams;
+  ContactEnabledTexting: LooseParams;
+  ComposeMessage: LooseParams;
+  UnlinkSellerScreen: LooseParams;
+};
+
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+const HEADERLESS = [
+  "EditProfileScreen",
+  "BoardDetails",
+  "ChangeCoverImage",
+  "DeleteBoardItems",
+  "ReorderBoardItemsScreen",
+  "EditBoard",
+  "ProfileInsightScreen",
+  "SalesHistory",
+  "CommissionHistory",
+  "PointsCommissionHistory",
+  "TeamInsightReports",
+  "Share",
+  "ContactEnabledEmailing",
+  "ContactEnabledTexting",
+  "ComposeMessage",
+  "UnlinkSellerScreen",
+] as const satisfies readonly (keyof ProfileStackParamList)[];
+
+/** The stack of the store tab ("My Store"). */
+export function ProfileNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Profile">
+      <Stack.Screen name="Profile" component={PlaceholderScreen} />
+      {HEADERLESS.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={PlaceholderScreen}
+          options={{ headerShown: false }}
+        />
+      ))}
+      <Stack.Screen name="OverlayLink" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="AddProducts"
+        component={PlaceholderScreen}
+        initialParams={{ existingBoard: true }}
+      />
+      <Stack.Screen name="MarketingDetails" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

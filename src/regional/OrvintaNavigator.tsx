@@ -1,0 +1,95 @@
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from "@react-navigation/native-stack";
+import type { NavigatorScreenParams } from "@react-navigation/native";
+import { useEffect } from "react";
+
+import { AcademyNavigator, type AcademyStackParamList } from "@/academy/AcademyNavigator";
+import { UserAgreementsScreen } from "@/core/agreements/UserAgreementsScreen";
+import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
+import type {
+  LooseParams,
+  PushEventParams,
+  UserAgreementsScreenParams,
+} from "@/core/navigation/routeParams";
+import { orvintaDeepLink, setNotificationHandler } from "@/core/push";
+
+export type OrvintaTabParamList = {
+  OrvintaHome: LooseParams;
+  Lab: LooseParams;
+  Report: LooseParams;
+  Academy: NavigatorScreenParams<AcademyStackParamList> | undefined;
+  MyProfile: NavigatorScreenParams<OrvintaMoreStackParamList> | undefined;
+  AcademyDetailsScreen: LooseParams;
+};
+
+export type OrvintaParamList = {
+  OrvintaDashboard: undefined;
+  OrvintaTab: NavigatorScreenParams<OrvintaTabParamList> | undefined;
+  Messages: PushEventParams | undefined;
+  MessageDetail: LooseParams;
+  Notifications: LooseParams;
+};
+
+export type OrvintaMoreStackParamList = {
+  More: undefined;
+  UserAgreementsScreen: UserAgreementsScreenParams | undefined;
+};
+
+const Root = createNativeStackNavigator<OrvintaParamList>();
+const Tabs = createBottomTabNavigator<OrvintaTabParamList>();
+const MoreStack = createNativeStackNavigator<OrvintaMoreStackParamList>();
+
+function OrvintaMoreTabNavigator() {
+  return (
+    <MoreStack.Navigator initialRouteName="More" screenOptions={{ headerShown: false }}>
+      <MoreStack.Screen name="More" component={PlaceholderScreen} />
+      <MoreStack.Screen name="UserAgreementsScreen" component={UserAgreementsScreen} />
+    </MoreStack.Navigator>
+  );
+}
+
+function OrvintaTabNavigator() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="OrvintaHome"
+      screenOptions={{ headerShown: false, tabBarStyle: { backgroundColor: "#000000" } }}
+    >
+      <Tabs.Screen name="OrvintaHome" component={PlaceholderScreen} />
+      <Tabs.Screen name="Lab" component={PlaceholderScreen} />
+      <Tabs.Screen name="Report" component={PlaceholderScreen} />
+      <Tabs.Screen name="Academy" component={AcademyNavigator} />
+      <Tabs.Screen name="MyProfile" component={OrvintaMoreTabNavigator} />
+      <Tabs.Screen
+        name="AcademyDetailsScreen"
+        component={PlaceholderScreen}
+        options={{ tabBarButton: () => null }}
+      />
+    </Tabs.Navigator>
+  );
+}
+
+type DashboardProps = NativeStackScreenProps<OrvintaParamList, "OrvintaDashboard">;
+
+/** The programme dashboard; it routes opened notifications through the regional root stack. */
+function OrvintaDashboard({ navigation }: DashboardProps) {
+  useEffect(() => {
+    setNotificationHandler((payload) => orvintaDeepLink(navigation, payload));
+  });
+  return <OrvintaTabNavigator />;
+}
+
+/** The regional edition's root stack, drawn by the shell in place of the standard tabs. */
+export function OrvintaNavigator() {
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="OrvintaDashboard" component={OrvintaDashboard} />
+      <Root.Screen name="OrvintaTab" component={OrvintaTabNavigator} />
+      <Root.Screen name="Messages" component={PlaceholderScreen} />
+      <Root.Screen name="MessageDetail" component={PlaceholderScreen} />
+      <Root.Screen name="Notifications" component={PlaceholderScreen} />
+    </Root.Navigator>
+  );
+}
