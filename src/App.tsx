@@ -1,14 +1,3 @@
-import { Text, View } from "react-native";
-import { AlertHost } from "@/platform/alert";
+import { App } from "@/core/App";
 
-export default function App() {
-  return (
-    <View
-      accessibilityLabel="app-root"
-      style={{ flex: 1, alignItems: "center", justifyContent: "center" }}
-    >
-      <Text>Tessaro</Text>
-      <AlertHost />
-    </View>
-  );
-}
+export default App;

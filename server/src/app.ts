@@ -1,4 +1,5 @@
 import type { Database } from "better-sqlite3";
+import { Kind, parse, type OperationDefinitionNode } from "graphql";
 import { createYoga, createSchema } from "graphql-yoga";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
@@ -54,6 +55,26 @@ export interface Backend {
 
 function bearer(header: string | null | undefined): string {
   return /^Bearer\s+(.+)$/i.exec(header ?? "")?.[1]?.trim() ?? "";
+}
+
+/** The operationName of a request body when its document defines no such operation. */
+function unknownOperationName(body: string): string | null {
+  let params: { query?: unknown; operationName?: unknown };
+  try {
+    params = JSON.parse(body);
+  } catch {
+    return null;
+  }
+  if (typeof params?.operationName !== "string" || typeof params.query !== "string") return null;
+  let names: (string | undefined)[];
+  try {
+    names = parse(params.query)
+      .definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION)
+      .map((d) => (d as OperationDefinitionNode).name?.value);
+  } catch {
+    return null;
+  }
+  return names.includes(params.operationName) ? null : params.operationName;
 }
 
 export async function createBackend(opts: BackendOptions = {}): Promise<Backend> {
@@ -125,8 +146,14 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
         return;
       }
     }
-    const fault = faults.take(body ? body.toString("utf8") : url.search);
+    const text = body ? body.toString("utf8") : "";
+    const fault = faults.take(body ? text : url.search);
     if (fault && (await playFault(fault, req, res))) return;
+    const unknown = body ? unknownOperationName(text) : null;
+    if (unknown !== null) {
+      sendError(res, 400, `The document has no operation named "${unknown}".`, "OPERATION_RESOLUTION_FAILURE");
+      return;
+    }
 
     const headers = new Headers();
     for (const [name, value] of Object.entries(req.headers)) {

@@ -48,7 +48,11 @@ export function AcademyNavigator() {
         component={PlaceholderScreen}
         initialParams={{ isSuccess: true }}
       />
-      <Stack.Screen name="Events" component={PlaceholderScreen} initialParams={{ isEvents: true }} />
+      <Stack.Screen
+        name="Events"
+        component={PlaceholderScreen}
+        initialParams={{ isEvents: true }}
+      />
       {DETAIL_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}

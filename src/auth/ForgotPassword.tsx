@@ -4,14 +4,21 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useState } from "react";
 
 import { RESET_PASSWORD } from "@/core/api/mutations";
-import { I18_CHECK_EMAIL, I18_FAILED, I18_MISSING_EMAIL, I18_OK, I18_PW_RESET_DESCRIPTION } from "@/i18n";
+import {
+  I18_CHECK_EMAIL,
+  I18_FAILED,
+  I18_MISSING_EMAIL,
+  I18_OK,
+  I18_PW_RESET_DESCRIPTION,
+} from "@/i18n";
 import { showAlert } from "@/platform/alert";
 
 import { ForgotPasswordScreen } from "./ForgotPasswordScreen";
 import type { LoginStackParamList } from "./types";
 
 export function ForgotPassword() {
-  const navigation = useNavigation<NativeStackNavigationProp<LoginStackParamList, "ForgotPassword">>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<LoginStackParamList, "ForgotPassword">>();
   const [email, setEmail] = useState("");
   const [sendReset] = useMutation(RESET_PASSWORD);
 

@@ -56,7 +56,12 @@ export function ForgotPasswordScreen({
           keyboardType="email-address"
           leftIcon={<FieldImage kind="email" size={30} />}
         />
-        <Button label={<Translate _str="Continue" />} accessibilityLabel="Continue" {...field} onPress={onContinue} />
+        <Button
+          label={<Translate _str="Continue" />}
+          accessibilityLabel="Continue"
+          {...field}
+          onPress={onContinue}
+        />
         {theme.secondaryLogo ? <VordanaSecondaryIcon size={{ width: 85, height: 30 }} /> : null}
       </Container>
     </SafeAreaView>

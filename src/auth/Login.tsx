@@ -61,7 +61,8 @@ export function Login() {
       if (!live) return;
       const choice = languageAtMount(rows, stored, deviceLocaleTag());
       setSelectedLanguage(choice.selectedLanguage);
-      if (choice.currentCountryIndex !== undefined) setCurrentCountryIndex(choice.currentCountryIndex);
+      if (choice.currentCountryIndex !== undefined)
+        setCurrentCountryIndex(choice.currentCountryIndex);
       if (choice.languageId !== undefined) languageIdVar(choice.languageId);
     });
     return () => {
@@ -75,7 +76,8 @@ export function Login() {
     void storeKeyValue(STORE_KEYS.LANGUAGE_CODE, row.languageCode);
   };
 
-  const failed = () => later(LOGIN_ALERT_DELAY_MS, () => showAlert(I18_FAILED(), I18_INVALID_EMAIL_PASSWORD()));
+  const failed = () =>
+    later(LOGIN_ALERT_DELAY_MS, () => showAlert(I18_FAILED(), I18_INVALID_EMAIL_PASSWORD()));
 
   // Set from the press until the answer, so a double tap cannot send the password twice.
   const loggingIn = useRef(false);

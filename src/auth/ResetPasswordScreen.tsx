@@ -59,7 +59,11 @@ export function ResetPasswordScreen({ onBack }: { onBack: () => void }) {
           isSecure
           leftIcon={<LockIcon size={50} />}
         />
-        <Button label={<Translate _str="Change Password" />} accessibilityLabel="Change Password" {...field} />
+        <Button
+          label={<Translate _str="Change Password" />}
+          accessibilityLabel="Change Password"
+          {...field}
+        />
       </View>
     </SafeAreaView>
   );

@@ -1,9 +1,5 @@
 import { PasswordEnforcer } from "@/core/settings";
-import {
-  I18_ERR_PASSWORD_LENGTH_LOGIN,
-  I18_MISSING_EMAIL,
-  I18_MISSING_PASSWORD,
-} from "@/i18n";
+import { I18_ERR_PASSWORD_LENGTH_LOGIN, I18_MISSING_EMAIL, I18_MISSING_PASSWORD } from "@/i18n";
 
 /** The message of the first login rule the fields break, or null when Login may go ahead. */
 export function loginProblem(email: string, password: string): string | null {

@@ -14,7 +14,13 @@ export function createRegistrationTheme(metrics?: ScreenMetrics): Readonly<Brand
     {
       showRegistration: true,
       teaserVideoUrl: TEASER_VIDEO_ID,
-      onBoarding: { facebook: true, twitter: true, instagram: true, pinterest: true, youtube: true },
+      onBoarding: {
+        facebook: true,
+        twitter: true,
+        instagram: true,
+        pinterest: true,
+        youtube: true,
+      },
     },
     metrics,
   );

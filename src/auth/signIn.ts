@@ -5,12 +5,7 @@ import type { SignInResult, SignupData } from "@/core/api/types";
 import { setExternalUserId } from "@/core/push";
 import { EXPIRY_TIME, TOKEN_REFRESH_TIME } from "@/core/settings";
 import { firstLogin, isLoggedInVar, lastLoginTimeStampVar } from "@/core/state";
-import {
-  storeAccessToken,
-  storeKeyValue,
-  storeRefreshToken,
-  STORE_KEYS,
-} from "@/core/store";
+import { storeAccessToken, storeKeyValue, storeRefreshToken, STORE_KEYS } from "@/core/store";
 
 // Screens get the client from `useApolloClient`, typed over any cache; the app has only the one.
 type Client = ApolloClient<object>;
@@ -30,7 +25,11 @@ const asText = (value: unknown): string | undefined =>
  * order issued, and the root switches at once. A value the answer lacks is left to the store
  * to report under its key.
  */
-export function startLoginSession(client: Client, login: SignInResult, now: Date = new Date()): void {
+export function startLoginSession(
+  client: Client,
+  login: SignInResult,
+  now: Date = new Date(),
+): void {
   const accessToken = loginAccessToken(login);
   if (!accessToken) return;
   const user = login.user;

@@ -66,3 +66,4 @@ export { CoverImage, type CoverImageProps } from "./media/CoverImage";
 export { Currency, type CurrencyProps } from "./media/Currency";
 export { LocalizedDate, type LocalizedDateProps } from "./media/LocalizedDate";
 export { HTMLReader, type HTMLReaderProps } from "./media/html/HTMLReader";
+export { VideoComponent, type VideoComponentProps } from "./media/VideoComponent";

@@ -9,7 +9,11 @@ export interface SelectCountryScreenProps extends Omit<PickerViewProps, "rows"> 
   isOnboarding: boolean;
 }
 
-export function SelectCountryScreen({ countries, isOnboarding, ...rest }: SelectCountryScreenProps) {
+export function SelectCountryScreen({
+  countries,
+  isOnboarding,
+  ...rest
+}: SelectCountryScreenProps) {
   const rows = countries.map((c) => ({ key: String(c.countryId), label: c.country }));
   return (
     <PickerView

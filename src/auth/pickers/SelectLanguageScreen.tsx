@@ -8,8 +8,15 @@ export interface SelectLanguageScreenProps extends Omit<PickerViewProps, "rows">
   isOnboarding: boolean;
 }
 
-export function SelectLanguageScreen({ languages, isOnboarding: _mode, ...rest }: SelectLanguageScreenProps) {
-  const rows = languages.map((l) => ({ key: `${l.languageId}-${l.languageCode}`, label: l.language }));
+export function SelectLanguageScreen({
+  languages,
+  isOnboarding: _mode,
+  ...rest
+}: SelectLanguageScreenProps) {
+  const rows = languages.map((l) => ({
+    key: `${l.languageId}-${l.languageCode}`,
+    label: l.language,
+  }));
   return (
     <PickerView
       {...rest}

@@ -11,7 +11,12 @@ import { screenHeightPercent } from "@/ui/theme";
 
 const fixed = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#000000" },
-  body: { flex: 1, alignItems: "center", justifyContent: "center", padding: screenHeightPercent(4) },
+  body: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    padding: screenHeightPercent(4),
+  },
   text: { color: "#ffffff", textAlign: "center", fontSize: 16 },
 });
 

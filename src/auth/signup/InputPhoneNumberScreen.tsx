@@ -62,7 +62,12 @@ export function InputPhoneNumberScreen({
       />
       <View style={fixed.gap} />
       <Button label={I18_NEXT()} {...field} onPress={onConfirm} />
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Skip" style={fixed.skip} onPress={onSkip}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Skip"
+        style={fixed.skip}
+        onPress={onSkip}
+      >
         <AppText style={fixed.skipText}>
           <Translate _str="Skip" />
         </AppText>

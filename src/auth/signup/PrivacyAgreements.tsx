@@ -29,11 +29,7 @@ import {
 import { AgreementsUnavailable } from "./AgreementsUnavailable";
 import { PrivacyAgreementsScreen } from "./PrivacyAgreementsScreen";
 import { clearSignUpPassword, getSignUpPassword } from "./signUpPassword";
-import {
-  SIGN_UP_BRAND_ID,
-  SIGN_UP_DEFAULT_BIO,
-  SIGN_UP_USER_ROLE_ID,
-} from "./signUpSettings";
+import { SIGN_UP_BRAND_ID, SIGN_UP_DEFAULT_BIO, SIGN_UP_USER_ROLE_ID } from "./signUpSettings";
 
 const NO_AGREEMENTS: readonly ListedAgreement[] = [];
 
@@ -69,13 +65,20 @@ export function PrivacyAgreements() {
   const navigation =
     useNavigation<NativeStackNavigationProp<LoginStackParamList, "PrivacyAgreements">>();
   const client = useApolloClient();
-  const { data, loading, error } = useQuery(AGREEMENTS, { variables: { brandId: SIGN_UP_BRAND_ID } });
+  const { data, loading, error } = useQuery(AGREEMENTS, {
+    variables: { brandId: SIGN_UP_BRAND_ID },
+  });
   const agreements: readonly ListedAgreement[] = data?.agreements?.nodes ?? NO_AGREEMENTS;
   // The password goes out in this request only: no cache entry keeps its variables.
-  const [sendSignUp, { error: signUpError }] = useMutation(SIGNUP, { fetchPolicy: MUTATION_NO_CACHE });
+  const [sendSignUp, { error: signUpError }] = useMutation(SIGNUP, {
+    fetchPolicy: MUTATION_NO_CACHE,
+  });
 
   // Marks belong to one list; a new list starts them afresh.
-  const [marksState, setMarksState] = useState({ list: agreements, marks: initialMarks(agreements.length) });
+  const [marksState, setMarksState] = useState({
+    list: agreements,
+    marks: initialMarks(agreements.length),
+  });
   let marks = marksState.marks;
   if (marksState.list !== agreements) {
     marks = initialMarks(agreements.length);

@@ -38,7 +38,10 @@ export function SignUp() {
     }
     let answer;
     try {
-      const { data } = await client.query({ query: CHECK_EMAIL_AVAILABILITY, variables: { email } });
+      const { data } = await client.query({
+        query: CHECK_EMAIL_AVAILABILITY,
+        variables: { email },
+      });
       answer = data?.checkEmailAvailability;
     } catch (error) {
       crashReporter.captureMessage(

@@ -53,7 +53,11 @@ export function SignUpScreen(props: SignUpScreenProps) {
           headerTitle={<Translate _str="Sign Up" />}
           leftButton={<BackButton onPress={props.onBackPress} />}
         />
-        <ScrollView style={fixed.fill} contentContainerStyle={fixed.body} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={fixed.fill}
+          contentContainerStyle={fixed.body}
+          keyboardShouldPersistTaps="handled"
+        >
           <View style={fixed.gap} />
           <BrandLogo width={screenWidthPercent(80)} height={screenHeightPercent(10)} />
           <AuthInput

@@ -10,7 +10,9 @@ export const MARK_RED = "#f00";
 export type ListedAgreement = Pick<
   Agreement,
   "agreementId" | "agreementTitle" | "tobeViewed" | "isActive"
-> & { agreementDetails: Pick<Agreement["agreementDetails"][number], "agreementDetailsId">[] | null };
+> & {
+  agreementDetails: Pick<Agreement["agreementDetails"][number], "agreementDetailsId">[] | null;
+};
 
 /** Per-agreement marks of the step, by position in the server's list. */
 export interface AgreementMarks {
@@ -51,7 +53,10 @@ export function pressTick(
   index: number,
 ): { marks: AgreementMarks; refused: boolean } {
   if (!marks.viewed[index] && agreement.tobeViewed) {
-    return { marks: { ...marks, titleColors: withAt(marks.titleColors, index, MARK_RED) }, refused: true };
+    return {
+      marks: { ...marks, titleColors: withAt(marks.titleColors, index, MARK_RED) },
+      refused: true,
+    };
   }
   return {
     marks: {
@@ -108,7 +113,9 @@ export function checkComplete(
       complete = false;
     }
   });
-  return complete ? { marks, complete } : { marks: { ...marks, checkBoxColors, titleColors }, complete };
+  return complete
+    ? { marks, complete }
+    : { marks: { ...marks, checkBoxColors, titleColors }, complete };
 }
 
 /**

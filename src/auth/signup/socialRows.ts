@@ -7,7 +7,10 @@ export interface SocialRow {
   /** Also picks the row's icon. */
   name: string;
   /** The theme switch that shows the row. */
-  flag: keyof Omit<BrandThemeRecord["onBoarding"], "supportedLanguages" | "socialSellerAgreementUrl">;
+  flag: keyof Omit<
+    BrandThemeRecord["onBoarding"],
+    "supportedLanguages" | "socialSellerAgreementUrl"
+  >;
 }
 
 /** The networks a new seller may name, in the order they are shown and sent. */

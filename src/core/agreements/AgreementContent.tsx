@@ -1,12 +1,12 @@
 import { Platform, ScrollView, View } from "react-native";
 
 import type { UserAgreement } from "@/core/api/types";
-import { EmbeddedVideo } from "@/platform/embeddedVideo";
 import { WebView } from "@/platform/webView";
 import { HTMLReader } from "@/ui/media/html/HTMLReader";
 import { screenHeightPercent } from "@/ui/theme";
 
 import { AGREEMENT_KIND } from "./agreementRules";
+import { AgreementVideo } from "./AgreementVideo";
 
 export interface AgreementContentProps {
   agreement: UserAgreement;
@@ -39,12 +39,7 @@ export function AgreementContent({ agreement, inGate, onCourseEnd }: AgreementCo
   if (kind === AGREEMENT_KIND.video) {
     return (
       <View testID="agreement-content" style={{ height, justifyContent: "center" }}>
-        <EmbeddedVideo
-          videoId={agreement.agreementContent}
-          height={screenHeightPercent(30)}
-          autoplay
-          allowFullscreen
-        />
+        <AgreementVideo videoId={agreement.agreementContent} height={screenHeightPercent(30)} />
       </View>
     );
   }

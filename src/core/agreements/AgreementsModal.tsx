@@ -85,7 +85,12 @@ export function AgreementsModal({
       onRequestClose={hasClose ? close : () => undefined}
       statusBarTranslucent
     >
-      <View style={[styles.screen, { backgroundColor: hasClose ? "transparent" : theme.backgroundColor }]}>
+      <View
+        style={[
+          styles.screen,
+          { backgroundColor: hasClose ? "transparent" : theme.backgroundColor },
+        ]}
+      >
         <Pressable
           testID="agreement-outside"
           style={styles.outside}

@@ -26,16 +26,13 @@ interface Props {
 /** Every agreement of the seller, each readable in the sheet; nothing can be accepted here. */
 export function UserAgreementsScreen({ route }: Props) {
   const theme = useBrandTheme();
-  const { data, loading, error } = useQuery(GET_USER_AGREEMENTS, {
+  const { data, previousData, loading, error } = useQuery(GET_USER_AGREEMENTS, {
     fetchPolicy: "cache-and-network",
   });
-  const [agreements, setAgreements] = useState<UserAgreement[]>([]);
+  // The last answer received stays listed while a later run fails.
+  const agreements: UserAgreement[] = (data ?? previousData)?.userAgreements ?? [];
   const [shown, setShown] = useState<UserAgreement | undefined>();
   const sheet = useRef<AgreementsModalHandle>(null);
-
-  useEffect(() => {
-    if (data) setAgreements(data.userAgreements ?? []);
-  }, [data]);
 
   useEffect(() => {
     if (error) callSentry("Settings query failed:", [error]);
@@ -74,12 +71,7 @@ export function UserAgreementsScreen({ route }: Props) {
         )}
       />
       {shown ? (
-        <AgreementsModal
-          agreementsModalRef={sheet}
-          agreement={shown}
-          hasClose
-          showSkip={false}
-        />
+        <AgreementsModal agreementsModalRef={sheet} agreement={shown} hasClose showSkip={false} />
       ) : null}
     </View>
   );

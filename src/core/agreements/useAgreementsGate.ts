@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from "@apollo/client";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useReducer, useState } from "react";
 import { AppState, type AppStateStatus } from "react-native";
 
 import { getCheckForAgreements, setCheckForAgreements } from "@/core/agreementsFlag";
@@ -14,6 +14,37 @@ import { buildQueue, isCourse } from "./agreementRules";
 
 export const FLAG_RESET_DELAY_MS = 3000;
 
+interface QueueState {
+  queue: UserAgreement[];
+  /** False while the head is a web course whose end page has not loaded. */
+  hasScormEndReached: boolean;
+  answerSeen?: GetUserAgreementsData;
+}
+
+type QueueAction =
+  | { type: "answer"; answer: GetUserAgreementsData }
+  | { type: "dropHead" }
+  | { type: "courseEnd"; reached: boolean };
+
+// Whenever the head changes, a web course at the head starts unfinished.
+function withHead(queue: UserAgreement[]): Pick<QueueState, "queue" | "hasScormEndReached"> {
+  return { queue, hasScormEndReached: !isCourse(queue[0]) };
+}
+
+function reduceQueue(state: QueueState, action: QueueAction): QueueState {
+  switch (action.type) {
+    case "answer":
+      return {
+        ...withHead(buildQueue(action.answer.userAgreements)),
+        answerSeen: action.answer,
+      };
+    case "dropHead":
+      return { ...state, ...withHead(state.queue.slice(1)) };
+    case "courseEnd":
+      return { ...state, hasScormEndReached: action.reached };
+  }
+}
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -26,20 +57,13 @@ export function useAgreementsGate() {
     fetchPolicy: "cache-and-network",
   });
   const [acceptAgreement] = useMutation(ACCEPT_AGREEMENT);
-  const [queue, setQueue] = useState<UserAgreement[]>([]);
-  const [hasScormEndReached, setHasScormEndReached] = useState(true);
+  const [state, dispatch] = useReducer(reduceQueue, { queue: [], hasScormEndReached: true });
   const [daysText, setDaysText] = useState("");
   const [noticeShown, setNoticeShown] = useState(false);
   const [accepting, setAccepting] = useState(false);
 
-  const rebuild = useCallback((answer: GetUserAgreementsData | undefined) => {
-    if (answer) setQueue(buildQueue(answer.userAgreements));
-  }, []);
-
-  useEffect(() => rebuild(data), [data, rebuild]);
-
-  // Each new head starts unfinished when it is a web course.
-  useEffect(() => setHasScormEndReached(!isCourse(queue[0])), [queue]);
+  // Every answer (the cached one and the network one) rebuilds the queue.
+  if (data && data !== state.answerSeen) dispatch({ type: "answer", answer: data });
 
   useEffect(() => {
     if (error) crashReporter.captureMessage(`get user agreement Error: ${errorText(error)}`);
@@ -50,9 +74,11 @@ export function useAgreementsGate() {
     const subscription = AppState.addEventListener("change", (next) => {
       if (wasAway(last) && next === "active") {
         if (getCheckForAgreements()) {
-          // The answer may equal the last one, so the queue is rebuilt from it here as well.
+          // An answer equal to the last one brings no new data, so the queue is rebuilt here too.
           refetch().then(
-            (result) => rebuild(result.data),
+            (result) => {
+              if (result.data) dispatch({ type: "answer", answer: result.data });
+            },
             () => undefined,
           );
         } else {
@@ -62,37 +88,44 @@ export function useAgreementsGate() {
       last = next;
     });
     return () => subscription.remove();
-  }, [refetch, rebuild]);
-
-  const dropHead = useCallback(() => setQueue((current) => current.slice(1)), []);
+  }, [refetch]);
 
   const accept = useCallback(
     (agreement: UserAgreement) => {
       setAccepting(true);
       acceptAgreement({ variables: { agreementDetailsId: agreement.agreementDetailsId } })
-        .then(dropHead, (e: unknown) => {
-          crashReporter.captureMessage(`Accept agreement Error: ${errorText(e)}`);
-          showAlert(I18_ERROR(), I18_TRY_AGAIN_LATER());
-        })
+        .then(
+          () => dispatch({ type: "dropHead" }),
+          (e: unknown) => {
+            crashReporter.captureMessage(`Accept agreement Error: ${errorText(e)}`);
+            showAlert(I18_ERROR(), I18_TRY_AGAIN_LATER());
+          },
+        )
         .finally(() => setAccepting(false));
     },
-    [acceptAgreement, dropHead],
+    [acceptAgreement],
   );
 
   const putOff = useCallback(() => {
-    dropHead();
+    dispatch({ type: "dropHead" });
     setNoticeShown(true);
-  }, [dropHead]);
+  }, []);
+
+  const setHasScormEndReached = useCallback(
+    (reached: boolean) => dispatch({ type: "courseEnd", reached }),
+    [],
+  );
+  const hideNotice = useCallback(() => setNoticeShown(false), []);
 
   return {
-    head: queue[0] as UserAgreement | undefined,
-    queue,
-    hasScormEndReached,
+    head: state.queue[0] as UserAgreement | undefined,
+    queue: state.queue,
+    hasScormEndReached: state.hasScormEndReached,
     setHasScormEndReached,
     setDaysText,
     accept,
     putOff,
     accepting,
-    notice: { shown: noticeShown, daysText, hide: () => setNoticeShown(false) },
+    notice: { shown: noticeShown, daysText, hide: hideNotice },
   };
 }

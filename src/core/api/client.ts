@@ -164,6 +164,41 @@ function hasAuthError(errors: readonly GraphQLFormattedError[] | undefined): boo
   return Boolean(errors?.some((e) => e?.extensions?.code === AUTH_NOT_AUTHORIZED));
 }
 
+const SENDS_PASSWORD = new Set(["Login", "Signup"]);
+
+/**
+ * A sign-in made by the sign-up holds no refresh token, so nothing can cure an authorisation
+ * error that survived the re-send: the seller goes back to the login screen.
+ */
+async function endSessionWithoutRefresh(): Promise<void> {
+  const { accessToken, refreshToken } = await getTokens();
+  if (!accessToken || refreshToken) return;
+  await clearStorage();
+  isLoggedInVar(false);
+  emptyResponseCache();
+}
+
+interface ResultObserver {
+  next(result: FetchResult): void;
+  error(error: unknown): void;
+  complete(): void;
+}
+
+function endSessionIfStillRefused(observer: ResultObserver): ResultObserver {
+  return {
+    next: (result) => {
+      if (hasAuthError(result.errors)) void endSessionWithoutRefresh();
+      observer.next(result);
+    },
+    error: (error: unknown) => {
+      const body = (error as { result?: { errors?: GraphQLFormattedError[] } })?.result;
+      if (gotHttpAnswer(error) && hasAuthError(body?.errors)) void endSessionWithoutRefresh();
+      observer.error(error);
+    },
+    complete: () => observer.complete(),
+  };
+}
+
 /** Link 4: after an authorisation error, one re-send straight to the transport. */
 export function getErrorLink(): ApolloLink {
   return new ApolloLink(
@@ -193,6 +228,11 @@ export function getErrorLink(): ApolloLink {
 
         function resend(fallback: () => void) {
           resending = true;
+          // The sign-in documents carry the password: after an answer they never go again.
+          if (SENDS_PASSWORD.has(operation.operationName)) {
+            fallback();
+            return;
+          }
           verifyExpiry(operation).then((token) => {
             if (closed) return;
             if (!token) {
@@ -202,7 +242,7 @@ export function getErrorLink(): ApolloLink {
             operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
               headers: { ...headers, authorization: `Bearer ${token}` },
             }));
-            subscription = forward(operation).subscribe(observer);
+            subscription = forward(operation).subscribe(endSessionIfStillRefused(observer));
           });
         }
 

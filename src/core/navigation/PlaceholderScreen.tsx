@@ -24,7 +24,9 @@ export function PlaceholderScreen() {
 }
 
 function describeParams(params: object): string {
-  return JSON.stringify(params, (_key, value) => (typeof value === "function" ? "[action]" : value));
+  return JSON.stringify(params, (_key, value) =>
+    typeof value === "function" ? "[action]" : value,
+  );
 }
 
 const styles = StyleSheet.create({

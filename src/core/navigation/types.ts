@@ -25,10 +25,8 @@ export type TessaroTabParamList = {
 };
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // Either edition's root: the standard tabs or the regional root stack.
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends TessaroTabParamList, OrvintaParamList {}
   }
 }

@@ -15,5 +15,7 @@ export function toPushPayload(additionalData: unknown): PushPayload | undefined 
       return undefined;
     }
   }
-  return data && typeof data === "object" && !Array.isArray(data) ? (data as PushPayload) : undefined;
+  return data && typeof data === "object" && !Array.isArray(data)
+    ? (data as PushPayload)
+    : undefined;
 }

@@ -2,7 +2,12 @@
 // fresh cache built like the app's, the catalogs and a translation double, the theme, a
 // navigation container, safe-area metrics and, when given, a white-label configuration.
 import type { ReactElement, ReactNode } from "react";
-import { ApolloClient, ApolloLink, ApolloProvider, type NormalizedCacheObject } from "@apollo/client";
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  type NormalizedCacheObject,
+} from "@apollo/client";
 import { MockLink, type MockedResponse } from "@apollo/client/testing";
 import { NavigationContainer } from "@react-navigation/native";
 import { render, type RenderOptions } from "@testing-library/react-native";
@@ -57,9 +62,12 @@ export function createProviders(options: ProviderOptions = {}) {
   i18n.activate(options.locale ?? "en_US");
 
   function Providers({ children }: { children?: ReactNode }) {
-    const content = options.navigation === false ? children : (
-      <NavigationContainer>{children}</NavigationContainer>
-    );
+    const content =
+      options.navigation === false ? (
+        children
+      ) : (
+        <NavigationContainer>{children}</NavigationContainer>
+      );
     return (
       <ApolloProvider client={client}>
         <SafeAreaProvider initialMetrics={SAFE_AREA}>

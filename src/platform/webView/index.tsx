@@ -1,5 +1,8 @@
 import { WebView as NativeWebView } from "react-native-webview";
-import type { WebViewNavigation, WebViewProgressEvent } from "react-native-webview/lib/WebViewTypes";
+import type {
+  WebViewNavigation,
+  WebViewProgressEvent,
+} from "react-native-webview/lib/WebViewTypes";
 
 import type { PlatformWebViewProps } from "./types";
 

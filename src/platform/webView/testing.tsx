@@ -1,33 +1,30 @@
 // Test double of the web view: it draws nothing of the page and lets a test fire the events a
 // phone's web view sends while loading pages.
-import { useEffect, useRef } from "react";
+import { useEffect, useId } from "react";
 import { View } from "react-native";
 
 import type { PlatformWebViewProps } from "./types";
 
-interface Mounted {
-  props: () => PlatformWebViewProps;
-}
-
-const mounted = new Set<Mounted>();
+const mounted = new Map<string, PlatformWebViewProps>();
 
 export function WebView(props: PlatformWebViewProps) {
-  const latest = useRef(props);
-  latest.current = props;
+  const id = useId();
   useEffect(() => {
-    const entry: Mounted = { props: () => latest.current };
-    mounted.add(entry);
-    return () => {
-      mounted.delete(entry);
-    };
-  }, []);
+    mounted.set(id, props);
+  });
+  useEffect(
+    () => () => {
+      mounted.delete(id);
+    },
+    [id],
+  );
   return <View testID={props.testID ?? "web-view"} accessibilityLabel={props.uri} />;
 }
 
 function only(): PlatformWebViewProps {
-  const views = [...mounted];
+  const views = [...mounted.values()];
   if (views.length !== 1) throw new Error(`expected one web view, found ${views.length}`);
-  return views[0].props();
+  return views[0];
 }
 
 /** The address the mounted web view was given. */

@@ -176,7 +176,7 @@ describe("ImageSelectOptionModal", () => {
   const rowTitles = () =>
     screen
       .getAllByTestId("menu-sheet-row")
-      .map((r) => within(r).getByText(/^(Photos|Photos\/Gif|Videos)$/).props.children);
+      .map((r) => ["Photos", "Photos/Gif", "Videos"].find((t) => within(r).queryByText(t)));
 
   it.each([
     [{}, true, ["Photos"]],

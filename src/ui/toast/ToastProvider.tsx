@@ -46,7 +46,12 @@ export interface ToastProviderProps {
 }
 
 /** Short notices over the whole app, newest at the bottom. */
-export function ToastProvider({ normalColor, textColor, offsetBottom, children }: ToastProviderProps) {
+export function ToastProvider({
+  normalColor,
+  textColor,
+  offsetBottom,
+  children,
+}: ToastProviderProps) {
   const [toasts, setToasts] = useState<ShownToast[]>([]);
   const nextId = useRef(1);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());

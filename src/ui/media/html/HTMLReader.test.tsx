@@ -74,7 +74,10 @@ describe("HTMLReader", () => {
     ["ul", ["\u2022 ", "\u2022 ", "\u2022 "]],
   ])("prefixes the items of an %s list in the text colour", async (list, markers) => {
     await render(
-      <HTMLReader html={`<${list}><li>One</li><li>Two</li><li>Three</li></${list}>`} textColor="#123456" />,
+      <HTMLReader
+        html={`<${list}><li>One</li><li>Two</li><li>Three</li></${list}>`}
+        textColor="#123456"
+      />,
     );
     const shown = screen.getAllByText(/^(\d\) |\u2022 )$/, exact).map((t) => t.props.children);
     expect(shown).toEqual(markers);
@@ -111,7 +114,9 @@ describe("HTMLReader", () => {
         flagWhenOpened = getCheckForAgreements();
         return true;
       });
-      await render(<HTMLReader html={`<p>See <a href="https://shop.example/terms">terms</a></p>`} />);
+      await render(
+        <HTMLReader html={`<p>See <a href="https://shop.example/terms">terms</a></p>`} />,
+      );
       expect(colorOf("terms")).toBe(ThemeColors.brandColor);
       await fireEvent.press(screen.getByText("terms"));
       expect(openURL).toHaveBeenCalledWith("https://shop.example/terms");

@@ -20,7 +20,11 @@ describe("parseHtml", () => {
     ["upper-case tags", "<P>Hi<BR>there</P>", 'p("Hi" br() "there")'],
     ["comments and doctype", '<!DOCTYPE html><!-- x --><p a="1">t</p>', 'p("t")'],
     ["a stray closing tag", "<p>a</span>b</p>", 'p("ab")'],
-    ["script content kept apart", "<p>a</p><script>if (a < b) x()</script>", 'p("a") script("if (a < b) x()")'],
+    [
+      "script content kept apart",
+      "<p>a</p><script>if (a < b) x()</script>",
+      'p("a") script("if (a < b) x()")',
+    ],
     ["a lone < in text", "<p>1 < 2</p>", 'p("1 < 2")'],
     ["quoted > inside an attribute", '<a href="x?a>b">t</a>', 'a("t")'],
   ])("%s", (_name, html, expected) => {
@@ -28,7 +32,9 @@ describe("parseHtml", () => {
   });
 
   it("reads attributes with any quoting, entities decoded", () => {
-    const [a] = parseHtml(`<a href="https://x.example/?a=1&amp;b=2" title='T' data-x=y hidden>t</a>`);
+    const [a] = parseHtml(
+      `<a href="https://x.example/?a=1&amp;b=2" title='T' data-x=y hidden>t</a>`,
+    );
     expect(a.kind === "element" && a.attributes).toEqual({
       href: "https://x.example/?a=1&b=2",
       title: "T",

@@ -1,0 +1,142 @@
+import { networkInterfaces } from "node:os";
+import type { Backend } from "../app";
+import { errorCodes, gql, loginDemo, startBackend, WHO_AM_I } from "../testing/helpers";
+
+let backend: Backend;
+let url: string;
+
+beforeAll(async () => {
+  backend = await startBackend({ testFaults: true });
+  url = backend.url;
+});
+afterAll(() => backend.close());
+afterEach(() => fetch(`${url}/__test/reset`, { method: "POST" }));
+
+const arm = (spec: unknown) =>
+  fetch(`${url}/__test/faults`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(spec),
+  });
+
+const ping = () =>
+  fetch(`${url}/`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ query: "{ __typename }" }),
+  });
+
+/** What a client sees of one request: the status and whether the body is JSON. */
+async function outcome(): Promise<string> {
+  try {
+    const res = await ping();
+    const text = await res.text();
+    try {
+      const body = JSON.parse(text);
+      const code = body.errors?.[0]?.extensions?.code;
+      return `${res.status} ${code ?? (body.data ? "data" : "?")}`;
+    } catch {
+      return `${res.status} not-json`;
+    }
+  } catch {
+    return "no answer";
+  }
+}
+
+describe("armed faults hit the next requests, then stop", () => {
+  it.each([
+    ["http500", "500 INTERNAL_SERVER_ERROR"],
+    ["badjson", "200 not-json"],
+    ["drop", "no answer"],
+    ["auth", "200 AUTH_NOT_AUTHORIZED"],
+  ])("%s", async (kind, seen) => {
+    expect((await arm({ kind, count: 2 })).status).toBe(200);
+    expect([await outcome(), await outcome(), await outcome()]).toEqual([seen, seen, "200 data"]);
+  });
+
+  it("delay holds the answer back and then answers normally", async () => {
+    await arm({ kind: "delay", count: 1, delayMs: 300 });
+    const started = Date.now();
+    expect(await outcome()).toBe("200 data");
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+  });
+
+  it("faults are taken in the order they were armed", async () => {
+    await arm({ kind: "http500" });
+    await arm({ kind: "auth" });
+    expect([await outcome(), await outcome(), await outcome()]).toEqual([
+      "500 INTERNAL_SERVER_ERROR",
+      "200 AUTH_NOT_AUTHORIZED",
+      "200 data",
+    ]);
+  });
+
+  it("a match text limits a fault to the requests that contain it", async () => {
+    const { accessToken } = await loginDemo(url);
+    await arm({ kind: "auth", match: "users" });
+    expect(await outcome()).toBe("200 data");
+    expect(errorCodes(await gql(url, WHO_AM_I, {}, accessToken))).toEqual(["AUTH_NOT_AUTHORIZED"]);
+    expect((await gql(url, WHO_AM_I, {}, accessToken)).errors).toBeUndefined();
+  });
+
+  it("lists what is still armed", async () => {
+    await arm({ kind: "http500", count: 3 });
+    await outcome();
+    const listed = await (await fetch(`${url}/__test/faults`)).json();
+    expect(listed).toEqual({ armed: [{ kind: "http500", remaining: 2, delayMs: 0, match: null }] });
+  });
+
+  it.each([
+    ["an unknown kind", { kind: "explode" }],
+    ["a count of zero", { kind: "http500", count: 0 }],
+    ["a fractional count", { kind: "http500", count: 1.5 }],
+    ["a negative delay", { kind: "delay", delayMs: -1 }],
+    ["an empty match", { kind: "auth", match: "" }],
+  ])("refuses %s and arms nothing", async (_case, spec) => {
+    expect((await arm(spec)).status).toBe(400);
+    expect(await outcome()).toBe("200 data");
+  });
+
+  it("refuses a body that is not JSON", async () => {
+    const res = await fetch(`${url}/__test/faults`, { method: "POST", body: "kind=http500" });
+    expect(res.status).toBe(400);
+  });
+});
+
+describe("reset", () => {
+  it("restores the seed data, clears faults and ends every token", async () => {
+    const { accessToken } = await loginDemo(url);
+    const rename = `mutation { updateAccount(accountRequest: { firstName: "Changed" }) { firstName } }`;
+    await gql(url, rename, {}, accessToken);
+    await arm({ kind: "http500", count: 5 });
+
+    expect((await fetch(`${url}/__test/reset`, { method: "POST" })).status).toBe(200);
+    expect(await outcome()).toBe("200 data");
+    expect(errorCodes(await gql(url, WHO_AM_I, {}, accessToken))).toEqual(["AUTH_NOT_AUTHORIZED"]);
+    const fresh = await loginDemo(url);
+    expect((await gql(url, WHO_AM_I, {}, fresh.accessToken)).data!.users.nodes[0].firstName).toBe("Mara");
+  });
+});
+
+describe("only loopback callers reach the test endpoints", () => {
+  const external = Object.values(networkInterfaces())
+    .flat()
+    .find((i) => i && i.family === "IPv4" && !i.internal)?.address;
+
+  (external ? it : it.skip)("a caller on another interface gets 404 and arms nothing", async () => {
+    const wide = await startBackend({ testFaults: true, host: "0.0.0.0" });
+    try {
+      const port = new URL(wide.url).port;
+      const res = await fetch(`http://${external}:${port}/__test/faults`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({ kind: "http500" }),
+      });
+      expect(res.status).toBe(404);
+      const local = await fetch(`${wide.url}/__test/faults`);
+      expect(await local.json()).toEqual({ armed: [] });
+    } finally {
+      await wide.close();
+    }
+  });
+});

@@ -1,0 +1,61 @@
+import { NavigationContainer, NavigationIndependentTree } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+
+import { BrandThemeProvider } from "@/ui/theme";
+
+import { ForgotPassword } from "./ForgotPassword";
+import { Login } from "./Login";
+import { loginThemeFor, THEME_VARIANT } from "./loginTheme";
+import { SelectCountry } from "./pickers/SelectCountry";
+import { SelectLanguage } from "./pickers/SelectLanguage";
+import { SelectState } from "./pickers/SelectState";
+import { PrivacyPolicy } from "./PrivacyPolicy";
+import { ResetPassword } from "./ResetPassword";
+import { AgreementHTMLScreen } from "./signup/AgreementHTMLScreen";
+import { OnboardingVideoScreen } from "./signup/OnboardingVideoScreen";
+import { PrivacyAgreements } from "./signup/PrivacyAgreements";
+import { ProgramRulesVideo } from "./signup/ProgramRulesVideo";
+import { SetPhoneNumber } from "./signup/SetPhoneNumber";
+import { SetSocialMedia } from "./signup/SetSocialMedia";
+import { SignUp } from "./signup/SignUp";
+import type { LoginStackParamList } from "./types";
+
+// Screens that the settings stacks register as well.
+export { PrivacyPolicy, SelectCountry, SelectLanguage, SelectState };
+export type { LoginStackParamList };
+
+const Stack = createNativeStackNavigator<LoginStackParamList>();
+
+const LOGIN_THEME = loginThemeFor(THEME_VARIANT);
+
+/**
+ * Everything a seller can do before signing in, in a navigation tree of its own. No address
+ * linking: "AgreementDetails" carries a function in its parameters.
+ */
+export function LoginNavigator() {
+  const stack = (
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Login" component={Login} />
+          <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+          <Stack.Screen name="ResetPassword" component={ResetPassword} />
+          <Stack.Screen name="OnboardingVideoScreen" component={OnboardingVideoScreen} />
+          <Stack.Screen name="SignUp" component={SignUp} />
+          <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
+          <Stack.Screen name="SelectLanguage" component={SelectLanguage} />
+          <Stack.Screen name="SelectCountry" component={SelectCountry} />
+          <Stack.Screen name="SelectState" component={SelectState} />
+          <Stack.Screen name="InputPhoneNumber" component={SetPhoneNumber} />
+          <Stack.Screen name="SetSocialMedia" component={SetSocialMedia} />
+          <Stack.Screen name="ProgramRulesVideo" component={ProgramRulesVideo} />
+          <Stack.Screen name="PrivacyAgreements" component={PrivacyAgreements} />
+          <Stack.Screen name="AgreementDetails" component={AgreementHTMLScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+  return LOGIN_THEME ? <BrandThemeProvider theme={LOGIN_THEME}>{stack}</BrandThemeProvider> : stack;
+}
+
+export default LoginNavigator;

@@ -1,0 +1,136 @@
+// Shared set-up of the sign-in screen tests: a link that answers by script and records what
+// reached it, and an in-memory store whose key order is the order of the writes.
+import { ApolloLink, Observable, type FetchResult, type Operation } from "@apollo/client";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, screen } from "@testing-library/react-native";
+import { GraphQLError } from "graphql";
+import type { ComponentType } from "react";
+import { Text } from "react-native";
+
+import { setStoreBackends } from "@/core/store";
+import { createMemoryBackend, type MemoryBackend } from "@/core/testing/memoryStore";
+import { clearRecordedReports } from "@/platform/crash/testing";
+import { renderWithProviders } from "@/core/testing/renderWithProviders";
+import { resetAlerts } from "@/platform/alert/testing";
+import type { BrandThemeRecord } from "@/ui/theme";
+
+export interface SentOperation {
+  operationName: string;
+  variables: Record<string, unknown>;
+}
+
+export type Answer = FetchResult | Error | (() => FetchResult | Error) | "never";
+
+/** Answers each operation from `answers` by operation name; unknown ones fail. */
+export function scriptedLink(answers: Record<string, Answer | Answer[]>) {
+  const sent: SentOperation[] = [];
+  const counts: Record<string, number> = {};
+  const link = new ApolloLink(
+    (operation: Operation) =>
+      new Observable<FetchResult>((observer) => {
+        const name = operation.operationName || firstField(operation);
+        sent.push({ operationName: name, variables: operation.variables });
+        const script = answers[name];
+        const n = (counts[name] = (counts[name] ?? 0) + 1) - 1;
+        let answer = Array.isArray(script) ? script[Math.min(n, script.length - 1)] : script;
+        if (answer === "never") return;
+        if (typeof answer === "function") answer = answer();
+        void Promise.resolve().then(() => {
+          if (answer === undefined) observer.error(new Error(`no answer scripted for ${name}`));
+          else if (answer instanceof Error) observer.error(answer);
+          else {
+            observer.next(answer as FetchResult);
+            observer.complete();
+          }
+        });
+      }),
+  );
+  return { link, sent, named: (name: string) => sent.filter((s) => s.operationName === name) };
+}
+
+function firstField(operation: Operation): string {
+  const def = operation.query.definitions[0];
+  if (def?.kind !== "OperationDefinition") return "";
+  const sel = def.selectionSet.selections[0];
+  return sel?.kind === "Field" ? sel.name.value : "";
+}
+
+export const graphQLErrorAnswer = (message: string): FetchResult => ({
+  errors: [new GraphQLError(message)],
+});
+
+/** Fresh store, alerts and crash reports for one test. */
+export function freshState(): MemoryBackend {
+  const kv = createMemoryBackend();
+  setStoreBackends({ kv, secure: null });
+  resetAlerts();
+  clearRecordedReports();
+  return kv;
+}
+
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+/** Stands for any other screen: shows its route name and parameters. */
+function RouteProbe({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+export interface StackOptions {
+  params?: object;
+  link?: ApolloLink;
+  theme?: Readonly<BrandThemeRecord>;
+  /** Screens opened before the one under test, bottom first. */
+  below?: string[];
+}
+
+/**
+ * Draws `Screen` as route `name` of a stack whose every other route is a probe, so a test can
+ * see where the screen navigated and with what.
+ */
+export async function renderInStack(
+  name: string,
+  Screen: ComponentType<any>,
+  { params, link, theme, below = [] }: StackOptions = {},
+) {
+  const others = ROUTES.filter((r) => r !== name);
+  const ui = (
+    <Stack.Navigator
+      initialRouteName={below[0] ?? name}
+      screenOptions={{ headerShown: false, animation: "none" }}
+    >
+      <Stack.Screen name={name} component={Screen} initialParams={params} />
+      {others.map((r) => (
+        <Stack.Screen key={r} name={r} component={RouteProbe} />
+      ))}
+    </Stack.Navigator>
+  );
+  const view = await renderWithProviders(ui, { link, theme });
+  await act(async () => undefined);
+  return view;
+}
+
+/** The route the stack shows now, read from the probe ("" when the screen under test shows). */
+export function shownRoute(): string {
+  const probes = screen.queryAllByTestId("route-probe");
+  return probes.length ? String(probes[probes.length - 1].props.children) : "";
+}
+
+const ROUTES = [
+  "Login",
+  "ForgotPassword",
+  "ResetPassword",
+  "OnboardingVideoScreen",
+  "SignUp",
+  "PrivacyPolicy",
+  "SelectLanguage",
+  "ChangeLanguage",
+  "SelectCountry",
+  "ChangeLocation",
+  "SelectState",
+  "InputPhoneNumber",
+  "SetSocialMedia",
+  "ProgramRulesVideo",
+  "PrivacyAgreements",
+  "AgreementDetails",
+  "More",
+];

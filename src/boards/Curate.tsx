@@ -1,0 +1,1 @@
+export { PlaceholderScreen as Curate } from "@/core/navigation/PlaceholderScreen";

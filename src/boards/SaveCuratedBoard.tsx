@@ -1,0 +1,1 @@
+export { PlaceholderScreen as SaveCuratedBoard } from "@/core/navigation/PlaceholderScreen";

@@ -1,0 +1,65 @@
+import {
+  useApolloClient,
+  useQuery,
+  type ApolloClient,
+  type NormalizedCacheObject,
+} from "@apollo/client";
+import { useEffect } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { LoginNavigator } from "@/auth/LoginNavigator";
+import { logoutUser } from "@/core/api/client";
+import { IS_LOGGED_IN } from "@/core/api/queries";
+import { ConfigProvider } from "@/core/config/ConfigProvider";
+import { MainTabNavigator } from "@/core/navigation/MainTabNavigator";
+import { notePushSignInState } from "@/core/push/session";
+import { BASE_URL } from "@/core/settings";
+import { getEnvVar, storeEnvVar } from "@/core/store";
+
+// One check at a time: renders that come while a check (and its logout) runs would otherwise
+// find the old address too and log out again.
+let addressCheck: Promise<void> | undefined;
+
+/** Logs out when the stored API address is another one; stores it when none is stored. */
+export function checkStoredAddress(client: ApolloClient<NormalizedCacheObject>): Promise<void> {
+  if (!addressCheck) {
+    addressCheck = (async () => {
+      const stored = await getEnvVar();
+      if (stored && stored !== BASE_URL) await logoutUser(client);
+      else if (!stored) await storeEnvVar(BASE_URL);
+    })().finally(() => {
+      addressCheck = undefined;
+    });
+  }
+  return addressCheck;
+}
+
+/** Chooses between the signed-in shell and the login stack. */
+export function StartApp() {
+  const client = useApolloClient() as ApolloClient<NormalizedCacheObject>;
+  const { data } = useQuery(IS_LOGGED_IN);
+  const isLoggedIn = data?.isLoggedIn === true;
+
+  useEffect(() => {
+    void checkStoredAddress(client);
+  });
+
+  useEffect(() => notePushSignInState(isLoggedIn), [isLoggedIn]);
+
+  if (isLoggedIn) {
+    return (
+      <ConfigProvider>
+        <View style={styles.fill}>
+          <MainTabNavigator />
+        </View>
+      </ConfigProvider>
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <LoginNavigator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,89 @@
+// The real request chain against the real local back end: sign-in, refresh, expiry, the
+// authorisation re-send and retries through injected server faults.
+import type { ApolloClient, NormalizedCacheObject } from "@apollo/client";
+import { createBackend, type Backend } from "../../../server/src/app";
+import { demoPassword } from "../../../server/src/settings";
+import { EXPIRY_TIME, TOKEN_REFRESH_TIME } from "@/core/settings";
+import { isLoggedInVar } from "@/core/state";
+import { getTokens, setStoreBackends, storeMany, STORE_KEYS } from "@/core/store";
+import { createMemoryBackend, type MemoryBackend } from "@/core/testing/memoryStore";
+import { addMinutes, configureChain, createClient, setClientToken } from "./client";
+import { LOGIN } from "./mutations";
+import { GET_USER_PROFILE } from "./queries";
+
+const START = new Date("2027-01-01T09:00:00.000Z");
+let appNow = START;
+let backend: Backend;
+let kv: MemoryBackend;
+let client: ApolloClient<NormalizedCacheObject>;
+let sent = 0;
+
+const profile = () => client.query({ query: GET_USER_PROFILE, fetchPolicy: "network-only" });
+const settle = () => new Promise((r) => setTimeout(r, 100));
+async function arm(kind: string, count: number) {
+  const res = await fetch(`${backend.url}/__test/faults`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ kind, count }),
+  });
+  expect(res.ok).toBe(true);
+}
+
+beforeAll(async () => {
+  backend = await createBackend({ memory: true, port: 0, testFaults: true, now: () => appNow });
+  kv = createMemoryBackend();
+  setStoreBackends({ kv, secure: null });
+  const counted: typeof fetch = (input, init) => {
+    sent += 1;
+    return fetch(input, init);
+  };
+  configureChain({ baseUrl: backend.url, fetch: counted, random: () => 0, now: () => appNow });
+  client = createClient(undefined);
+});
+afterAll(() => backend.close());
+
+it("signs in, refreshes after the refresh time, survives faults and signs out after the end", async () => {
+  const login = await client.mutate({
+    mutation: LOGIN,
+    variables: { email: "demo.seller@tessaro.test", password: demoPassword() },
+  });
+  const pair = login.data!.login.userToken;
+  expect(pair.accessToken).toBeTruthy();
+  setClientToken(client, pair.accessToken);
+  await storeMany({
+    [STORE_KEYS.ACCESS_TOKEN]: pair.accessToken,
+    [STORE_KEYS.REFRESH_TOKEN]: pair.refreshToken,
+    [STORE_KEYS.TOKEN_GET_REFRESH]: addMinutes(appNow, TOKEN_REFRESH_TIME),
+    [STORE_KEYS.TOKEN_EXPIRY]: addMinutes(appNow, EXPIRY_TIME),
+  });
+  isLoggedInVar(true);
+  expect((await profile()).data.users.nodes[0].email).toBe("demo.seller@tessaro.test");
+
+  // Past the refresh time: the request goes out with the old token and a refresh rotates the pair.
+  appNow = new Date(START.getTime() + (TOKEN_REFRESH_TIME + 1) * 60_000);
+  await profile();
+  await settle();
+  const rotated = await getTokens();
+  expect(rotated.accessToken).not.toBe(pair.accessToken);
+  expect(rotated.refreshToken).not.toBe(pair.refreshToken);
+  expect((await profile()).data.users.nodes[0].email).toBe("demo.seller@tessaro.test");
+
+  // One authorisation error is cured by the single re-send.
+  await arm("auth", 1);
+  sent = 0;
+  await expect(profile()).resolves.toBeTruthy();
+  expect(sent).toBe(2);
+
+  // Three server errors are retried through.
+  await arm("http500", 3);
+  sent = 0;
+  await expect(profile()).resolves.toBeTruthy();
+  expect(sent).toBe(4);
+
+  // Past the end time the next request signs the seller out.
+  appNow = new Date(appNow.getTime() + (EXPIRY_TIME + 1) * 60_000);
+  await profile().catch(() => undefined);
+  await settle();
+  expect(isLoggedInVar()).toBe(false);
+  expect(kv.items.size).toBe(0);
+});

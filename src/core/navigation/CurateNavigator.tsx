@@ -1,0 +1,44 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+
+import { Curate } from "@/boards/Curate";
+import { SaveCuratedBoard } from "@/boards/SaveCuratedBoard";
+import { I18_NEW_BOARD } from "@/i18n";
+
+import { PlaceholderScreen } from "./PlaceholderScreen";
+import type { CurateStackParamList } from "./types";
+
+const Stack = createNativeStackNavigator<CurateStackParamList>();
+
+/** The Curate tab: always a new board. */
+export function CurateNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="CurateScreen">
+      <Stack.Screen
+        name="CurateScreen"
+        component={Curate}
+        initialParams={{ existingBoard: false }}
+        options={{
+          title: I18_NEW_BOARD(),
+          headerTitleAlign: "center",
+          headerTintColor: "#fff",
+          headerStyle: { backgroundColor: "#000" },
+        }}
+      />
+      <Stack.Screen
+        name="SaveCuratedBoard"
+        component={SaveCuratedBoard}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="BoardDetails"
+        component={PlaceholderScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="ChangeCoverImage"
+        component={PlaceholderScreen}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,103 @@
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { StyleSheet } from "react-native";
+
+import { AcademyNavigator } from "@/academy/AcademyNavigator";
+import { BoardsNavigator } from "@/boards/BoardsNavigator";
+import type { Configuration, FeatureFlags } from "@/core/config/types";
+import { Translate } from "@/i18n";
+import { ProfileNavigator } from "@/profile/ProfileNavigator";
+import { MoreTabNavigator } from "@/settings/MoreTabNavigator";
+import { AppText } from "@/ui/controls/AppText";
+import { screenWidthPercent, useThemeColors } from "@/ui/theme";
+
+import { CurateNavigator } from "./CurateNavigator";
+import { TabGlyph, type TabGlyphName } from "./TabGlyph";
+import type { TessaroTabParamList } from "./types";
+
+export const ACADEMY_SWITCHES = [
+  "libraryEnabled",
+  "campaignEnabled",
+  "successEnabled",
+  "eventsEnabled",
+  "badgesEnabled",
+  "servicesEnabled",
+  "promotionsEnabled",
+  "marketingEnabled",
+] as const;
+
+/** Any present, truthy academy switch shows the tab. */
+export function hasAcademySection(flags: FeatureFlags | undefined): boolean {
+  return ACADEMY_SWITCHES.some((key) => Boolean(flags?.[key]));
+}
+
+const Tab = createBottomTabNavigator<TessaroTabParamList>();
+
+function tabOptions(label: string, glyph: TabGlyphName) {
+  return {
+    tabBarLabel: ({ color }: { color: string }) => (
+      <AppText style={[styles.label, { color }]}>
+        <Translate _str={label} />
+      </AppText>
+    ),
+    tabBarIcon: ({ color, size }: { color: string; size: number }) => (
+      <TabGlyph name={glyph} size={size} color={color} />
+    ),
+  };
+}
+
+export interface TessaroTabNavigatorProps {
+  FeatureFlags: FeatureFlags;
+  Configuration: Configuration;
+}
+
+/** The standard tab set; the academy tab comes and goes with its switches. */
+export function TessaroTabNavigator({ FeatureFlags, Configuration }: TessaroTabNavigatorProps) {
+  const colors = useThemeColors();
+  const isKaiyo = Configuration?.defaults?.adminName === "Kaiyo";
+  return (
+    <Tab.Navigator
+      initialRouteName="Boards"
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: colors.brandColor,
+        tabBarStyle: styles.bar,
+      }}
+    >
+      <Tab.Screen
+        name="Boards"
+        component={BoardsNavigator}
+        options={tabOptions("Boards", "grid")}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={ProfileNavigator}
+        options={tabOptions("My Store", "store")}
+      />
+      <Tab.Screen
+        name="Curate"
+        component={CurateNavigator}
+        options={tabOptions("Curate", "plus-circle-outline")}
+      />
+      {hasAcademySection(FeatureFlags) ? (
+        <Tab.Screen
+          name="Academy"
+          component={AcademyNavigator}
+          options={
+            isKaiyo ? tabOptions("Badges", "award-outline") : tabOptions("Academy", "book-open")
+          }
+        />
+      ) : null}
+      <Tab.Screen
+        name="More"
+        component={MoreTabNavigator}
+        options={tabOptions("More", "more-horizontal-outline")}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: "#000000", paddingTop: 4, paddingBottom: 4 },
+  label: { fontSize: screenWidthPercent(2.6) },
+});

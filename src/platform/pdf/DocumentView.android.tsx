@@ -1,0 +1,20 @@
+import Pdf from "react-native-pdf";
+import { WebView } from "@/platform/webView";
+import { androidDocumentKind } from "./documentKind";
+import type { DocumentViewProps } from "./types";
+
+/** Android's web view cannot show PDFs: those get the native PDF view, fetched from `uri`. */
+export function DocumentView({ uri, style }: DocumentViewProps) {
+  if (androidDocumentKind(uri) === "pdf") {
+    return (
+      <Pdf
+        testID="document-pdf-view"
+        source={{ uri, cache: true }}
+        // The library trusts every certificate unless told otherwise.
+        trustAllCerts={false}
+        style={[{ flex: 1 }, style]}
+      />
+    );
+  }
+  return <WebView testID="document-web-view" uri={uri} style={style} />;
+}

@@ -1,0 +1,15 @@
+import { render, screen } from "@testing-library/react-native";
+import { DocumentView } from "./DocumentView";
+
+jest.mock("react-native-webview", () => {
+  const { View } = require("react-native");
+  return { WebView: (props: object) => <View {...props} /> };
+});
+
+it.each([["https://docs.example/terms.pdf"], ["https://docs.example/terms.html"]])(
+  "iOS shows %s in a web view",
+  async (uri) => {
+    await render(<DocumentView uri={uri} />);
+    expect(screen.getByTestId("document-web-view").props.source.uri).toBe(uri);
+  },
+);

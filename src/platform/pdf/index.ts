@@ -1,0 +1,3 @@
+export { DocumentView } from "./DocumentView";
+export { androidDocumentKind, isFramableAddress } from "./documentKind";
+export type { DocumentViewProps } from "./types";
