@@ -13,6 +13,7 @@ import { FaultBox, playFault } from "./http/faults";
 import { serveFile } from "./http/files";
 import { serveDocument, servePage } from "./http/pages";
 import { fromLoopback, readBody, sendError, sendJson } from "./http/respond";
+import { serveShop } from "./http/shop";
 import { handleUpload } from "./http/uploads";
 import { buildResolvers, guardRootFields } from "./resolvers";
 import {
@@ -151,7 +152,12 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
     if (fault && (await playFault(fault, req, res))) return;
     const unknown = body ? unknownOperationName(text) : null;
     if (unknown !== null) {
-      sendError(res, 400, `The document has no operation named "${unknown}".`, "OPERATION_RESOLUTION_FAILURE");
+      sendError(
+        res,
+        400,
+        `The document has no operation named "${unknown}".`,
+        "OPERATION_RESOLUTION_FAILURE",
+      );
       return;
     }
 
@@ -239,6 +245,7 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
         placeholder: join(FIXTURES, "media", "placeholder.png"),
       });
     }
+    if (serveShop(req, res, path, { db, baseUrl, fixtures: FIXTURES, now })) return;
     if (path.startsWith("/pages/"))
       return servePage(req, res, path, join(FIXTURES, "pages"), baseUrl);
     if (path.startsWith("/docs/")) return serveDocument(req, res, path);

@@ -4,10 +4,10 @@ import {
   buildSchema,
   Kind,
   validate,
-  visit,
   type DocumentNode,
   type OperationDefinitionNode,
 } from "graphql";
+import { withoutClientFields } from "./testing/documents";
 import { MUTATION_DOCUMENTS } from "../../src/core/api/mutations";
 import { QUERY_DOCUMENTS } from "../../src/core/api/queries";
 
@@ -123,18 +123,6 @@ const MUTATIONS = [
   "DELETE_MESSAGE",
   "MARK_NOTIFICATION_READ",
 ];
-
-/** Removes fields answered by the client's cache; null when nothing is left to send. */
-export function withoutClientFields(doc: DocumentNode): DocumentNode | null {
-  const stripped = visit(doc, {
-    Field(node) {
-      return node.directives?.some((d) => d.name.value === "client") ? null : undefined;
-    },
-  });
-  const op = stripped.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION) as
-    OperationDefinitionNode | undefined;
-  return op && op.selectionSet.selections.length > 0 ? stripped : null;
-}
 
 function operation(doc: DocumentNode): OperationDefinitionNode {
   const ops = doc.definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);

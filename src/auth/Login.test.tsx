@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { addMinutes } from "@/core/api/client";
 import { isLoggedInVar, languageIdVar, lastLoginTimeStampVar } from "@/core/state";
-import { STORE_KEYS } from "@/core/store";
-import type { MemoryBackend } from "@/core/testing/memoryStore";
+import { setStoreBackends, STORE_KEYS } from "@/core/store";
+import { createMemoryBackend, type MemoryBackend } from "@/core/testing/memoryStore";
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
 import { recordedAlerts } from "@/platform/alert/testing";
 import { reportTexts } from "@/platform/crash/testing";
@@ -15,6 +15,8 @@ import { createRegistrationTheme } from "./loginTheme";
 import { freshState, graphQLErrorAnswer, scriptedLink, type Answer } from "./testing/harness";
 
 jest.mock("./deviceLocale", () => ({ deviceLocaleTag: jest.fn(() => "en-US") }));
+jest.mock("@/platform/embeddedVideo", () => require("@/platform/embeddedVideo/testing"));
+jest.mock("@/platform/pdf", () => require("@/platform/pdf/testing"));
 
 const NOW = new Date("2024-05-01T10:00:00.000Z");
 const PASSWORD = "hunter2hunter2";
@@ -104,6 +106,7 @@ describe("a successful login", () => {
     const chainBefore = client.link;
     await typeAndPress("ada@example.com", PASSWORD);
     await advance(500);
+    const answeredAt = new Date(NOW.getTime() + 500);
     expect([...kv.items.entries()]).toEqual([
       [STORE_KEYS.ACCESS_TOKEN, "ACCESS"],
       [STORE_KEYS.REFRESH_TOKEN, "REFRESH"],
@@ -113,14 +116,14 @@ describe("a successful login", () => {
       [STORE_KEYS.FIRST_NAME, "Ada"],
       [STORE_KEYS.LAST_NAME, "Lovelace"],
       [STORE_KEYS.EMAIL, "ada@example.com"],
-      [STORE_KEYS.TOKEN_GET_REFRESH, addMinutes(NOW, 4320)],
-      [STORE_KEYS.TOKEN_EXPIRY, addMinutes(NOW, 10079)],
+      [STORE_KEYS.TOKEN_GET_REFRESH, addMinutes(answeredAt, 4320)],
+      [STORE_KEYS.TOKEN_EXPIRY, addMinutes(answeredAt, 10079)],
       [STORE_KEYS.PHONE_NUMBER, "+49 170 1"],
       [STORE_KEYS.STATE_ID, "7"],
     ]);
-    expect(kv.items.get(STORE_KEYS.TOKEN_GET_REFRESH)).toBe("2024-05-04T10:00:00.000Z");
+    expect(kv.items.get(STORE_KEYS.TOKEN_GET_REFRESH)).toBe("2024-05-04T10:00:00.500Z");
     expect(isLoggedInVar()).toBe(true);
-    expect(lastLoginTimeStampVar()).toEqual(NOW);
+    expect(lastLoginTimeStampVar()).toEqual(answeredAt);
     expect(client.link).not.toBe(chainBefore);
     expect(kv.items.has(STORE_KEYS.LANGUAGE_CODE)).toBe(false);
   });
@@ -191,10 +194,14 @@ describe("language at mount", () => {
   const buttonText = () => screen.getByRole("button", { name: /^Language/ });
 
   it("names nothing before the stored code has been read", async () => {
-    const scripted = scriptedLink({});
-    await renderWithProviders(<LoginNavigator />, { link: scripted.link, navigation: false });
+    setStoreBackends({ kv: createMemoryBackend(() => 10), secure: null });
+    await renderWithProviders(<LoginNavigator />, {
+      link: scriptedLink({}).link,
+      navigation: false,
+    });
     expect(buttonText().props.accessibilityLabel).toBe("Language");
-    await act(async () => undefined);
+    await advance(10);
+    expect(buttonText().props.accessibilityLabel).toBe("Language: English");
   });
 
   it.each([

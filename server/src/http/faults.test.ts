@@ -114,7 +114,9 @@ describe("reset", () => {
     expect(await outcome()).toBe("200 data");
     expect(errorCodes(await gql(url, WHO_AM_I, {}, accessToken))).toEqual(["AUTH_NOT_AUTHORIZED"]);
     const fresh = await loginDemo(url);
-    expect((await gql(url, WHO_AM_I, {}, fresh.accessToken)).data!.users.nodes[0].firstName).toBe("Mara");
+    expect((await gql(url, WHO_AM_I, {}, fresh.accessToken)).data!.users.nodes[0].firstName).toBe(
+      "Mara",
+    );
   });
 });
 

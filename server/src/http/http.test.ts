@@ -16,7 +16,8 @@ describe("GraphQL over HTTP audits", () => {
     "%s",
     async (_name, audit) => {
       const result = await audit.fn();
-      if (result.status !== "ok") throw new Error(`${result.reason}\n${JSON.stringify(result.response)}`);
+      if (result.status !== "ok")
+        throw new Error(`${result.reason}\n${JSON.stringify(result.response)}`);
     },
   );
 
@@ -46,7 +47,8 @@ describe("bad input gets a clear answer", () => {
     [
       "a variable of the wrong type",
       JSON.stringify({
-        query: "query ($countryId: Int!) { states(where: { countryId: $countryId }) { nodes { stateId } } }",
+        query:
+          "query ($countryId: Int!) { states(where: { countryId: $countryId }) { nodes { stateId } } }",
         variables: { countryId: "one" },
       }),
       400,
@@ -54,7 +56,9 @@ describe("bad input gets a clear answer", () => {
     ],
     [
       "a missing required variable",
-      JSON.stringify({ query: "query ($email: String!) { checkEmailAvailability(email: $email) { isValid } }" }),
+      JSON.stringify({
+        query: "query ($email: String!) { checkEmailAvailability(email: $email) { isValid } }",
+      }),
       400,
       /\$email/,
     ],
@@ -67,8 +71,10 @@ describe("bad input gets a clear answer", () => {
   });
 
   it("refuses a mutation over GET", async () => {
-    const q = encodeURIComponent("mutation { resetPasswordSendEmail(email: \"a@b.test\") }");
-    const res = await fetch(`${backend.url}/?query=${q}`, { headers: { Accept: "application/json" } });
+    const q = encodeURIComponent('mutation { resetPasswordSendEmail(email: "a@b.test") }');
+    const res = await fetch(`${backend.url}/?query=${q}`, {
+      headers: { Accept: "application/json" },
+    });
     expect(res.status).toBe(405);
   });
 

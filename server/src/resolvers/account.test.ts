@@ -54,13 +54,20 @@ describe("account updates", () => {
   ])("refuses %s and changes nothing", async (_case, variables) => {
     const { accessToken } = await loginDemo(url);
     const before = (await gql(url, PROFILE, {}, accessToken)).data!.users.nodes[0];
-    const answer = await gql(url, UPDATE_ACCOUNT, { ...variables, lastName: "Changed" }, accessToken);
+    const answer = await gql(
+      url,
+      UPDATE_ACCOUNT,
+      { ...variables, lastName: "Changed" },
+      accessToken,
+    );
     expect(errorCodes(answer)).toEqual(["BAD_USER_INPUT"]);
     expect((await gql(url, PROFILE, {}, accessToken)).data!.users.nodes[0]).toEqual(before);
   });
 
   it("needs a token", async () => {
-    expect(errorCodes(await gql(url, UPDATE_ACCOUNT, { firstName: "X" }))).toEqual(["AUTH_NOT_AUTHORIZED"]);
+    expect(errorCodes(await gql(url, UPDATE_ACCOUNT, { firstName: "X" }))).toEqual([
+      "AUTH_NOT_AUTHORIZED",
+    ]);
   });
 });
 
@@ -70,11 +77,20 @@ describe("password change", () => {
 
   it("replaces the password for the next login", async () => {
     const { accessToken } = await loginDemo(url);
-    const answer = await gql(url, CHANGE, { oldPassword: demoPassword(), newPassword: "Quiet&River2031" }, accessToken);
+    const answer = await gql(
+      url,
+      CHANGE,
+      { oldPassword: demoPassword(), newPassword: "Quiet&River2031" },
+      accessToken,
+    );
     expect(answer.data!.updatePassword.firstName).toBe("Mara");
     const email = DEMO_SELLERS[0].email;
-    expect(errorCodes(await gql(url, LOGIN, { email, password: demoPassword() }))).toEqual(["INVALID_CREDENTIALS"]);
-    expect((await gql(url, LOGIN, { email, password: "Quiet&River2031" })).data!.login.user.userId).toBe(1);
+    expect(errorCodes(await gql(url, LOGIN, { email, password: demoPassword() }))).toEqual([
+      "INVALID_CREDENTIALS",
+    ]);
+    expect(
+      (await gql(url, LOGIN, { email, password: "Quiet&River2031" })).data!.login.user.userId,
+    ).toBe(1);
   });
 
   it.each([
@@ -82,8 +98,12 @@ describe("password change", () => {
     ["a new password against the rules", demoPassword(), "tooweak", "WEAK_PASSWORD"],
   ])("refuses %s", async (_case, oldPassword, newPassword, code) => {
     const { accessToken } = await loginDemo(url);
-    expect(errorCodes(await gql(url, CHANGE, { oldPassword, newPassword }, accessToken))).toEqual([code]);
-    expect((await gql(url, LOGIN, { email: DEMO_SELLERS[0].email, password: demoPassword() })).errors).toBeUndefined();
+    expect(errorCodes(await gql(url, CHANGE, { oldPassword, newPassword }, accessToken))).toEqual([
+      code,
+    ]);
+    expect(
+      (await gql(url, LOGIN, { email: DEMO_SELLERS[0].email, password: demoPassword() })).errors,
+    ).toBeUndefined();
   });
 });
 
@@ -93,9 +113,13 @@ describe("closing the account", () => {
   it("ends every token and every later login", async () => {
     const first = await loginDemo(url);
     const second = await loginDemo(url);
-    expect((await gql(url, CLOSE, { comment: "Taking a break" }, first.accessToken)).data).toEqual({ closeAccount: true });
+    expect((await gql(url, CLOSE, { comment: "Taking a break" }, first.accessToken)).data).toEqual({
+      closeAccount: true,
+    });
     for (const token of [first.accessToken, second.accessToken]) {
-      expect(errorCodes(await gql(url, "{ users { nodes { userId } } }", {}, token))).toEqual(["AUTH_NOT_AUTHORIZED"]);
+      expect(errorCodes(await gql(url, "{ users { nodes { userId } } }", {}, token))).toEqual([
+        "AUTH_NOT_AUTHORIZED",
+      ]);
     }
     const login = await gql(url, LOGIN, { email: DEMO_SELLERS[0].email, password: demoPassword() });
     expect(errorCodes(login)).toEqual(["INVALID_CREDENTIALS"]);
@@ -103,8 +127,12 @@ describe("closing the account", () => {
 
   it("needs a reason", async () => {
     const { accessToken } = await loginDemo(url);
-    expect(errorCodes(await gql(url, CLOSE, { comment: "   " }, accessToken))).toEqual(["BAD_USER_INPUT"]);
-    expect((await gql(url, "{ users { nodes { userId } } }", {}, accessToken)).errors).toBeUndefined();
+    expect(errorCodes(await gql(url, CLOSE, { comment: "   " }, accessToken))).toEqual([
+      "BAD_USER_INPUT",
+    ]);
+    expect(
+      (await gql(url, "{ users { nodes { userId } } }", {}, accessToken)).errors,
+    ).toBeUndefined();
   });
 });
 
@@ -115,7 +143,9 @@ describe("password reset", () => {
     "answers the same for %s and records the request",
     async (email) => {
       expect((await gql(url, RESET, { email })).data).toEqual({ resetPasswordSendEmail: true });
-      expect(backend.db.prepare("SELECT email FROM password_reset_requests").all()).toEqual([{ email }]);
+      expect(backend.db.prepare("SELECT email FROM password_reset_requests").all()).toEqual([
+        { email },
+      ]);
     },
   );
 });

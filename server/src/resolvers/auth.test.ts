@@ -20,7 +20,11 @@ let backend: Backend;
 let url: string;
 
 beforeAll(async () => {
-  backend = await startBackend({ now: () => clock, accessTokenTtlMinutes: 60, refreshTokenTtlMinutes: 600 });
+  backend = await startBackend({
+    now: () => clock,
+    accessTokenTtlMinutes: 60,
+    refreshTokenTtlMinutes: 600,
+  });
   url = backend.url;
 });
 afterAll(() => backend.close());
@@ -58,7 +62,10 @@ const newSeller = (email: string, extra: Record<string, unknown> = {}) => ({
 
 describe("login", () => {
   it("answers a token pair, the user and the programme enrolment", async () => {
-    const answer = await gql(url, LOGIN, { email: DEMO_SELLERS[1].email, password: demoPassword() });
+    const answer = await gql(url, LOGIN, {
+      email: DEMO_SELLERS[1].email,
+      password: demoPassword(),
+    });
     expect(answer.errors).toBeUndefined();
     const login = answer.data!.login;
     expect(login.userToken.accessToken).toEqual(expect.any(String));
@@ -69,11 +76,16 @@ describe("login", () => {
     expect(login.enrolledPrograms.map((p: { brandId: number }) => p.brandId)).toEqual([31, 32]);
 
     const me = await gql(url, WHO_AM_I, {}, login.userToken.accessToken);
-    expect(me.data!.users.nodes).toEqual([{ userId: 2, email: DEMO_SELLERS[1].email, firstName: "Linh" }]);
+    expect(me.data!.users.nodes).toEqual([
+      { userId: 2, email: DEMO_SELLERS[1].email, firstName: "Linh" },
+    ]);
   });
 
   it("accepts the address in any letter case", async () => {
-    const answer = await gql(url, LOGIN, { email: DEMO_SELLERS[0].email.toUpperCase(), password: demoPassword() });
+    const answer = await gql(url, LOGIN, {
+      email: DEMO_SELLERS[0].email.toUpperCase(),
+      password: demoPassword(),
+    });
     expect(answer.data!.login.user.userId).toBe(1);
   });
 
@@ -98,7 +110,9 @@ describe("bearer tokens on a seller's documents", () => {
     expect(answer.status).toBe(200);
     expect(answer.data).toBeNull();
     expect(errorCodes(answer)).toEqual(["AUTH_NOT_AUTHORIZED"]);
-    expect(answer.errors![0].message).toBe("The current user is not authorized to access this resource.");
+    expect(answer.errors![0].message).toBe(
+      "The current user is not authorized to access this resource.",
+    );
   });
 
   it("the refresh token is no access token", async () => {
@@ -116,10 +130,19 @@ describe("bearer tokens on a seller's documents", () => {
 
   it.each([
     ["countries", "{ countries(order_by: { country: ASC }) { nodes { countryId } } }"],
-    ["states", "{ states(order_by: { state: ASC }, where: { countryId: 1 }) { nodes { stateId } } }"],
+    [
+      "states",
+      "{ states(order_by: { state: ASC }, where: { countryId: 1 }) { nodes { stateId } } }",
+    ],
     ["languages", "{ languages(order_by: { language: ASC }) { nodes { languageId } } }"],
-    ["social networks", "{ socialMedia(order_by: { socialMediaName: ASC }) { nodes { userSocialMediaId } } }"],
-    ["agreements", "{ agreements(where: { brandId: 24, isActive: true }) { nodes { agreementId } } }"],
+    [
+      "social networks",
+      "{ socialMedia(order_by: { socialMediaName: ASC }) { nodes { userSocialMediaId } } }",
+    ],
+    [
+      "agreements",
+      "{ agreements(where: { brandId: 24, isActive: true }) { nodes { agreementId } } }",
+    ],
     ["e-mail check", '{ checkEmailAvailability(email: "a@b.test") { isValid } }'],
     ["platform configuration", "{ tessaroConfiguration }"],
   ])("sign-up and start-up reference data (%s) answer without a token", async (_case, query) => {
@@ -140,7 +163,9 @@ describe("token refresh", () => {
     expect(fresh.refreshToken).not.toBe(old.refreshToken);
 
     expect((await gql(url, WHO_AM_I, {}, fresh.accessToken)).data!.users.nodes[0].userId).toBe(1);
-    expect(errorCodes(await gql(url, WHO_AM_I, {}, old.accessToken))).toEqual(["AUTH_NOT_AUTHORIZED"]);
+    expect(errorCodes(await gql(url, WHO_AM_I, {}, old.accessToken))).toEqual([
+      "AUTH_NOT_AUTHORIZED",
+    ]);
     // A second use of the same refresh token is refused and changes nothing.
     expect(errorCodes(await gql(url, REFRESH, old))).toEqual(["AUTH_NOT_AUTHORIZED"]);
     expect((await gql(url, WHO_AM_I, {}, fresh.accessToken)).errors).toBeUndefined();
@@ -149,13 +174,27 @@ describe("token refresh", () => {
   it("a rotated access token stops at once, not only at its expiry", async () => {
     const old = await loginDemo(url);
     await gql(url, REFRESH, old);
-    expect(errorCodes(await gql(url, WHO_AM_I, {}, old.accessToken))).toEqual(["AUTH_NOT_AUTHORIZED"]);
+    expect(errorCodes(await gql(url, WHO_AM_I, {}, old.accessToken))).toEqual([
+      "AUTH_NOT_AUTHORIZED",
+    ]);
   });
 
   it.each([
-    ["the access token of another pair", async (a: Tokens, b: Tokens) => ({ accessToken: b.accessToken, refreshToken: a.refreshToken })],
-    ["an unknown refresh token", async (a: Tokens) => ({ accessToken: a.accessToken, refreshToken: "forged" })],
-    ["the two tokens swapped", async (a: Tokens) => ({ accessToken: a.refreshToken, refreshToken: a.accessToken })],
+    [
+      "the access token of another pair",
+      async (a: Tokens, b: Tokens) => ({
+        accessToken: b.accessToken,
+        refreshToken: a.refreshToken,
+      }),
+    ],
+    [
+      "an unknown refresh token",
+      async (a: Tokens) => ({ accessToken: a.accessToken, refreshToken: "forged" }),
+    ],
+    [
+      "the two tokens swapped",
+      async (a: Tokens) => ({ accessToken: a.refreshToken, refreshToken: a.accessToken }),
+    ],
   ])("refuses %s and leaves the pair working", async (_case, build) => {
     const a = await loginDemo(url);
     const b = await loginDemo(url, 1);
@@ -184,7 +223,11 @@ describe("sign-up", () => {
     const answer = await gql(url, SIGNUP, newSeller(email));
     expect(answer.errors).toBeUndefined();
     const { token, user } = answer.data!.signup;
-    expect(user).toMatchObject({ firstName: "Noor", lastName: "Haddad", bioInfo: "Hello from my new store." });
+    expect(user).toMatchObject({
+      firstName: "Noor",
+      lastName: "Haddad",
+      bioInfo: "Hello from my new store.",
+    });
     expect(user.displayId).toMatch(/^TS-\d+$/);
 
     const profile = await gql(
@@ -196,15 +239,29 @@ describe("sign-up", () => {
     expect(profile.data!.users.nodes[0]).toEqual({
       userId: user.userId,
       email,
-      userSocialMediaRelationUser: [{ userSocialMediaId: 3, socialMediaUrl: "https://www.instagram.com/noor.picks" }],
+      userSocialMediaRelationUser: [
+        { userSocialMediaId: 3, socialMediaUrl: "https://www.instagram.com/noor.picks" },
+      ],
     });
-    const agreements = await gql(url, `{ userAgreements { agreementDetailsId isAcceptedByUser } }`, {}, token);
-    expect(agreements.data!.userAgreements.every((a: { isAcceptedByUser: boolean }) => a.isAcceptedByUser)).toBe(true);
+    const agreements = await gql(
+      url,
+      `{ userAgreements { agreementDetailsId isAcceptedByUser } }`,
+      {},
+      token,
+    );
+    expect(
+      agreements.data!.userAgreements.every(
+        (a: { isAcceptedByUser: boolean }) => a.isAcceptedByUser,
+      ),
+    ).toBe(true);
 
     const login = await gql(url, LOGIN, { email, password: "Bright#Morning42" });
     expect(login.data!.login.user.userId).toBe(user.userId);
 
-    const again = await gql(url, `{ checkEmailAvailability(email: "${email}") { isValid emailValidityCode } }`);
+    const again = await gql(
+      url,
+      `{ checkEmailAvailability(email: "${email}") { isValid emailValidityCode } }`,
+    );
     expect(again.data!.checkEmailAvailability).toEqual({ isValid: false, emailValidityCode: 1 });
   });
 
@@ -212,12 +269,20 @@ describe("sign-up", () => {
     ["a taken address", { email: DEMO_SELLERS[0].email }, "EMAIL_ALREADY_EXISTS"],
     ["an invalid address", { email: "not-an-address" }, "INVALID_EMAIL"],
     ["a weak password", { password: "short1!" }, "WEAK_PASSWORD"],
-    ["a password without a special character", { password: "LongEnoughPassword1" }, "WEAK_PASSWORD"],
+    [
+      "a password without a special character",
+      { password: "LongEnoughPassword1" },
+      "WEAK_PASSWORD",
+    ],
     ["an unknown state", { stateId: 9999 }, "BAD_USER_INPUT"],
     ["an unknown language", { languageId: 9999 }, "BAD_USER_INPUT"],
     ["an unknown brand", { brandId: 9999 }, "BAD_USER_INPUT"],
     ["an agreement version of another brand", { userAgreementDetails: [110] }, "BAD_USER_INPUT"],
-    ["an unknown social network", { userSocialMedia: [{ socialMediaId: 99, socialMediaUrl: "x" }] }, "BAD_USER_INPUT"],
+    [
+      "an unknown social network",
+      { userSocialMedia: [{ socialMediaId: 99, socialMediaUrl: "x" }] },
+      "BAD_USER_INPUT",
+    ],
     ["blank names", { firstName: "  " }, "BAD_USER_INPUT"],
   ])("refuses %s and creates nothing", async (_case, change, code) => {
     const email = (change as { email?: string }).email ?? "refused@tessaro.test";
@@ -242,7 +307,11 @@ describe("e-mail availability", () => {
     ["no spaces@tessaro.test", { isValid: false, emailValidityCode: 2 }],
     ["missing-domain@", { isValid: false, emailValidityCode: 2 }],
   ])("%s", async (email, expected) => {
-    const answer = await gql(url, `query ($email: String!) { checkEmailAvailability(email: $email) { isValid emailValidityCode } }`, { email });
+    const answer = await gql(
+      url,
+      `query ($email: String!) { checkEmailAvailability(email: $email) { isValid emailValidityCode } }`,
+      { email },
+    );
     expect(answer.data!.checkEmailAvailability).toEqual(expected);
   });
 });
@@ -264,12 +333,16 @@ describe("programme switch", () => {
     const parsed = JSON.parse(config.data!.users.nodes[0].store.finalConfiguration);
     expect(parsed.WhiteLabel.brandId).toBe(32);
     expect(parsed.Configuration.defaults.adminName).toBe("Haldane Vietnam");
-    expect(errorCodes(await gql(url, CONFIG, {}, old.accessToken))).toEqual(["AUTH_NOT_AUTHORIZED"]);
+    expect(errorCodes(await gql(url, CONFIG, {}, old.accessToken))).toEqual([
+      "AUTH_NOT_AUTHORIZED",
+    ]);
 
     // The new pair refreshes within the chosen programme.
     const refreshed = await gql(url, REFRESH, userToken);
     const after = await gql(url, CONFIG, {}, refreshed.data!.refreshToken.userToken.accessToken);
-    expect(JSON.parse(after.data!.users.nodes[0].store.finalConfiguration).WhiteLabel.brandId).toBe(32);
+    expect(JSON.parse(after.data!.users.nodes[0].store.finalConfiguration).WhiteLabel.brandId).toBe(
+      32,
+    );
   });
 
   it("refuses a programme the seller is not enrolled in and keeps the token", async () => {

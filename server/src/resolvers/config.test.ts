@@ -23,23 +23,36 @@ describe("platform and seller configuration", () => {
   it.each([
     ["standard", () => standard, "Tessaro", 24],
     ["regional", () => regional, "Haldane Vietnam", 31],
-  ])("the %s seller's finalConfiguration carries the three members the app reads", async (_e, token, adminName, brandId) => {
-    const answer = await gql(url, "{ users { nodes { userStatusId languageId store { finalConfiguration } } } }", {}, token());
-    const node = answer.data!.users.nodes[0];
-    expect(node.userStatusId).toBe(1);
-    const config = JSON.parse(node.store.finalConfiguration);
-    expect(Object.keys(config).sort()).toEqual(["Configuration", "FeatureFlags", "WhiteLabel"]);
-    expect(config.Configuration.defaults.adminName).toBe(adminName);
-    expect(config.WhiteLabel.brandId).toBe(brandId);
-    expect(Array.isArray(config.Configuration.defaults.supportedLanguages)).toBe(true);
-    expect(Object.values(config.FeatureFlags).every((v) => typeof v === "boolean")).toBe(true);
-    // Document addresses point at this back end, not at a placeholder.
-    expect(JSON.stringify(config)).not.toContain("{{baseUrl}}");
-    expect(config.Configuration.trainingWebPortal).toBe(`${url}/pages/training`);
-  });
+  ])(
+    "the %s seller's finalConfiguration carries the three members the app reads",
+    async (_e, token, adminName, brandId) => {
+      const answer = await gql(
+        url,
+        "{ users { nodes { userStatusId languageId store { finalConfiguration } } } }",
+        {},
+        token(),
+      );
+      const node = answer.data!.users.nodes[0];
+      expect(node.userStatusId).toBe(1);
+      const config = JSON.parse(node.store.finalConfiguration);
+      expect(Object.keys(config).sort()).toEqual(["Configuration", "FeatureFlags", "WhiteLabel"]);
+      expect(config.Configuration.defaults.adminName).toBe(adminName);
+      expect(config.WhiteLabel.brandId).toBe(brandId);
+      expect(Array.isArray(config.Configuration.defaults.supportedLanguages)).toBe(true);
+      expect(Object.values(config.FeatureFlags).every((v) => typeof v === "boolean")).toBe(true);
+      // Document addresses point at this back end, not at a placeholder.
+      expect(JSON.stringify(config)).not.toContain("{{baseUrl}}");
+      expect(config.Configuration.trainingWebPortal).toBe(`${url}/pages/training`);
+    },
+  );
 
   it("every file base ends in a slash and serves a seeded picture", async () => {
-    const answer = await gql(url, "{ fileBaseUrls { imageRepoBaseUrl boardCollageBaseUrl profileImageBaseUrl coverImageBaseUrl marketingImageBaseUrl customBoardPreviewImageBaseUrl userCoverVideoThumbnailBaseUrl boardCoverVideoThumbnailBaseUrl boardContentVideoThumbnailBaseUrl boardContentImagesBaseUrl inspirationImagesBaseUrl serviceCatalogImageBaseUrl } }", {}, standard);
+    const answer = await gql(
+      url,
+      "{ fileBaseUrls { imageRepoBaseUrl boardCollageBaseUrl profileImageBaseUrl coverImageBaseUrl marketingImageBaseUrl customBoardPreviewImageBaseUrl userCoverVideoThumbnailBaseUrl boardCoverVideoThumbnailBaseUrl boardContentVideoThumbnailBaseUrl boardContentImagesBaseUrl inspirationImagesBaseUrl serviceCatalogImageBaseUrl } }",
+      {},
+      standard,
+    );
     const bases = Object.values(answer.data!.fileBaseUrls) as string[];
     expect(bases).toHaveLength(12);
     expect(new Set(bases).size).toBe(12);
@@ -64,7 +77,11 @@ describe("platform and seller configuration", () => {
     );
     expect(answer.data!.users.nodes).toHaveLength(1);
     const user = answer.data!.users.nodes[0];
-    expect(user.state).toEqual({ state: "California", stateId: 1, country: { countryCode: "US", countryId: 1 } });
+    expect(user.state).toEqual({
+      state: "California",
+      stateId: 1,
+      country: { countryCode: "US", countryId: 1 },
+    });
     expect(user.brand.gatewayCredential).toEqual({ brandId: 24, gatewayMasterId: 1 });
     expect(user.paymentInfoUser).toEqual([{ isGatewayCustomerCreated: false }]);
     expect(user.userContactDetailUser[0]).toEqual({
@@ -74,7 +91,10 @@ describe("platform and seller configuration", () => {
       recordStatus: { recordStatusCode: "ACTIVE" },
     });
     expect(user.userStoreWorkingHourUser[0]).toEqual({ day: 2, workingHour: "09:00-18:00" });
-    expect(user.userAttributeUser).toContainEqual({ attributeName: "CTAType", attributeValue: "1" });
+    expect(user.userAttributeUser).toContainEqual({
+      attributeName: "CTAType",
+      attributeValue: "1",
+    });
   });
 
   it.each([
@@ -129,7 +149,12 @@ describe("brand records and attributes", () => {
       {},
       regional,
     );
-    const rows = answer.data!.brandAttributes as { brandId: number; groupId: number; attributeName: string; attributeValue: string }[];
+    const rows = answer.data!.brandAttributes as {
+      brandId: number;
+      groupId: number;
+      attributeName: string;
+      attributeValue: string;
+    }[];
     expect(new Set(rows.map((r) => `${r.brandId}/${r.groupId}`))).toEqual(new Set(["31/52"]));
     const links = rows.find((r) => r.attributeName === "MultiBrandNavigationLinks")!.attributeValue;
     expect(links).toContain('\\"');
@@ -138,14 +163,21 @@ describe("brand records and attributes", () => {
 });
 
 describe("agreements", () => {
-  const PENDING = "{ userAgreements { agreementDetailsId isAcceptanceRequired isAcceptedByUser agreementContentTypeId shouldBeAcceptedInDays } }";
+  const PENDING =
+    "{ userAgreements { agreementDetailsId isAcceptanceRequired isAcceptedByUser agreementContentTypeId shouldBeAcceptedInDays } }";
   const ACCEPT = "mutation ($id: Int!) { acceptUserAgreement(agreementDetailsId: $id) }";
 
   it("sign-up offers the active agreements of the brand with their versions", async () => {
-    const answer = await gql(url, "query ($brandId: Int!) { agreements(where: { brandId: $brandId, isActive: true }) { nodes { agreementId agreementTitle tobeViewed agreementDetails { agreementDetailsId isActive } } } }", { brandId: 24 });
+    const answer = await gql(
+      url,
+      "query ($brandId: Int!) { agreements(where: { brandId: $brandId, isActive: true }) { nodes { agreementId agreementTitle tobeViewed agreementDetails { agreementDetailsId isActive } } } }",
+      { brandId: 24 },
+    );
     const nodes = answer.data!.agreements.nodes;
     expect(nodes.map((n: { agreementId: number }) => n.agreementId)).toEqual([1, 2, 3, 4]);
-    expect(nodes.find((n: { agreementTitle: string }) => n.agreementTitle === "<u>Video*</u>")).toBeDefined();
+    expect(
+      nodes.find((n: { agreementTitle: string }) => n.agreementTitle === "<u>Video*</u>"),
+    ).toBeDefined();
     expect(nodes[0].agreementDetails).toEqual([{ agreementDetailsId: 101, isActive: true }]);
   });
 
@@ -154,10 +186,20 @@ describe("agreements", () => {
     try {
       const { accessToken } = await loginDemo(backendOwn.url, 1);
       const before = (await gql(backendOwn.url, PENDING, {}, accessToken)).data!.userAgreements;
-      expect(before).toContainEqual({ agreementDetailsId: 120, isAcceptanceRequired: true, isAcceptedByUser: false, agreementContentTypeId: 1, shouldBeAcceptedInDays: 30 });
+      expect(before).toContainEqual({
+        agreementDetailsId: 120,
+        isAcceptanceRequired: true,
+        isAcceptedByUser: false,
+        agreementContentTypeId: 1,
+        shouldBeAcceptedInDays: 30,
+      });
 
-      expect((await gql(backendOwn.url, ACCEPT, { id: 120 }, accessToken)).data).toEqual({ acceptUserAgreement: true });
-      expect((await gql(backendOwn.url, ACCEPT, { id: 120 }, accessToken)).data).toEqual({ acceptUserAgreement: true });
+      expect((await gql(backendOwn.url, ACCEPT, { id: 120 }, accessToken)).data).toEqual({
+        acceptUserAgreement: true,
+      });
+      expect((await gql(backendOwn.url, ACCEPT, { id: 120 }, accessToken)).data).toEqual({
+        acceptUserAgreement: true,
+      });
       const after = (await gql(backendOwn.url, PENDING, {}, accessToken)).data!.userAgreements;
       expect(after.filter((a: { isAcceptedByUser: boolean }) => !a.isAcceptedByUser)).toEqual([]);
     } finally {

@@ -81,18 +81,11 @@ export const resolvers: ResolverMap = {
           order_by,
         ),
       ),
-    // The seller's tag words are the keywords of the seller's boards.
+    // Tag words are kept per seller as boards are tagged.
     userKeywords: (_p: unknown, { order_by }: { order_by?: Sort }, ctx: Ctx) => {
-      const userId = ctx.requireUser();
       const rows = ctx.db
-        .prepare(
-          `SELECT DISTINCT k.curation_boards_keyword_id AS keywordId, k.curation_boards_keyword AS keyword
-             FROM curation_board_keyword_relations r
-             JOIN curation_boards_keywords k ON k.curation_boards_keyword_id = r.curation_boards_keyword_id
-             JOIN curation_boards b ON b.curation_board_id = r.curation_board_id
-            WHERE b.user_id = ?`,
-        )
-        .all(userId) as Record<string, unknown>[];
+        .prepare("SELECT keyword_id AS keywordId, keyword FROM user_keywords WHERE user_id = ?")
+        .all(ctx.requireUser()) as Record<string, unknown>[];
       return byName(rows, "keyword", order_by);
     },
   },

@@ -16,7 +16,7 @@ export function startBackend(opts: BackendOptions = {}): Promise<Backend> {
 export async function gql<T = Record<string, any>>(
   url: string,
   query: string,
-  variables: Record<string, unknown> = {},
+  variables: object = {},
   token?: string,
   headers: Record<string, string> = {},
 ): Promise<GraphQLAnswer<T>> {
@@ -58,11 +58,14 @@ export interface Tokens {
 
 /** Logs a demo seller in (index 0: standard edition, 1: regional edition). */
 export async function loginDemo(url: string, seller: 0 | 1 = 0): Promise<Tokens> {
-  const answer = await gql(url, LOGIN, { email: DEMO_SELLERS[seller].email, password: demoPassword() });
+  const answer = await gql(url, LOGIN, {
+    email: DEMO_SELLERS[seller].email,
+    password: demoPassword(),
+  });
   if (!answer.data?.login) throw new Error(`demo login failed: ${JSON.stringify(answer.errors)}`);
   return answer.data.login.userToken as Tokens;
 }
 
-export function errorCodes(answer: GraphQLAnswer): (string | undefined)[] {
+export function errorCodes(answer: GraphQLAnswer<unknown>): (string | undefined)[] {
   return (answer.errors ?? []).map((e) => e.extensions?.code);
 }

@@ -31,6 +31,7 @@ export function ProgressIndicator({
   const share = totalSteps > 0 ? Math.min(1, Math.max(0, currentStep / totalSteps)) : 0;
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={`Step ${currentStep} of ${totalSteps}`}
       accessibilityValue={{ min: 0, max: totalSteps, now: currentStep }}

@@ -4,7 +4,7 @@ import { ApolloLink, Observable, type FetchResult, type Operation } from "@apoll
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, screen } from "@testing-library/react-native";
 import { GraphQLError } from "graphql";
-import type { ComponentType } from "react";
+import { useEffect, type ComponentType } from "react";
 import { Text } from "react-native";
 
 import { setStoreBackends } from "@/core/store";
@@ -59,6 +59,17 @@ export const graphQLErrorAnswer = (message: string): FetchResult => ({
   errors: [new GraphQLError(message)],
 });
 
+/** Logs the key of every write to `kv`, in order (the map keeps only first writes in order). */
+export function recordWrites(kv: MemoryBackend): string[] {
+  const writes: string[] = [];
+  const setItem = kv.setItem;
+  kv.setItem = (key, value) => {
+    writes.push(key);
+    return setItem(key, value);
+  };
+  return writes;
+}
+
 /** Fresh store, alerts and crash reports for one test. */
 export function freshState(): MemoryBackend {
   const kv = createMemoryBackend();
@@ -81,6 +92,16 @@ export interface StackOptions {
   theme?: Readonly<BrandThemeRecord>;
   /** Screens opened before the one under test, bottom first. */
   below?: string[];
+  /** Real screens for some of the other routes. */
+  screens?: Record<string, ComponentType<any>>;
+}
+
+/** A screen below the one under test: opens the next one once, as the seller did. */
+function launcher(next: string, params?: object) {
+  return function Launcher({ route, navigation }: { route: { name: string }; navigation: any }) {
+    useEffect(() => navigation.push(next, params), [navigation]);
+    return <Text testID="route-probe">{`${route.name} {}`}</Text>;
+  };
 }
 
 /**
@@ -90,23 +111,39 @@ export interface StackOptions {
 export async function renderInStack(
   name: string,
   Screen: ComponentType<any>,
-  { params, link, theme, below = [] }: StackOptions = {},
+  { params, link, theme, below = [], screens = {} }: StackOptions = {},
 ) {
-  const others = ROUTES.filter((r) => r !== name);
+  const chain = [...below, name];
+  const component = (route: string) => {
+    const at = chain.indexOf(route);
+    if (route === name) return Screen;
+    if (at >= 0) return launcher(chain[at + 1], chain[at + 1] === name ? params : undefined);
+    return screens[route] ?? RouteProbe;
+  };
+  const routes = [name, ...ROUTES.filter((r) => r !== name)];
   const ui = (
     <Stack.Navigator
-      initialRouteName={below[0] ?? name}
+      initialRouteName={chain[0]}
       screenOptions={{ headerShown: false, animation: "none" }}
     >
-      <Stack.Screen name={name} component={Screen} initialParams={params} />
-      {others.map((r) => (
-        <Stack.Screen key={r} name={r} component={RouteProbe} />
+      {routes.map((r) => (
+        <Stack.Screen
+          key={r}
+          name={r}
+          component={component(r)}
+          initialParams={r === name && below.length === 0 ? params : undefined}
+        />
       ))}
     </Stack.Navigator>
   );
   const view = await renderWithProviders(ui, { link, theme });
   await act(async () => undefined);
   return view;
+}
+
+/** Every route of the stack that is mounted, bottom first, other than the one under test. */
+export function mountedRoutes(): string[] {
+  return screen.queryAllByTestId("route-probe").map((p) => String(p.props.children));
 }
 
 /** The route the stack shows now, read from the probe ("" when the screen under test shows). */

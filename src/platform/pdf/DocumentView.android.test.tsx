@@ -2,11 +2,11 @@ import { render, screen } from "@testing-library/react-native";
 import { DocumentView } from "./DocumentView";
 
 jest.mock("react-native-pdf", () => {
-  const { View } = require("react-native");
-  return { __esModule: true, default: (props: object) => <View {...props} /> };
+  const { View } = jest.requireActual<typeof import("react-native")>("react-native");
+  return { __esModule: true, default: (props: object) => <View testID="pdf" {...props} /> };
 });
 jest.mock("react-native-webview", () => {
-  const { View } = require("react-native");
+  const { View } = jest.requireActual<typeof import("react-native")>("react-native");
   return { WebView: (props: object) => <View {...props} /> };
 });
 
@@ -18,12 +18,14 @@ describe("DocumentView on Android", () => {
     ["https://docs.example/terms.html", "document-web-view"],
   ])("%s is shown in %s", async (uri, viewer) => {
     await render(<DocumentView uri={uri} />);
-    const view = screen.getByTestId(viewer);
-    expect(view.props.source.uri).toBe(uri);
+    expect(screen.getByTestId(viewer)).toBeTruthy();
+    const shown =
+      viewer === "document-pdf-view" ? screen.getByTestId("pdf") : screen.getByTestId(viewer);
+    expect(shown.props.source.uri).toBe(uri);
   });
 
   it("does not trust every certificate in the PDF view", async () => {
     await render(<DocumentView uri="https://docs.example/terms.pdf" />);
-    expect(screen.getByTestId("document-pdf-view").props.trustAllCerts).toBe(false);
+    expect(screen.getByTestId("pdf").props.trustAllCerts).toBe(false);
   });
 });

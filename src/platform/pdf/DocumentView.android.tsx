@@ -1,3 +1,4 @@
+import { View } from "react-native";
 import Pdf from "react-native-pdf";
 import { WebView } from "@/platform/webView";
 import { androidDocumentKind } from "./documentKind";
@@ -7,13 +8,14 @@ import type { DocumentViewProps } from "./types";
 export function DocumentView({ uri, style }: DocumentViewProps) {
   if (androidDocumentKind(uri) === "pdf") {
     return (
-      <Pdf
-        testID="document-pdf-view"
-        source={{ uri, cache: true }}
-        // The library trusts every certificate unless told otherwise.
-        trustAllCerts={false}
-        style={[{ flex: 1 }, style]}
-      />
+      <View testID="document-pdf-view" style={[{ flex: 1 }, style]}>
+        <Pdf
+          source={{ uri, cache: true }}
+          // The library trusts every certificate unless told otherwise.
+          trustAllCerts={false}
+          style={{ flex: 1 }}
+        />
+      </View>
     );
   }
   return <WebView testID="document-web-view" uri={uri} style={style} />;

@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react-native";
 import { DocumentView } from "./DocumentView";
 
 jest.mock("react-native-webview", () => {
-  const { View } = require("react-native");
+  const { View } = jest.requireActual<typeof import("react-native")>("react-native");
   return { WebView: (props: object) => <View {...props} /> };
 });
 

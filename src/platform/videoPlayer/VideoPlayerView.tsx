@@ -2,9 +2,15 @@ import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useEventListener } from "expo";
 import { Image } from "expo-image";
-import { VideoView, useVideoPlayer } from "expo-video";
+import { VideoView, useVideoPlayer, type VideoPlayer } from "expo-video";
 import { playerErrorFromMessage } from "./errors";
 import type { VideoPlayerViewProps } from "./types";
+
+// The player is a native object whose properties are its settings.
+function configure(player: VideoPlayer, muted: boolean, loop: boolean): void {
+  player.muted = muted;
+  player.loop = loop;
+}
 
 /** Phone player on expo-video; a new `source` needs a new element (the caller remounts). */
 export function VideoPlayerView({
@@ -19,18 +25,12 @@ export function VideoPlayerView({
   testID,
 }: VideoPlayerViewProps) {
   const player = useVideoPlayer({ uri: source }, (p) => {
-    p.muted = muted;
-    p.loop = loop;
+    configure(p, muted, loop);
     p.play();
   });
   const [firstFrameShown, setFirstFrameShown] = useState(false);
 
-  useEffect(() => {
-    player.muted = muted;
-  }, [player, muted]);
-  useEffect(() => {
-    player.loop = loop;
-  }, [player, loop]);
+  useEffect(() => configure(player, muted, loop), [player, muted, loop]);
 
   useEventListener(player, "statusChange", ({ status, error }) => {
     if (status === "error") onError?.(playerErrorFromMessage(error?.message));

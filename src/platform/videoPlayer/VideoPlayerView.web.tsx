@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, type CSSProperties } from "react";
+import { useEffect, useRef, type CSSProperties } from "react";
 import { View } from "react-native";
 import { MISSING_RESOURCE_CODE } from "./errors";
 import type { VideoPlayerViewProps } from "./types";
@@ -27,38 +27,36 @@ export function VideoPlayerView({
     if (ref.current) ref.current.muted = muted;
   }, [muted]);
 
-  const video = createElement(
-    "video",
-    {
-      ref,
-      autoPlay: true,
-      playsInline: true,
-      muted,
-      loop,
-      poster,
-      preload: "auto",
-      style: fill,
-      onLoadedData: () => onFirstFrame?.(),
-      onEnded: () => onEnd?.(),
-      onError: () => {
-        const error = ref.current?.error;
-        onError?.({
-          code: error?.code === MEDIA_ERR_SRC_NOT_SUPPORTED ? MISSING_RESOURCE_CODE : null,
-          message: error?.message ?? "",
-        });
-      },
-    },
-    // With a <source> child the browser reports a failed fetch on the child, not the element.
-    createElement("source", {
-      src: source,
-      type: "video/mp4",
-      onError: () => onError?.({ code: MISSING_RESOURCE_CODE, message: "source failed to load" }),
-    }),
-  );
-
   return (
     <View style={style} testID={testID}>
-      {video}
+      <video
+        ref={ref}
+        autoPlay
+        playsInline
+        muted={muted}
+        loop={loop}
+        poster={poster}
+        preload="auto"
+        style={fill}
+        onLoadedData={() => onFirstFrame?.()}
+        onEnded={() => onEnd?.()}
+        onError={(event) => {
+          const error = event.currentTarget.error;
+          onError?.({
+            code: error?.code === MEDIA_ERR_SRC_NOT_SUPPORTED ? MISSING_RESOURCE_CODE : null,
+            message: error?.message ?? "",
+          });
+        }}
+      >
+        {/* With a <source> child the browser reports a failed fetch on the child. */}
+        <source
+          src={source}
+          type="video/mp4"
+          onError={() =>
+            onError?.({ code: MISSING_RESOURCE_CODE, message: "source failed to load" })
+          }
+        />
+      </video>
     </View>
   );
 }

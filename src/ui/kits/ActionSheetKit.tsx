@@ -105,7 +105,12 @@ export interface ActionItemComponentProps {
 }
 
 /** One large action card of a sheet. */
-export function ActionItemComponent({ link, label, sublabel = null, icon = null }: ActionItemComponentProps) {
+export function ActionItemComponent({
+  link,
+  label,
+  sublabel = null,
+  icon = null,
+}: ActionItemComponentProps) {
   return (
     <ActionContainer accessibilityRole="button" onPress={() => link()}>
       <ActionTextWrapper>

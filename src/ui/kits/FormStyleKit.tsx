@@ -77,23 +77,28 @@ export interface LabelSwitches {
   uppercase?: boolean;
 }
 
-export const Label = kitPart<typeof elements.text, LabelSwitches>("Label", elements.text, () => ({}), {
-  keys: ["medium", "large", "bold", "inverted", "white", "noPadding", "uppercase"],
-  rule: (p, k) => {
-    const { fontSizes } = k.theme;
-    return {
-      fontSize: k.px(
-        p.medium ? fontSizes.mediumHeader : p.large ? fontSizes.largeHeader : fontSizes.labelSize,
-      ),
-      fontWeight: k.weight(p.bold ? fontSizes.labelWeight : fontSizes.subLabelWeight),
-      color: p.inverted ? k.theme.textColorInverted : p.white ? "#ffffff" : k.theme.textColor,
-      paddingBottom: p.noPadding ? 0 : k.sh(0.5),
-      // The Kaiyo build keeps its own text case whatever a label asks for.
-      textTransform:
-        k.theme.brandName !== "Kaiyo" && p.uppercase ? "uppercase" : fontSizes.totalTextTransfrom,
-    };
+export const Label = kitPart<typeof elements.text, LabelSwitches>(
+  "Label",
+  elements.text,
+  () => ({}),
+  {
+    keys: ["medium", "large", "bold", "inverted", "white", "noPadding", "uppercase"],
+    rule: (p, k) => {
+      const { fontSizes } = k.theme;
+      return {
+        fontSize: k.px(
+          p.medium ? fontSizes.mediumHeader : p.large ? fontSizes.largeHeader : fontSizes.labelSize,
+        ),
+        fontWeight: k.weight(p.bold ? fontSizes.labelWeight : fontSizes.subLabelWeight),
+        color: p.inverted ? k.theme.textColorInverted : p.white ? "#ffffff" : k.theme.textColor,
+        paddingBottom: p.noPadding ? 0 : k.sh(0.5),
+        // The Kaiyo build keeps its own text case whatever a label asks for.
+        textTransform:
+          k.theme.brandName !== "Kaiyo" && p.uppercase ? "uppercase" : fontSizes.totalTextTransfrom,
+      };
+    },
   },
-});
+);
 
 export const Sublabel = kitPart("Sublabel", elements.text, (k) => ({
   fontSize: k.px(k.theme.fontSizes.subLabel),
@@ -124,7 +129,11 @@ export const SmallInput = kitPart("SmallInput", elements.textInput, (k) => ({
   color: "#000",
 }));
 
-export const SocialMediaHandleInput = kitPart("SocialMediaHandleInput", elements.textInput, (k) => ({
-  ...smallInput(k),
-  color: k.theme.textColor,
-}));
+export const SocialMediaHandleInput = kitPart(
+  "SocialMediaHandleInput",
+  elements.textInput,
+  (k) => ({
+    ...smallInput(k),
+    color: k.theme.textColor,
+  }),
+);

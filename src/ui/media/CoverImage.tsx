@@ -1,6 +1,6 @@
 import { Image } from "expo-image";
 import { StyleSheet, View } from "react-native";
-import { ThemeColors } from "@/ui/theme";
+import { useThemeColors } from "@/ui/theme";
 import {
   COVER_LOADING_ANIMATION_URL,
   prefetchCoverLoadingAnimation,
@@ -16,8 +16,16 @@ export interface CoverImageProps {
 /** A remote cover, fitted inside its frame, that retries failed loads before it gives up. */
 export function CoverImage({ imageUrl }: CoverImageProps) {
   const { uri, loaded, failed, onLoadError } = useCoverImageRetry(imageUrl);
+  const colors = useThemeColors();
 
-  if (failed) return <View testID="cover-image-failed" style={styles.failed} />;
+  if (failed) {
+    return (
+      <View
+        testID="cover-image-failed"
+        style={[styles.fill, { backgroundColor: colors.lightGray }]}
+      />
+    );
+  }
   if (!loaded) {
     return (
       <View style={styles.frame}>
@@ -44,5 +52,5 @@ export function CoverImage({ imageUrl }: CoverImageProps) {
 const styles = StyleSheet.create({
   frame: { width: "100%", height: "100%", alignItems: "center", justifyContent: "center" },
   loading: { width: "25%", height: "25%" },
-  failed: { width: "100%", height: "100%", backgroundColor: ThemeColors.lightGray },
+  fill: { width: "100%", height: "100%" },
 });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { PdfComponent } from "./PdfComponent";
 
-jest.mock("@/platform/pdf", () => require("@/platform/pdf/testing"));
+jest.mock("@/platform/pdf", () => jest.requireActual("@/platform/pdf/testing"));
 
 const DOC = "https://docs.example/privacy.pdf";
 

@@ -13,7 +13,7 @@ import {
   type VideoPlaybackState,
 } from "./videoPlayback";
 
-jest.mock("@/platform/videoPlayer", () => require("@/platform/videoPlayer/testing"));
+jest.mock("@/platform/videoPlayer", () => jest.requireActual("@/platform/videoPlayer/testing"));
 
 const URL = "https://media.example/v1.ism/manifest(format=m3u8-aapl)";
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { Text } from "react-native";
 import { render, screen } from "@testing-library/react-native";
 import { ConfigContext } from "@/core/config/ConfigContext";
@@ -13,22 +14,17 @@ function configWith(defaults: Record<string, string>): WhiteLabelConfiguration {
   } as unknown as WhiteLabelConfiguration;
 }
 
-async function renderWithin(config: WhiteLabelConfiguration, node: React.ReactNode) {
+async function shownText(config: WhiteLabelConfiguration, node: ReactNode): Promise<string> {
   await render(
     <ConfigContext.Provider value={config}>
       <Text testID="out">{node}</Text>
     </ConfigContext.Provider>,
   );
-  return screen.getByTestId("out").props.children;
+  return screen.getByTestId("out").children.join("");
 }
 
-const shown = async (config: WhiteLabelConfiguration, node: React.ReactNode) => {
-  await renderWithin(config, node);
-  return String(screen.getByTestId("out").children.join(""));
-};
-
 it("Currency reads the seller's currency and edition", async () => {
-  const text = await shown(
+  const text = await shownText(
     configWith({ defaultCurrency: "BRL", adminName: "Tirocco" }),
     <Currency value={12.5} />,
   );
@@ -37,10 +33,9 @@ it("Currency reads the seller's currency and edition", async () => {
 });
 
 it("LocalizedDate reads the seller's language", async () => {
-  expect(
-    await shown(
-      configWith({ defaultLanguage: "de_DE" }),
-      <LocalizedDate value="2024-03-05T10:00:00Z" />,
-    ),
-  ).toBe("5.3.2024");
+  const text = await shownText(
+    configWith({ defaultLanguage: "de_DE" }),
+    <LocalizedDate value="2024-03-05T10:00:00Z" />,
+  );
+  expect(text).toBe("5.3.2024");
 });

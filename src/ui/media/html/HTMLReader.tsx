@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import { Dimensions, View } from "react-native";
-import { BrandTheme, ThemeColors } from "@/ui/theme";
+import { useBrandTheme, useThemeColors } from "@/ui/theme";
 import { BASE_FONT_SIZE } from "./htmlStyles";
 import { openHtmlLink } from "./openHtmlLink";
 import { parseHtml } from "./parseHtml";
@@ -20,16 +20,19 @@ export function flattenTables(html: string): string {
 }
 
 /** Server HTML in the app's text styles. */
-export function HTMLReader({ html, textColor = BrandTheme.textColor }: HTMLReaderProps) {
+export function HTMLReader({ html, textColor: givenColor }: HTMLReaderProps) {
+  const theme = useBrandTheme();
+  const linkColor = useThemeColors().brandColor;
+  const textColor = givenColor ?? theme.textColor;
   const content = useMemo(() => {
     const nodes = parseHtml(flattenTables(html ?? ""));
     const options = {
       textColor,
-      linkColor: ThemeColors.brandColor,
+      linkColor,
       screenHeight: Dimensions.get("window").height,
       onLinkPress: (href: string) => void openHtmlLink(href),
     };
     return renderFlow(nodes, "h", { color: textColor, fontSize: BASE_FONT_SIZE }, options);
-  }, [html, textColor]);
+  }, [html, textColor, linkColor]);
   return <View>{content}</View>;
 }

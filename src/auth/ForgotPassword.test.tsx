@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { pressAlertButton, recordedAlerts } from "@/platform/alert/testing";
+import { createBrandTheme } from "@/ui/theme";
+
+import { ForgotPassword } from "./ForgotPassword";
+import {
+  freshState,
+  mountedRoutes,
+  renderInStack,
+  scriptedLink,
+  type Answer,
+} from "./testing/harness";
+
+beforeEach(() => freshState());
+
+const alerts = () => recordedAlerts.map((a) => [a.title, a.message, a.buttons.map((b) => b.text)]);
+
+async function open(answer: Answer, theme = createBrandTheme()) {
+  const scripted = scriptedLink({ resetPasswordSendEmail: answer });
+  await renderInStack("ForgotPassword", ForgotPassword, {
+    link: scripted.link,
+    theme,
+    below: ["Login"],
+  });
+  return scripted;
+}
+
+async function send(email: string) {
+  await fireEvent.changeText(screen.getByLabelText("Email Address"), email);
+  await fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+}
+
+describe("forgot password", () => {
+  it("refuses an empty address and sends nothing", async () => {
+    const { sent } = await open({ data: { resetPasswordSendEmail: true } });
+    await send("");
+    expect(alerts()).toEqual([["Failed", "Please enter an email address", ["OK"]]]);
+    expect(sent).toEqual([]);
+  });
+
+  it.each<[string, Answer]>([
+    ["registered", { data: { resetPasswordSendEmail: true } }],
+    ["unknown", { data: { resetPasswordSendEmail: false } }],
+    ["failing", new Error("offline")],
+    ["never answered", "never"],
+  ])("an address the back end finds %s gets the same alert at once", async (_n, answer) => {
+    const { sent } = await open(answer);
+    await send("  ");
+    expect(alerts()).toEqual([
+      [
+        "Please check your email!",
+        "If your email is registered, then we have sent you instructions to reset your password.",
+        ["Okay"],
+      ],
+    ]);
+    expect(sent.map((s) => s.variables)).toEqual([{ email: "  " }]);
+    await act(async () => undefined);
+    expect(recordedAlerts).toHaveLength(1);
+  });
+
+  it("Okay returns to the login screen", async () => {
+    await open({ data: { resetPasswordSendEmail: true } });
+    await send("ada@example.com");
+    await act(async () => pressAlertButton("Okay"));
+    expect(screen.queryByLabelText("Email Address")).toBeNull();
+    expect(mountedRoutes()).toEqual(["Login {}"]);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])("with secondary logo %p shows %i brand marks", async (secondaryLogo, marks) => {
+    await open({ data: {} }, createBrandTheme({ secondaryLogo }));
+    expect(screen.queryAllByTestId("secondary-brand-mark")).toHaveLength(marks);
+  });
+});

@@ -1,0 +1,52 @@
+import { act, type ReactNode } from "react";
+import { EmbeddedVideoPlayer } from "./EmbeddedVideoPlayer";
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+type Root = { render(node: ReactNode): void; unmount(): void };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require("react-dom/client") as { createRoot(el: Element): Root };
+
+let host: HTMLDivElement;
+let root: Root;
+beforeEach(() => {
+  host = document.createElement("div");
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+function show(onChangeState = jest.fn()) {
+  act(() =>
+    root.render(
+      <EmbeddedVideoPlayer videoId="abc123" height={200} play onChangeState={onChangeState} />,
+    ),
+  );
+  return { frame: host.querySelector("iframe")!, onChangeState };
+}
+
+const post = (data: string, origin: string, source: Window | null) =>
+  act(() => {
+    window.dispatchEvent(new MessageEvent("message", { data, origin, source }));
+  });
+
+describe("EmbeddedVideoPlayer in the browser", () => {
+  it("frames the service's embed page with full screen allowed", () => {
+    const { frame } = show();
+    expect(frame.getAttribute("src")).toMatch(/^https:\/\/www\.youtube\.com\/embed\/abc123\?/);
+    expect(frame.hasAttribute("allowfullscreen")).toBe(true);
+  });
+
+  it("takes states only from its own frame on the service's origin", () => {
+    const { frame, onChangeState } = show();
+    const ended = '{"event":"onStateChange","info":0}';
+    post(ended, "https://evil.example", frame.contentWindow);
+    post(ended, "https://www.youtube.com", window);
+    expect(onChangeState).not.toHaveBeenCalled();
+    post(ended, "https://www.youtube.com", frame.contentWindow);
+    expect(onChangeState).toHaveBeenCalledWith("ended");
+  });
+});

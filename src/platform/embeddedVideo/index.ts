@@ -1,0 +1,2 @@
+export { EmbeddedVideoPlayer } from "./EmbeddedVideoPlayer";
+export type { EmbeddedPlayerState, EmbeddedVideoPlayerProps } from "./types";
