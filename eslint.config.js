@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ["dist/*", "dist-bench/*", "node_modules/*", "data/*", "coverage/*", "e2e/artifacts/*"],
+    ignores: [
+      "dist/*",
+      "dist-bench/*",
+      "node_modules/*",
+      "data/*",
+      "coverage/*",
+      "e2e/artifacts/*",
+    ],
   },
   {
     rules: {

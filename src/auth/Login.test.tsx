@@ -15,8 +15,8 @@ import { createRegistrationTheme } from "./loginTheme";
 import { freshState, graphQLErrorAnswer, scriptedLink, type Answer } from "./testing/harness";
 
 jest.mock("./deviceLocale", () => ({ deviceLocaleTag: jest.fn(() => "en-US") }));
-jest.mock("@/platform/embeddedVideo", () => require("@/platform/embeddedVideo/testing"));
-jest.mock("@/platform/pdf", () => require("@/platform/pdf/testing"));
+jest.mock("@/platform/embeddedVideo", () => jest.requireActual("@/platform/embeddedVideo/testing"));
+jest.mock("@/platform/pdf", () => jest.requireActual("@/platform/pdf/testing"));
 
 const NOW = new Date("2024-05-01T10:00:00.000Z");
 const PASSWORD = "hunter2hunter2";

@@ -4,7 +4,12 @@ import { matches, orderBy, paginate } from "../filters";
 import { BRAND_STAFF_IDS } from "../seed/domain";
 import { bool, brandOf, loadPerson, nowIso, withBase } from "./domainKit";
 
-const GROUPS = { MARKETINGCONTENT: 1, CONTENTLIBRARY: 2, ONGOINGCAMPAIGNS: 3, COMMUNITYEVENTS: 4 } as const;
+const GROUPS = {
+  MARKETINGCONTENT: 1,
+  CONTENTLIBRARY: 2,
+  ONGOINGCAMPAIGNS: 3,
+  COMMUNITYEVENTS: 4,
+} as const;
 const FAQ_GROUP = 6;
 
 export interface EventRecord {
@@ -31,7 +36,10 @@ const EVENT_SELECT = `SELECT e.event_id AS eventId, e.brand_id AS brandId, e.eve
 
 export function loadEvent(db: Database, eventId: number | null): EventRecord | null {
   if (eventId === null) return null;
-  return (db.prepare(`${EVENT_SELECT} FROM events e WHERE e.event_id = ?`).get(eventId) as EventRecord | undefined) ?? null;
+  return (
+    (db.prepare(`${EVENT_SELECT} FROM events e WHERE e.event_id = ?`).get(eventId) as
+      EventRecord | undefined) ?? null
+  );
 }
 
 interface RelationRecord {
@@ -59,7 +67,17 @@ const RELATION_SELECT = `SELECT r.event_user_relation_id AS eventUserRelationId,
   JOIN event_types t ON t.event_type_id = e.event_type_id`;
 
 function toRelation(row: RelationRow & { relationModeId: number | null }): RelationRecord {
-  const { eventUserRelationId, userId, rsvpoption, relationModeId, isRead, readDate, groupId, typeCode, ...event } = row;
+  const {
+    eventUserRelationId,
+    userId,
+    rsvpoption,
+    relationModeId,
+    isRead,
+    readDate,
+    groupId,
+    typeCode,
+    ...event
+  } = row;
   return {
     eventUserRelationId,
     eventId: event.eventId,
@@ -75,18 +93,18 @@ function toRelation(row: RelationRow & { relationModeId: number | null }): Relat
 }
 
 export function loadRelation(ctx: Ctx, relationId: number): RelationRecord {
-  const row = ctx.db.prepare(`${RELATION_SELECT} WHERE r.event_user_relation_id = ?`).get(relationId) as
-    | (RelationRow & { relationModeId: number | null })
-    | undefined;
+  const row = ctx.db
+    .prepare(`${RELATION_SELECT} WHERE r.event_user_relation_id = ?`)
+    .get(relationId) as (RelationRow & { relationModeId: number | null }) | undefined;
   if (!row || row.userId !== ctx.requireUser()) throw notFound(`Item ${relationId}`);
   return toRelation(row);
 }
 
 function relationOfEvent(ctx: Ctx, eventId: number): RelationRecord {
   const userId = ctx.requireUser();
-  const row = ctx.db.prepare(`${RELATION_SELECT} WHERE r.event_id = ? AND r.user_id = ?`).get(eventId, userId) as
-    | (RelationRow & { relationModeId: number | null })
-    | undefined;
+  const row = ctx.db
+    .prepare(`${RELATION_SELECT} WHERE r.event_id = ? AND r.user_id = ?`)
+    .get(eventId, userId) as (RelationRow & { relationModeId: number | null }) | undefined;
   if (!row) throw notFound(`Event ${eventId}`);
   return toRelation(row);
 }
@@ -123,14 +141,19 @@ export const resolvers: ResolverMap = {
     ) => {
       const userId = ctx.requireUser();
       const q = args.marketingQueryRequest ?? {};
-      if (q.month !== undefined && q.month !== null && (q.month < 1 || q.month > 12)) throw badInput("month must be 1 to 12.");
+      if (q.month !== undefined && q.month !== null && (q.month < 1 || q.month > 12))
+        throw badInput("month must be 1 to 12.");
       const now = nowIso(ctx);
       const today = ctx.now();
       const year = q.year ?? today.getUTCFullYear();
       const rows = (
         ctx.db
-          .prepare(`${RELATION_SELECT} WHERE r.user_id = ? AND e.brand_id = ? AND t.event_type_group_id <> ? ORDER BY r.event_user_relation_id`)
-          .all(userId, brandOf(ctx), FAQ_GROUP) as (RelationRow & { relationModeId: number | null })[]
+          .prepare(
+            `${RELATION_SELECT} WHERE r.user_id = ? AND e.brand_id = ? AND t.event_type_group_id <> ? ORDER BY r.event_user_relation_id`,
+          )
+          .all(userId, brandOf(ctx), FAQ_GROUP) as (RelationRow & {
+          relationModeId: number | null;
+        })[]
       )
         .map(toRelation)
         .filter((r) => !q.eventTypeGroup || r.groupId === GROUPS[q.eventTypeGroup])
@@ -138,15 +161,28 @@ export const resolvers: ResolverMap = {
         .filter((r) => q.month === undefined || q.month === null || inMonth(r, year, q.month))
         .filter((r) => !q.active || r.event.toDateTime === null || r.event.toDateTime >= now)
         .filter((r) => matches(r as unknown as Record<string, unknown>, args.where));
-      return paginate(orderBy(rows as unknown as Record<string, unknown>[], args.order_by), args.first, args.after);
+      return paginate(
+        orderBy(rows as unknown as Record<string, unknown>[], args.order_by),
+        args.first,
+        args.after,
+      );
     },
 
-    faq: (_: unknown, args: { request?: { brandId?: number | null } | null; order_by?: Record<string, "ASC" | "DESC"> | null }, ctx: Ctx) => {
+    faq: (
+      _: unknown,
+      args: {
+        request?: { brandId?: number | null } | null;
+        order_by?: Record<string, "ASC" | "DESC"> | null;
+      },
+      ctx: Ctx,
+    ) => {
       const userId = ctx.requireUser();
       let brandId = brandOf(ctx);
       const asked = args.request?.brandId;
       if (asked !== undefined && asked !== null && asked !== brandId) {
-        const enrolled = ctx.db.prepare("SELECT 1 FROM user_programs WHERE user_id = ? AND brand_id = ?").get(userId, asked);
+        const enrolled = ctx.db
+          .prepare("SELECT 1 FROM user_programs WHERE user_id = ? AND brand_id = ?")
+          .get(userId, asked);
         if (!enrolled) throw badInput(`The seller is not enrolled in programme ${asked}.`);
         brandId = asked;
       }
@@ -164,9 +200,14 @@ export const resolvers: ResolverMap = {
   },
 
   Mutation: {
-    updateRsvp: (_: unknown, { requestModel }: { requestModel: { eventId: number; rSVPOption: "YES" | "NO" } }, ctx: Ctx) => {
+    updateRsvp: (
+      _: unknown,
+      { requestModel }: { requestModel: { eventId: number; rSVPOption: "YES" | "NO" } },
+      ctx: Ctx,
+    ) => {
       const relation = relationOfEvent(ctx, requestModel.eventId);
-      if (relation.groupId !== GROUPS.COMMUNITYEVENTS) throw badInput(`Item ${requestModel.eventId} is not a community event.`);
+      if (relation.groupId !== GROUPS.COMMUNITYEVENTS)
+        throw badInput(`Item ${requestModel.eventId} is not a community event.`);
       ctx.db
         .prepare("UPDATE event_user_relations SET rsvp_option = ? WHERE event_user_relation_id = ?")
         .run(requestModel.rSVPOption === "YES" ? 1 : 2, relation.eventUserRelationId);
@@ -176,7 +217,9 @@ export const resolvers: ResolverMap = {
       const relation = relationOfEvent(ctx, eventId);
       if (!relation.isRead) {
         ctx.db
-          .prepare("UPDATE event_user_relations SET is_read = 1, read_date = ? WHERE event_user_relation_id = ?")
+          .prepare(
+            "UPDATE event_user_relations SET is_read = 1, read_date = ? WHERE event_user_relation_id = ?",
+          )
           .run(nowIso(ctx), relation.eventUserRelationId);
       }
       return loadRelation(ctx, relation.eventUserRelationId);
@@ -190,7 +233,9 @@ export const resolvers: ResolverMap = {
   Event: {
     eventType: (e: EventRecord, _: unknown, ctx: Ctx) =>
       ctx.db
-        .prepare("SELECT event_type AS eventType, event_type_group_id AS eventTypeGroupId FROM event_types WHERE event_type_id = ?")
+        .prepare(
+          "SELECT event_type AS eventType, event_type_group_id AS eventTypeGroupId FROM event_types WHERE event_type_id = ?",
+        )
         .get(e.eventTypeId) ?? null,
     eventMode: (e: EventRecord, _: unknown, ctx: Ctx) => eventMode(ctx, e.eventModeId),
     displayPicture: (e: EventRecord, _: unknown, ctx: Ctx) => withBase(ctx, e.displayPicture),
@@ -257,7 +302,10 @@ export const resolvers: ResolverMap = {
 function eventMode(ctx: Ctx, id: number | null) {
   if (id === null) return null;
   return (
-    ctx.db.prepare("SELECT event_mode_id AS eventModeId, event_mode AS eventMode FROM event_modes WHERE event_mode_id = ?").get(id) ??
-    null
+    ctx.db
+      .prepare(
+        "SELECT event_mode_id AS eventModeId, event_mode AS eventMode FROM event_modes WHERE event_mode_id = ?",
+      )
+      .get(id) ?? null
   );
 }

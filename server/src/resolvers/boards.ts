@@ -42,7 +42,10 @@ const BOARD_SELECT = `SELECT curation_board_id AS curationBoardId, user_id AS us
   pinned_date AS pinnedDate, difficulty_level_id AS difficultyLevelId
   FROM curation_boards`;
 
-type BoardRow = Omit<BoardRecord, "isCreatedbyAdmin" | "isCopiedFrom" | "isFavourite" | "isPinned"> & {
+type BoardRow = Omit<
+  BoardRecord,
+  "isCreatedbyAdmin" | "isCopiedFrom" | "isFavourite" | "isPinned"
+> & {
   isCreatedbyAdmin: number;
   isCopiedFrom: number;
   isFavourite: number;
@@ -60,7 +63,8 @@ function toRecord(row: BoardRow): BoardRecord {
 }
 
 export function loadBoard(db: Database, boardId: number): BoardRecord | null {
-  const row = db.prepare(`${BOARD_SELECT} WHERE curation_board_id = ?`).get(boardId) as BoardRow | undefined;
+  const row = db.prepare(`${BOARD_SELECT} WHERE curation_board_id = ?`).get(boardId) as
+    BoardRow | undefined;
   return row ? toRecord(row) : null;
 }
 
@@ -73,7 +77,10 @@ export function ownBoard(ctx: Ctx, boardId: number): BoardRecord {
 }
 
 export function touchBoard(db: Database, boardId: number, when: string): void {
-  db.prepare("UPDATE curation_boards SET modified_date = ? WHERE curation_board_id = ?").run(when, boardId);
+  db.prepare("UPDATE curation_boards SET modified_date = ? WHERE curation_board_id = ?").run(
+    when,
+    boardId,
+  );
 }
 
 /** Items of a board in their order on the board. */
@@ -106,7 +113,9 @@ export function itemIdsOf(db: Database, boardId: number): Set<number> {
   return new Set(
     (
       db
-        .prepare("SELECT curation_board_details_id AS id FROM curation_board_details WHERE curation_board_id = ?")
+        .prepare(
+          "SELECT curation_board_details_id AS id FROM curation_board_details WHERE curation_board_id = ?",
+        )
         .all(boardId) as { id: number }[]
     ).map((r) => r.id),
   );
@@ -120,26 +129,42 @@ export function productCover(db: Database, boardId: number, when: string): void 
        is_active, display_picture, curation_board_details_id, sort_order, created_date)
      VALUES (?, 1, 1, ?, ?, ?, ?)`,
   );
-  items.forEach((item, i) => add.run(boardId, item.productImage, item.curationBoardDetailsId, i + 1, when));
+  items.forEach((item, i) =>
+    add.run(boardId, item.productImage, item.curationBoardDetailsId, i + 1, when),
+  );
 }
 
 function keywordId(db: Database, word: string): number {
   const found = db
-    .prepare("SELECT curation_boards_keyword_id AS id FROM curation_boards_keywords WHERE curation_boards_keyword = ?")
+    .prepare(
+      "SELECT curation_boards_keyword_id AS id FROM curation_boards_keywords WHERE curation_boards_keyword = ?",
+    )
     .get(word) as { id: number } | undefined;
   if (found) return found.id;
-  return Number(db.prepare("INSERT INTO curation_boards_keywords (curation_boards_keyword) VALUES (?)").run(word).lastInsertRowid);
+  return Number(
+    db
+      .prepare("INSERT INTO curation_boards_keywords (curation_boards_keyword) VALUES (?)")
+      .run(word).lastInsertRowid,
+  );
 }
 
 /** Replaces a board's tags; each tag also joins the seller's tag words for the board filter. */
-function setKeywords(db: Database, boardId: number, userId: number, words: readonly (string | null)[]): void {
+function setKeywords(
+  db: Database,
+  boardId: number,
+  userId: number,
+  words: readonly (string | null)[],
+): void {
   const seen = new Map<string, string>();
   for (const w of words) {
     const word = (w ?? "").trim();
     if (word && !seen.has(word.toLowerCase())) seen.set(word.toLowerCase(), word);
   }
-  if ([...seen.values()].some((w) => w.length > 100)) throw badInput("A tag may hold at most 100 characters.");
-  db.prepare("DELETE FROM curation_board_keyword_relations WHERE curation_board_id = ?").run(boardId);
+  if ([...seen.values()].some((w) => w.length > 100))
+    throw badInput("A tag may hold at most 100 characters.");
+  db.prepare("DELETE FROM curation_board_keyword_relations WHERE curation_board_id = ?").run(
+    boardId,
+  );
   const relate = db.prepare(
     "INSERT OR IGNORE INTO curation_board_keyword_relations (curation_board_id, curation_boards_keyword_id) VALUES (?, ?)",
   );
@@ -160,7 +185,13 @@ interface ProductInput {
 }
 
 /** Appends products to a board after its last item; products already on it are skipped. */
-function addProducts(db: Database, boardId: number, userId: number, products: readonly ProductInput[], when: string): number {
+function addProducts(
+  db: Database,
+  boardId: number,
+  userId: number,
+  products: readonly ProductInput[],
+  when: string,
+): number {
   const existing = new Set(
     (
       db
@@ -168,12 +199,13 @@ function addProducts(db: Database, boardId: number, userId: number, products: re
         .all(boardId) as { p: string }[]
     ).map((r) => r.p),
   );
-  let order =
-    (
-      db
-        .prepare("SELECT COALESCE(MAX(collage_order_id), 0) AS m FROM curation_board_details WHERE curation_board_id = ?")
-        .get(boardId) as { m: number }
-    ).m;
+  let order = (
+    db
+      .prepare(
+        "SELECT COALESCE(MAX(collage_order_id), 0) AS m FROM curation_board_details WHERE curation_board_id = ?",
+      )
+      .get(boardId) as { m: number }
+  ).m;
   const currencyKnown = db.prepare("SELECT 1 FROM currencies WHERE currency_code = ?").pluck();
   const insert = db.prepare(
     `INSERT INTO curation_board_details (curation_board_id, product_id, product_name,
@@ -187,7 +219,8 @@ function addProducts(db: Database, boardId: number, userId: number, products: re
     if (existing.has(productId)) continue;
     existing.add(productId);
     const price = Number(p.productPrice ?? 0);
-    if (!Number.isFinite(price) || price < 0) throw badInput(`The price of product ${productId} is not a valid amount.`);
+    if (!Number.isFinite(price) || price < 0)
+      throw badInput(`The price of product ${productId} is not a valid amount.`);
     const currency = (p.currency ?? "").trim().toUpperCase();
     insert.run(
       boardId,
@@ -226,7 +259,11 @@ function checkDay(value: string | null | undefined, field: string): string | nul
 }
 
 /** The board-list filter: creation day range, origin, mode and tags (any of them). */
-function filterBoards(db: Database, boards: BoardRecord[], request: FilterRequest | null | undefined): BoardRecord[] {
+function filterBoards(
+  db: Database,
+  boards: BoardRecord[],
+  request: FilterRequest | null | undefined,
+): BoardRecord[] {
   if (!request) return boards;
   const from = checkDay(request.startDate, "startDate");
   const to = checkDay(request.endDate, "endDate");
@@ -290,7 +327,10 @@ function storeItems(ctx: Ctx): StoreItem[] {
               curation_board_mode_id AS modeID, collage_name AS image, created_date AS createdDate
          FROM curation_boards WHERE user_id = ? AND brand_id = ?`,
     )
-    .all(userId, brandId) as Omit<StoreItem, "itemType" | "fromDateTime" | "toDateTime" | "eventUserRelationId">[];
+    .all(userId, brandId) as Omit<
+    StoreItem,
+    "itemType" | "fromDateTime" | "toDateTime" | "eventUserRelationId"
+  >[];
   // Marketing visibility 2 (public) is store mode 1; private and unset stay out of the store.
   const marketing = ctx.db
     .prepare(
@@ -364,41 +404,70 @@ export const resolvers: ResolverMap = {
     ) => {
       const all = filterBoards(
         ctx.db,
-        sellerBoards(ctx).filter((b) => matches(b as unknown as Record<string, unknown>, args.where)),
+        sellerBoards(ctx).filter((b) =>
+          matches(b as unknown as Record<string, unknown>, args.where),
+        ),
         args.curationBoardsFilterRequest,
       );
-      return paginate(orderBy(all as unknown as Record<string, unknown>[], args.order_by), args.first, args.after);
+      return paginate(
+        orderBy(all as unknown as Record<string, unknown>[], args.order_by),
+        args.first,
+        args.after,
+      );
     },
-    publicCurationBoards: (_: unknown, args: { where?: Record<string, unknown> | null }, ctx: Ctx) => {
+    publicCurationBoards: (
+      _: unknown,
+      args: { where?: Record<string, unknown> | null },
+      ctx: Ctx,
+    ) => {
       const userId = ctx.requireUser();
       const id = args.where?.curationBoardId;
       const rows = (
         typeof id === "number"
           ? ctx.db.prepare(`${BOARD_SELECT} WHERE curation_board_id = ?`).all(id)
-          : ctx.db.prepare(`${BOARD_SELECT} WHERE brand_id = ? ORDER BY curation_board_id DESC`).all(brandOf(ctx))
+          : ctx.db
+              .prepare(`${BOARD_SELECT} WHERE brand_id = ? ORDER BY curation_board_id DESC`)
+              .all(brandOf(ctx))
       ) as BoardRow[];
       // Anyone's public board, and the seller's own boards outside the archive.
       const visible = rows
         .map(toRecord)
-        .filter((b) => b.curationBoardModeId === 1 || (b.userId === userId && b.curationBoardModeId !== 3))
+        .filter(
+          (b) =>
+            b.curationBoardModeId === 1 || (b.userId === userId && b.curationBoardModeId !== 3),
+        )
         .filter((b) => matches(b as unknown as Record<string, unknown>, args.where));
       return paginate(visible);
     },
     myStoreItems: (
       _: unknown,
-      args: { first?: number | null; after?: string | null; where?: Record<string, unknown> | null; order_by?: Record<string, "ASC" | "DESC"> | null },
+      args: {
+        first?: number | null;
+        after?: string | null;
+        where?: Record<string, unknown> | null;
+        order_by?: Record<string, "ASC" | "DESC"> | null;
+      },
       ctx: Ctx,
     ) => {
-      const items = storeItems(ctx).filter((i) => matches(i as unknown as Record<string, unknown>, args.where));
-      return paginate(orderBy(items as unknown as Record<string, unknown>[], args.order_by), args.first, args.after);
+      const items = storeItems(ctx).filter((i) =>
+        matches(i as unknown as Record<string, unknown>, args.where),
+      );
+      return paginate(
+        orderBy(items as unknown as Record<string, unknown>[], args.order_by),
+        args.first,
+        args.after,
+      );
     },
     curationInfo: (_: unknown, args: { boardId: number; url?: string | null }, ctx: Ctx) => {
       ctx.requireUser();
-      const brand = ctx.db.prepare("SELECT website FROM brands WHERE brand_id = ?").get(brandOf(ctx)) as
-        | { website: string | null }
-        | undefined;
+      const brand = ctx.db
+        .prepare("SELECT website FROM brands WHERE brand_id = ?")
+        .get(brandOf(ctx)) as { website: string | null } | undefined;
       // Only web addresses are handed to the web view; anything else falls back to the shop.
-      const link = safeShopAddress(args.url) ?? withBase(ctx, brand?.website ?? null) ?? `${ctx.baseUrl}/pages/shop`;
+      const link =
+        safeShopAddress(args.url) ??
+        withBase(ctx, brand?.website ?? null) ??
+        `${ctx.baseUrl}/pages/shop`;
       return { shouldAddCookies: true, curationLink: link };
     },
   },
@@ -427,8 +496,17 @@ export const resolvers: ResolverMap = {
                  curation_board_mode_id, collage_name, collage_template_type, created_by_id,
                  created_date, modified_date) VALUES (?, ?, ?, ?, ?, NULL, ?, ?, ?, ?)`,
             )
-            .run(userId, board.brandId, name, description, board.curationBoardModeId, board.collageTemplateType ?? 1, userId, when, when)
-            .lastInsertRowid,
+            .run(
+              userId,
+              board.brandId,
+              name,
+              description,
+              board.curationBoardModeId,
+              board.collageTemplateType ?? 1,
+              userId,
+              when,
+              when,
+            ).lastInsertRowid,
         );
         // The collage is drawn by the back end; the sent name is only a stand-in.
         ctx.db
@@ -442,13 +520,21 @@ export const resolvers: ResolverMap = {
       return [loadBoard(ctx.db, id)];
     },
 
-    updateBoard: (_: unknown, { updateBoardRequest: req }: { updateBoardRequest: UpdateBoardInput }, ctx: Ctx) => {
+    updateBoard: (
+      _: unknown,
+      { updateBoardRequest: req }: { updateBoardRequest: UpdateBoardInput },
+      ctx: Ctx,
+    ) => {
       const board = ownBoard(ctx, req.curationBoardId);
       if (!MODES.has(req.curationBoardMode)) throw badInput("curationBoardMode must be 1, 2 or 3.");
       const name = optionalText(req.boardName, "boardName", 200);
       if (name === "") throw badInput("boardName must not be empty.");
       const description = optionalText(req.description, "description", 2000);
-      if (req.difficultyLevelId !== undefined && req.difficultyLevelId !== null && ![0, 1].includes(req.difficultyLevelId)) {
+      if (
+        req.difficultyLevelId !== undefined &&
+        req.difficultyLevelId !== null &&
+        ![0, 1].includes(req.difficultyLevelId)
+      ) {
         throw badInput("difficultyLevelId must be 0 or 1.");
       }
       ctx.db.transaction(() => {
@@ -468,20 +554,31 @@ export const resolvers: ResolverMap = {
             nowIso(ctx),
             board.curationBoardId,
           );
-        if (req.boardKeywords) setKeywords(ctx.db, board.curationBoardId, board.userId, req.boardKeywords);
+        if (req.boardKeywords)
+          setKeywords(ctx.db, board.curationBoardId, board.userId, req.boardKeywords);
       })();
       return loadBoard(ctx.db, board.curationBoardId);
     },
 
     updateBoardProducts: (
       _: unknown,
-      { updateBoardProductsRequest: req }: { updateBoardProductsRequest: { curationBoardId: number; curationBoardDetails: ProductInput[] } },
+      {
+        updateBoardProductsRequest: req,
+      }: {
+        updateBoardProductsRequest: {
+          curationBoardId: number;
+          curationBoardDetails: ProductInput[];
+        };
+      },
       ctx: Ctx,
     ) => {
       const board = ownBoard(ctx, req.curationBoardId);
       const when = nowIso(ctx);
       ctx.db.transaction(() => {
-        if (addProducts(ctx.db, board.curationBoardId, board.userId, req.curationBoardDetails, when) > 0) {
+        if (
+          addProducts(ctx.db, board.curationBoardId, board.userId, req.curationBoardDetails, when) >
+          0
+        ) {
           touchBoard(ctx.db, board.curationBoardId, when);
         }
       })();
@@ -512,7 +609,10 @@ export const resolvers: ResolverMap = {
     ) => {
       const board = ownBoard(ctx, request.curationBoardId);
       const items = itemIdsOf(ctx.db, board.curationBoardId);
-      distinctIds(request.productList.map((p) => p.curationBoardDetailId), "productList");
+      distinctIds(
+        request.productList.map((p) => p.curationBoardDetailId),
+        "productList",
+      );
       const existing = new Map(
         (
           ctx.db
@@ -526,9 +626,13 @@ export const resolvers: ResolverMap = {
         ).map((r) => [r.id, r.item]),
       );
       for (const p of request.productList) {
-        if (!items.has(p.curationBoardDetailId)) throw badInput(`Item ${p.curationBoardDetailId} is not on board ${board.curationBoardId}.`);
+        if (!items.has(p.curationBoardDetailId))
+          throw badInput(
+            `Item ${p.curationBoardDetailId} is not on board ${board.curationBoardId}.`,
+          );
         for (const c of p.contentList) {
-          if (c.contentType !== 1 && c.contentType !== 2) throw badInput("contentType must be 1 (image) or 2 (video).");
+          if (c.contentType !== 1 && c.contentType !== 2)
+            throw badInput("contentType must be 1 (image) or 2 (video).");
           if (!c.contentUrl?.trim()) throw badInput("contentUrl must not be empty.");
           const id = c.curationBoardDetailContentsId ?? 0;
           if (id !== 0 && existing.get(id) !== p.curationBoardDetailId) {
@@ -557,7 +661,13 @@ export const resolvers: ResolverMap = {
             )
             .run(p.curationBoardDetailId, ...kept);
           p.contentList.forEach((c, i) => {
-            const values = [c.contentType, c.contentUrl.trim(), c.thumbnailImage ?? "", c.contentSortOrder ?? i + 1, c.contentPosition ?? 1];
+            const values = [
+              c.contentType,
+              c.contentUrl.trim(),
+              c.thumbnailImage ?? "",
+              c.contentSortOrder ?? i + 1,
+              c.contentPosition ?? 1,
+            ];
             const id = c.curationBoardDetailContentsId ?? 0;
             if (id) update.run(...values, id);
             else insert.run(p.curationBoardDetailId, ...values);
@@ -570,20 +680,30 @@ export const resolvers: ResolverMap = {
 
     reorderBoardProducts: (
       _: unknown,
-      { reorderProductsRequest: req }: { reorderProductsRequest: { curationBoardId: number; curationBoardDetailIds?: number[] | null } },
+      {
+        reorderProductsRequest: req,
+      }: {
+        reorderProductsRequest: {
+          curationBoardId: number;
+          curationBoardDetailIds?: number[] | null;
+        };
+      },
       ctx: Ctx,
     ) => {
       const board = ownBoard(ctx, req.curationBoardId);
       const ids = distinctIds(req.curationBoardDetailIds, "curationBoardDetailIds");
       const items = itemIdsOf(ctx.db, board.curationBoardId);
       const stranger = ids.find((id) => !items.has(id));
-      if (stranger !== undefined) throw badInput(`Item ${stranger} is not on board ${board.curationBoardId}.`);
+      if (stranger !== undefined)
+        throw badInput(`Item ${stranger} is not on board ${board.curationBoardId}.`);
       ctx.db.transaction(() => {
         // Listed items first in the given order; the rest keep their relative order after them.
         const rest = boardItems(ctx.db, board.curationBoardId)
           .map((i) => i.curationBoardDetailsId)
           .filter((id) => !ids.includes(id));
-        const set = ctx.db.prepare("UPDATE curation_board_details SET collage_order_id = ? WHERE curation_board_details_id = ?");
+        const set = ctx.db.prepare(
+          "UPDATE curation_board_details SET collage_order_id = ? WHERE curation_board_details_id = ?",
+        );
         [...ids, ...rest].forEach((id, i) => set.run(i + 1, id));
         touchBoard(ctx.db, board.curationBoardId, nowIso(ctx));
       })();
@@ -592,7 +712,14 @@ export const resolvers: ResolverMap = {
 
     deleteBrandBoardProducts: (
       _: unknown,
-      { deleteProductsRequest: req }: { deleteProductsRequest: { curationBoardId: number; curationBoardDetailIds?: number[] | null } },
+      {
+        deleteProductsRequest: req,
+      }: {
+        deleteProductsRequest: {
+          curationBoardId: number;
+          curationBoardDetailIds?: number[] | null;
+        };
+      },
       ctx: Ctx,
     ) => {
       const board = ownBoard(ctx, req.curationBoardId);
@@ -600,18 +727,41 @@ export const resolvers: ResolverMap = {
       if (!ids.length) throw badInput("curationBoardDetailIds must name at least one item.");
       const items = itemIdsOf(ctx.db, board.curationBoardId);
       const stranger = ids.find((id) => !items.has(id));
-      if (stranger !== undefined) throw badInput(`Item ${stranger} is not on board ${board.curationBoardId}.`);
+      if (stranger !== undefined)
+        throw badInput(`Item ${stranger} is not on board ${board.curationBoardId}.`);
       const when = nowIso(ctx);
       ctx.db.transaction(() => {
         const list = marks(ids.length);
-        ctx.db.prepare(`DELETE FROM curation_board_detail_contents WHERE curation_board_details_id IN (${list})`).run(...ids);
-        ctx.db.prepare(`DELETE FROM curation_board_previews WHERE curation_board_details_id IN (${list})`).run(...ids);
+        ctx.db
+          .prepare(
+            `DELETE FROM curation_board_detail_contents WHERE curation_board_details_id IN (${list})`,
+          )
+          .run(...ids);
+        ctx.db
+          .prepare(
+            `DELETE FROM curation_board_previews WHERE curation_board_details_id IN (${list})`,
+          )
+          .run(...ids);
         // Clicks and sales stay on record without their item.
-        ctx.db.prepare(`UPDATE curation_tracks SET curation_board_details_id = NULL WHERE curation_board_details_id IN (${list})`).run(...ids);
-        ctx.db.prepare(`UPDATE purchase_details SET curation_board_details_id = NULL WHERE curation_board_details_id IN (${list})`).run(...ids);
-        ctx.db.prepare(`DELETE FROM curation_board_details WHERE curation_board_details_id IN (${list})`).run(...ids);
+        ctx.db
+          .prepare(
+            `UPDATE curation_tracks SET curation_board_details_id = NULL WHERE curation_board_details_id IN (${list})`,
+          )
+          .run(...ids);
+        ctx.db
+          .prepare(
+            `UPDATE purchase_details SET curation_board_details_id = NULL WHERE curation_board_details_id IN (${list})`,
+          )
+          .run(...ids);
+        ctx.db
+          .prepare(
+            `DELETE FROM curation_board_details WHERE curation_board_details_id IN (${list})`,
+          )
+          .run(...ids);
         const active = ctx.db
-          .prepare("SELECT COUNT(*) AS n FROM curation_board_previews WHERE curation_board_id = ? AND is_active = 1")
+          .prepare(
+            "SELECT COUNT(*) AS n FROM curation_board_previews WHERE curation_board_id = ? AND is_active = 1",
+          )
           .get(board.curationBoardId) as { n: number };
         if (active.n === 0) productCover(ctx.db, board.curationBoardId, when);
         touchBoard(ctx.db, board.curationBoardId, when);
@@ -622,29 +772,45 @@ export const resolvers: ResolverMap = {
     archiveBoard: (_: unknown, { curationBoardId }: { curationBoardId: number }, ctx: Ctx) => {
       const board = ownBoard(ctx, curationBoardId);
       ctx.db
-        .prepare("UPDATE curation_boards SET curation_board_mode_id = 3, modified_date = ? WHERE curation_board_id = ?")
+        .prepare(
+          "UPDATE curation_boards SET curation_board_mode_id = 3, modified_date = ? WHERE curation_board_id = ?",
+        )
         .run(nowIso(ctx), board.curationBoardId);
       return loadBoard(ctx.db, board.curationBoardId);
     },
 
-    setBoardAsFavourite: (_: unknown, { curationBoardId }: { curationBoardId: number }, ctx: Ctx) => {
+    setBoardAsFavourite: (
+      _: unknown,
+      { curationBoardId }: { curationBoardId: number },
+      ctx: Ctx,
+    ) => {
       const board = ownBoard(ctx, curationBoardId);
       // A seller has one favourite board per programme.
       ctx.db.transaction(() => {
         ctx.db
-          .prepare("UPDATE curation_boards SET is_favourite = 0 WHERE user_id = ? AND brand_id = ? AND is_favourite = 1")
+          .prepare(
+            "UPDATE curation_boards SET is_favourite = 0 WHERE user_id = ? AND brand_id = ? AND is_favourite = 1",
+          )
           .run(board.userId, board.brandId);
         ctx.db
-          .prepare("UPDATE curation_boards SET is_favourite = 1, modified_date = ? WHERE curation_board_id = ?")
+          .prepare(
+            "UPDATE curation_boards SET is_favourite = 1, modified_date = ? WHERE curation_board_id = ?",
+          )
           .run(nowIso(ctx), board.curationBoardId);
       })();
       return loadBoard(ctx.db, board.curationBoardId);
     },
 
-    pinOrUnpinBoard: (_: unknown, { curationBoardId, isPinned }: { curationBoardId: number; isPinned: boolean }, ctx: Ctx) => {
+    pinOrUnpinBoard: (
+      _: unknown,
+      { curationBoardId, isPinned }: { curationBoardId: number; isPinned: boolean },
+      ctx: Ctx,
+    ) => {
       const board = ownBoard(ctx, curationBoardId);
       ctx.db
-        .prepare("UPDATE curation_boards SET is_pinned = ?, pinned_date = ? WHERE curation_board_id = ?")
+        .prepare(
+          "UPDATE curation_boards SET is_pinned = ?, pinned_date = ? WHERE curation_board_id = ?",
+        )
         .run(isPinned ? 1 : 0, isPinned ? nowIso(ctx) : null, board.curationBoardId);
       return loadBoard(ctx.db, board.curationBoardId);
     },
@@ -677,11 +843,17 @@ export const resolvers: ResolverMap = {
               WHERE r.curation_board_id = ? ORDER BY k.curation_boards_keyword`,
           )
           .all(b.curationBoardId) as { id: number; word: string }[]
-      ).map((k) => ({ curationBoardsKeyword: { curationBoardsKeywordId: k.id, curationBoardsKeyword: k.word } })),
+      ).map((k) => ({
+        curationBoardsKeyword: { curationBoardsKeywordId: k.id, curationBoardsKeyword: k.word },
+      })),
     curationBoardDetails: (b: BoardRecord, _: unknown, ctx: Ctx) =>
       boardItems(ctx.db, b.curationBoardId).map((i) => ({ ...i, isCurated: bool(i.isCurated) })),
     totalShareCount: (b: BoardRecord, _: unknown, ctx: Ctx) =>
-      (ctx.db.prepare("SELECT COUNT(*) AS n FROM curation_shares WHERE curation_board_id = ?").get(b.curationBoardId) as { n: number }).n,
+      (
+        ctx.db
+          .prepare("SELECT COUNT(*) AS n FROM curation_shares WHERE curation_board_id = ?")
+          .get(b.curationBoardId) as { n: number }
+      ).n,
     totalTrackCount: (b: BoardRecord, _: unknown, ctx: Ctx) =>
       (
         ctx.db
@@ -694,13 +866,17 @@ export const resolvers: ResolverMap = {
     totalItemsCount: (b: BoardRecord, _: unknown, ctx: Ctx) =>
       (
         ctx.db
-          .prepare("SELECT COUNT(*) AS n FROM purchase_main WHERE curation_board_id = ? AND order_status_id = 1")
+          .prepare(
+            "SELECT COUNT(*) AS n FROM purchase_main WHERE curation_board_id = ? AND order_status_id = 1",
+          )
           .get(b.curationBoardId) as { n: number }
       ).n,
     totalSalesAmount: (b: BoardRecord, _: unknown, ctx: Ctx) =>
       (
         ctx.db
-          .prepare("SELECT COALESCE(SUM(order_value), 0) AS v FROM purchase_main WHERE curation_board_id = ? AND order_status_id = 1")
+          .prepare(
+            "SELECT COALESCE(SUM(order_value), 0) AS v FROM purchase_main WHERE curation_board_id = ? AND order_status_id = 1",
+          )
           .get(b.curationBoardId) as { v: number }
       ).v,
     shareTrackCount: (b: BoardRecord, _: unknown, ctx: Ctx) =>
@@ -714,7 +890,9 @@ export const resolvers: ResolverMap = {
       ).n,
     curationShare: (b: BoardRecord, _: unknown, ctx: Ctx) => {
       const shares = ctx.db
-        .prepare("SELECT curation_share_id AS curationShareId FROM curation_shares WHERE curation_board_id = ? ORDER BY curation_share_id")
+        .prepare(
+          "SELECT curation_share_id AS curationShareId FROM curation_shares WHERE curation_board_id = ? ORDER BY curation_share_id",
+        )
         .all(b.curationBoardId) as { curationShareId: number }[];
       const tracks = ctx.db.prepare(
         "SELECT curation_track_id AS curationTrackId, created_date AS createdDate FROM curation_tracks WHERE curation_share_id = ? ORDER BY curation_track_id",
@@ -731,12 +909,15 @@ export const resolvers: ResolverMap = {
   },
 
   CurationBoardDetail: {
-    productImage: (i: { productImage: string }, _: unknown, ctx: Ctx) => withBase(ctx, i.productImage),
+    productImage: (i: { productImage: string }, _: unknown, ctx: Ctx) =>
+      withBase(ctx, i.productImage),
     productUrl: (i: { productUrl: string }, _: unknown, ctx: Ctx) => withBase(ctx, i.productUrl),
     currency: (i: { currencyCode: string | null }, _: unknown, ctx: Ctx) => {
       const code = i.currencyCode ?? defaultCurrency(ctx);
       const row = ctx.db
-        .prepare("SELECT currency_code AS currencyCode, currency_symbol AS currencySymbol FROM currencies WHERE currency_code = ?")
+        .prepare(
+          "SELECT currency_code AS currencyCode, currency_symbol AS currencySymbol FROM currencies WHERE currency_code = ?",
+        )
         .get(code) as { currencyCode: string; currencySymbol: string } | undefined;
       return row ?? { currencyCode: code, currencySymbol: code };
     },
@@ -754,7 +935,9 @@ export const resolvers: ResolverMap = {
     curationBoardDetailContent: (r: { curationBoardId: number }, _: unknown, ctx: Ctx) =>
       (
         ctx.db
-          .prepare("SELECT curation_board_details_id AS id FROM curation_board_details WHERE curation_board_id = ? ORDER BY collage_order_id")
+          .prepare(
+            "SELECT curation_board_details_id AS id FROM curation_board_details WHERE curation_board_id = ? ORDER BY collage_order_id",
+          )
           .all(r.curationBoardId) as { id: number }[]
       ).flatMap((i) => contentsOf(ctx, i.id)),
   },
@@ -783,7 +966,9 @@ function defaultCurrency(ctx: Ctx): string {
     )
     .get(brandOf(ctx)) as { c: string } | undefined;
   try {
-    const parsed = JSON.parse(row?.c ?? "{}") as { Configuration?: { defaults?: { defaultCurrency?: string } } };
+    const parsed = JSON.parse(row?.c ?? "{}") as {
+      Configuration?: { defaults?: { defaultCurrency?: string } };
+    };
     return parsed.Configuration?.defaults?.defaultCurrency ?? "USD";
   } catch {
     return "USD";

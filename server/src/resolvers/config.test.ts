@@ -46,6 +46,40 @@ describe("platform and seller configuration", () => {
     },
   );
 
+  it.each([
+    ["standard", () => standard],
+    ["regional", () => regional],
+  ])(
+    "every document and page address of the %s configuration is served here",
+    async (_e, token) => {
+      const answer = await gql(
+        url,
+        "{ users { nodes { store { finalConfiguration } } } }",
+        {},
+        token(),
+      );
+      const config = JSON.parse(answer.data!.users.nodes[0].store.finalConfiguration);
+      const addresses = [
+        ...[
+          "faqUrl",
+          "impressumUrl",
+          "privacyPolicyUrl",
+          "socialSellerAgreementUrl",
+          "welcomeGuideUrl",
+          "trainingPDF",
+          "trainingWebPortal",
+        ].map((k) => config.Configuration[k] as string),
+        config.WhiteLabel.logo,
+        config.WhiteLabel.smallLogo,
+      ].filter((a) => a !== "");
+      for (const address of addresses) {
+        const res = await fetch(address);
+        expect([address, res.status]).toEqual([address, 200]);
+        if (address.endsWith(".pdf")) expect((await res.text()).startsWith("%PDF-")).toBe(true);
+      }
+    },
+  );
+
   it("every file base ends in a slash and serves a seeded picture", async () => {
     const answer = await gql(
       url,

@@ -58,12 +58,15 @@ function addOwnEntry(ctx: Ctx, boardId: number, input: BoardCoverInput): void {
   const picture = input.customBoardPreviewImage?.trim();
   const video = input.previewVideoUrl?.trim();
   const type = picture ? 2 : (input.customBoardPreviewTypeId ?? 4);
-  if (!OWN_TYPES.has(type)) throw badInput("customBoardPreviewTypeId must be 2 (picture) or 4 (video).");
+  if (!OWN_TYPES.has(type))
+    throw badInput("customBoardPreviewTypeId must be 2 (picture) or 4 (video).");
   if (type === 4 && !video) throw badInput("A video cover needs previewVideoUrl.");
   const when = nowIso(ctx);
   ctx.db.transaction(() => {
     if (input.setAsCover) {
-      ctx.db.prepare("UPDATE curation_board_previews SET is_active = 0 WHERE curation_board_id = ?").run(boardId);
+      ctx.db
+        .prepare("UPDATE curation_board_previews SET is_active = 0 WHERE curation_board_id = ?")
+        .run(boardId);
     }
     ctx.db
       .prepare(
@@ -85,45 +88,58 @@ function addOwnEntry(ctx: Ctx, boardId: number, input: BoardCoverInput): void {
 /** Makes the chosen pictures (or one own video) the board's cover. */
 function setCover(ctx: Ctx, boardId: number, input: BoardCoverInput): void {
   const products = (input.selectedProducts ?? []).filter((p): p is NonNullable<typeof p> => !!p);
-  distinctIds(products.map((p) => p.curationBoardDetailsId), "selectedProducts");
+  distinctIds(
+    products.map((p) => p.curationBoardDetailsId),
+    "selectedProducts",
+  );
   const brandImage = input.brandImageRepoId ?? null;
   const own = input.customBoardPreviewImageId ?? null;
-  if (brandImage !== null && own !== null) throw badInput("A cover takes a brand picture or an own entry, not both.");
+  if (brandImage !== null && own !== null)
+    throw badInput("A cover takes a brand picture or an own entry, not both.");
   const count = products.length + (brandImage !== null ? 1 : 0) + (own !== null ? 1 : 0);
-  if (count > MAX_COVER_PICTURES) throw badInput("A cover holds at most 6 pictures, including 1 brand or own picture.");
+  if (count > MAX_COVER_PICTURES)
+    throw badInput("A cover holds at most 6 pictures, including 1 brand or own picture.");
   const items = itemIdsOf(ctx.db, boardId);
   const stranger = products.find((p) => !items.has(p.curationBoardDetailsId));
-  if (stranger) throw badInput(`Item ${stranger.curationBoardDetailsId} is not on board ${boardId}.`);
+  if (stranger)
+    throw badInput(`Item ${stranger.curationBoardDetailsId} is not on board ${boardId}.`);
   let ownEntry: PreviewRecord | null = null;
   if (own !== null) {
     const row = ctx.db.prepare(`${PREVIEW_SELECT} WHERE curation_board_preview_id = ?`).get(own) as
-      | (Omit<PreviewRecord, "isActive"> & { isActive: number })
-      | undefined;
+      (Omit<PreviewRecord, "isActive"> & { isActive: number }) | undefined;
     if (!row || row.curationBoardId !== boardId || !OWN_TYPES.has(row.curationBoardPreviewTypeId)) {
       throw badInput(`Cover entry ${own} is not an own picture or video of board ${boardId}.`);
     }
     ownEntry = toPreview(row);
-    if (ownEntry.curationBoardPreviewTypeId === 4 && count > 1) throw badInput("A video cannot be used with other pictures.");
+    if (ownEntry.curationBoardPreviewTypeId === 4 && count > 1)
+      throw badInput("A video cannot be used with other pictures.");
   }
   if (brandImage !== null) {
     const known = ctx.db
       .prepare("SELECT 1 FROM brand_image_repo WHERE brand_image_repo_id = ? AND brand_id = ?")
       .get(brandImage, brandOf(ctx));
-    if (!known) throw badInput(`Brand picture ${brandImage} is not one of the programme's pictures.`);
+    if (!known)
+      throw badInput(`Brand picture ${brandImage} is not one of the programme's pictures.`);
   }
   const when = nowIso(ctx);
   ctx.db.transaction(() => {
-    ctx.db.prepare("UPDATE curation_board_previews SET is_active = 0 WHERE curation_board_id = ?").run(boardId);
+    ctx.db
+      .prepare("UPDATE curation_board_previews SET is_active = 0 WHERE curation_board_id = ?")
+      .run(boardId);
     // Product and brand entries are made afresh from each choice; own uploads stay listed.
     ctx.db
-      .prepare("DELETE FROM curation_board_previews WHERE curation_board_id = ? AND curation_board_preview_type_id IN (1, 5)")
+      .prepare(
+        "DELETE FROM curation_board_previews WHERE curation_board_id = ? AND curation_board_preview_type_id IN (1, 5)",
+      )
       .run(boardId);
     if (count === 0) {
       productCover(ctx.db, boardId, when);
     } else {
       if (ownEntry) {
         ctx.db
-          .prepare("UPDATE curation_board_previews SET is_active = 1, sort_order = 0 WHERE curation_board_preview_id = ?")
+          .prepare(
+            "UPDATE curation_board_previews SET is_active = 1, sort_order = 0 WHERE curation_board_preview_id = ?",
+          )
           .run(ownEntry.curationBoardPreviewId);
       }
       if (brandImage !== null) {
@@ -155,7 +171,10 @@ export const resolvers: ResolverMap = {
   Query: {
     curationBoardPreview: (
       _: unknown,
-      args: { where?: Record<string, unknown> | null; order_by?: Record<string, "ASC" | "DESC"> | null },
+      args: {
+        where?: Record<string, unknown> | null;
+        order_by?: Record<string, "ASC" | "DESC"> | null;
+      },
       ctx: Ctx,
     ) => {
       const userId = ctx.requireUser();
@@ -203,7 +222,8 @@ export const resolvers: ResolverMap = {
   Mutation: {
     updateBoardCover: (_: unknown, { boardCover }: { boardCover: BoardCoverInput }, ctx: Ctx) => {
       const board = ownBoard(ctx, boardCover.curationBoardId);
-      const registering = !!boardCover.customBoardPreviewImage?.trim() || !!boardCover.previewVideoUrl?.trim();
+      const registering =
+        !!boardCover.customBoardPreviewImage?.trim() || !!boardCover.previewVideoUrl?.trim();
       if (registering) addOwnEntry(ctx, board.curationBoardId, boardCover);
       else setCover(ctx, board.curationBoardId, boardCover);
       return loadBoard(ctx.db, board.curationBoardId);
@@ -214,7 +234,9 @@ export const resolvers: ResolverMap = {
     curationBoardPreview: (b: { curationBoardId: number }, _: unknown, ctx: Ctx) =>
       (
         ctx.db
-          .prepare(`${PREVIEW_SELECT} WHERE curation_board_id = ? ORDER BY is_active DESC, sort_order, curation_board_preview_id`)
+          .prepare(
+            `${PREVIEW_SELECT} WHERE curation_board_id = ? ORDER BY is_active DESC, sort_order, curation_board_preview_id`,
+          )
           .all(b.curationBoardId) as (Omit<PreviewRecord, "isActive"> & { isActive: number })[]
       ).map(toPreview),
   },
@@ -230,7 +252,8 @@ export const resolvers: ResolverMap = {
              FROM curation_board_preview_types WHERE curation_board_preview_type_id = ?`,
         )
         .get(p.curationBoardPreviewTypeId) ?? null,
-    brandImageRepo: (p: PreviewRecord, _: unknown, ctx: Ctx) => brandImageRecord(ctx, p.brandImageRepoId),
+    brandImageRepo: (p: PreviewRecord, _: unknown, ctx: Ctx) =>
+      brandImageRecord(ctx, p.brandImageRepoId),
   },
 
   AssetLibraryItem: {
@@ -256,7 +279,9 @@ export const resolvers: ResolverMap = {
       ).map((referentialMaster) => ({ referentialMaster })),
     brandImageRepoUserRelation: (a: { brandImageRepoId: number }, _: unknown, ctx: Ctx) =>
       ctx.db
-        .prepare("SELECT user_id AS userId FROM brand_image_repo_users WHERE brand_image_repo_id = ? ORDER BY user_id")
+        .prepare(
+          "SELECT user_id AS userId FROM brand_image_repo_users WHERE brand_image_repo_id = ? ORDER BY user_id",
+        )
         .all(a.brandImageRepoId),
   },
 };

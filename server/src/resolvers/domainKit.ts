@@ -12,8 +12,7 @@ export function brandOf(ctx: Ctx): number {
   if (ctx.brandId) return ctx.brandId;
   const userId = ctx.requireUser();
   const row = ctx.db.prepare("SELECT brand_id AS b FROM users WHERE user_id = ?").get(userId) as
-    | { b: number }
-    | undefined;
+    { b: number } | undefined;
   return row?.b ?? 0;
 }
 
@@ -75,7 +74,11 @@ export const withBase = <T extends string | null | undefined>(ctx: Ctx, text: T)
 export const nowIso = (ctx: Ctx): string => ctx.now().toISOString();
 
 /** An optional text argument: trimmed, and refused when it is longer than `max`. */
-export function optionalText(value: unknown, field: string, max: number): string | null | undefined {
+export function optionalText(
+  value: unknown,
+  field: string,
+  max: number,
+): string | null | undefined {
   if (value === undefined || value === null) return value as null | undefined;
   const text = String(value).trim();
   if (text.length > max) throw badInput(`${field} may hold at most ${max} characters.`);

@@ -5,7 +5,14 @@ import { MUTATION_DOCUMENTS } from "../../../src/core/api/mutations";
 import { QUERY_DOCUMENTS } from "../../../src/core/api/queries";
 import type { Backend } from "../app";
 import type { BackendOptions } from "../app";
-import { errorCodes, gql, loginDemo, startBackend, type GraphQLAnswer, type Tokens } from "../testing/helpers";
+import {
+  errorCodes,
+  gql,
+  loginDemo,
+  startBackend,
+  type GraphQLAnswer,
+  type Tokens,
+} from "../testing/helpers";
 
 export const Q = QUERY_DOCUMENTS as unknown as Record<string, DocumentNode>;
 export const M = MUTATION_DOCUMENTS as unknown as Record<string, DocumentNode>;
@@ -15,11 +22,23 @@ export const FIRST_BOARD_PAGE = { curationBoardModeIdIsNot: 3, after: null, limi
 export interface Session {
   backend: Backend;
   /** Sends a document as seller 0 (standard edition) or 1 (regional edition). */
-  send<T = Record<string, any>>(doc: DocumentNode, variables?: Record<string, unknown>, seller?: 0 | 1): Promise<GraphQLAnswer<T>>;
+  send<T = Record<string, any>>(
+    doc: DocumentNode,
+    variables?: Record<string, unknown>,
+    seller?: 0 | 1,
+  ): Promise<GraphQLAnswer<T>>;
   /** Like send, but fails the test on any error and gives the data. */
-  data<T = Record<string, any>>(doc: DocumentNode, variables?: Record<string, unknown>, seller?: 0 | 1): Promise<T>;
+  data<T = Record<string, any>>(
+    doc: DocumentNode,
+    variables?: Record<string, unknown>,
+    seller?: 0 | 1,
+  ): Promise<T>;
   /** Error codes of an answer that must fail. */
-  refused(doc: DocumentNode, variables?: Record<string, unknown>, seller?: 0 | 1): Promise<(string | undefined)[]>;
+  refused(
+    doc: DocumentNode,
+    variables?: Record<string, unknown>,
+    seller?: 0 | 1,
+  ): Promise<(string | undefined)[]>;
   tokens: Tokens[];
   close(): Promise<void>;
 }
@@ -35,12 +54,14 @@ export async function openSession(opts: BackendOptions = {}): Promise<Session> {
     send,
     async data<T>(doc: DocumentNode, variables: Record<string, unknown> = {}, seller: 0 | 1 = 0) {
       const answer = await send<T>(doc, variables, seller);
-      if (answer.errors?.length) throw new Error(`unexpected errors: ${JSON.stringify(answer.errors)}`);
+      if (answer.errors?.length)
+        throw new Error(`unexpected errors: ${JSON.stringify(answer.errors)}`);
       return answer.data as T;
     },
     async refused(doc: DocumentNode, variables: Record<string, unknown> = {}, seller: 0 | 1 = 0) {
       const answer = await send(doc, variables, seller);
-      if (!answer.errors?.length) throw new Error(`expected a refusal, got ${JSON.stringify(answer.data)}`);
+      if (!answer.errors?.length)
+        throw new Error(`expected a refusal, got ${JSON.stringify(answer.data)}`);
       return errorCodes(answer);
     },
     close: () => backend.close(),

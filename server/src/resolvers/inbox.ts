@@ -50,13 +50,19 @@ const toMessage = (r: MessageRow): MessageRecord => ({
   readDate: r.readDate,
   createdDate: r.createdDate,
   createdById: r.createdById,
-  message: { subject: r.subject, messageDetails: r.messageDetails, isDeleted: bool(r.messageDeleted) },
+  message: {
+    subject: r.subject,
+    messageDetails: r.messageDetails,
+    isDeleted: bool(r.messageDeleted),
+  },
 });
 
 /** The seller's copy of a message; a message withdrawn by the brand is gone for the seller too. */
 function ownMessage(ctx: Ctx, id: number): MessageRecord {
-  const row = ctx.db.prepare(`${MESSAGE_SELECT} WHERE r.message_user_relation_id = ?`).get(id) as MessageRow | undefined;
-  if (!row || row.userId !== ctx.requireUser() || row.messageDeleted) throw notFound(`Message ${id}`);
+  const row = ctx.db.prepare(`${MESSAGE_SELECT} WHERE r.message_user_relation_id = ?`).get(id) as
+    MessageRow | undefined;
+  if (!row || row.userId !== ctx.requireUser() || row.messageDeleted)
+    throw notFound(`Message ${id}`);
   return toMessage(row);
 }
 
@@ -74,13 +80,18 @@ export const resolvers: ResolverMap = {
   Query: {
     messages: (
       _: unknown,
-      args: { where?: Record<string, unknown> | null; order_by?: Record<string, "ASC" | "DESC"> | null },
+      args: {
+        where?: Record<string, unknown> | null;
+        order_by?: Record<string, "ASC" | "DESC"> | null;
+      },
       ctx: Ctx,
     ) => {
       const userId = ctx.requireUser();
       const rows = (
         ctx.db
-          .prepare(`${MESSAGE_SELECT} WHERE r.user_id = ? AND m.brand_id = ? AND m.is_deleted = 0 ORDER BY r.message_user_relation_id DESC`)
+          .prepare(
+            `${MESSAGE_SELECT} WHERE r.user_id = ? AND m.brand_id = ? AND m.is_deleted = 0 ORDER BY r.message_user_relation_id DESC`,
+          )
           .all(userId, brandOf(ctx)) as MessageRow[]
       )
         .map(toMessage)
@@ -110,7 +121,13 @@ export const resolvers: ResolverMap = {
               WHERE user_id = ? AND brand_id = ? AND (? IS NULL OR notification_event_id = ?) AND (? = 0 OR is_read = 0)
               ORDER BY store_notification_event_user_relation_id DESC`,
           )
-          .all(userId, brandOf(ctx), kind, kind, args.notificationRequest.unreadOnly ? 1 : 0) as (Omit<NotificationRecord, "isRead"> & {
+          .all(
+            userId,
+            brandOf(ctx),
+            kind,
+            kind,
+            args.notificationRequest.unreadOnly ? 1 : 0,
+          ) as (Omit<NotificationRecord, "isRead"> & {
           isRead: number;
         })[]
       ).map((r) => ({ ...r, isRead: bool(r.isRead) }));
@@ -119,29 +136,51 @@ export const resolvers: ResolverMap = {
   },
 
   Mutation: {
-    messageMarkAsRead: (_: unknown, { messageUserRelationId }: { messageUserRelationId: number }, ctx: Ctx) => {
+    messageMarkAsRead: (
+      _: unknown,
+      { messageUserRelationId }: { messageUserRelationId: number },
+      ctx: Ctx,
+    ) => {
       const message = ownMessage(ctx, messageUserRelationId);
       if (!message.isRead) {
         ctx.db
-          .prepare("UPDATE message_user_relations SET is_read = 1, read_date = ? WHERE message_user_relation_id = ?")
+          .prepare(
+            "UPDATE message_user_relations SET is_read = 1, read_date = ? WHERE message_user_relation_id = ?",
+          )
           .run(nowIso(ctx), messageUserRelationId);
       }
       return ownMessage(ctx, messageUserRelationId);
     },
-    messageDelete: (_: unknown, { messageUserRelationId }: { messageUserRelationId: number }, ctx: Ctx) => {
+    messageDelete: (
+      _: unknown,
+      { messageUserRelationId }: { messageUserRelationId: number },
+      ctx: Ctx,
+    ) => {
       ownMessage(ctx, messageUserRelationId);
-      ctx.db.prepare("UPDATE message_user_relations SET is_deleted = 1 WHERE message_user_relation_id = ?").run(messageUserRelationId);
+      ctx.db
+        .prepare(
+          "UPDATE message_user_relations SET is_deleted = 1 WHERE message_user_relation_id = ?",
+        )
+        .run(messageUserRelationId);
       return true;
     },
-    markNotificationAsRead: (_: unknown, { storeNotificationId }: { storeNotificationId: number }, ctx: Ctx) => {
+    markNotificationAsRead: (
+      _: unknown,
+      { storeNotificationId }: { storeNotificationId: number },
+      ctx: Ctx,
+    ) => {
       const userId = ctx.requireUser();
       const found = ctx.db
-        .prepare("SELECT is_read AS isRead FROM store_notifications WHERE store_notification_event_user_relation_id = ? AND user_id = ?")
+        .prepare(
+          "SELECT is_read AS isRead FROM store_notifications WHERE store_notification_event_user_relation_id = ? AND user_id = ?",
+        )
         .get(storeNotificationId, userId) as { isRead: number } | undefined;
       if (!found) throw notFound(`Notification ${storeNotificationId}`);
       if (!found.isRead) {
         ctx.db
-          .prepare("UPDATE store_notifications SET is_read = 1, read_date = ? WHERE store_notification_event_user_relation_id = ?")
+          .prepare(
+            "UPDATE store_notifications SET is_read = 1, read_date = ? WHERE store_notification_event_user_relation_id = ?",
+          )
           .run(nowIso(ctx), storeNotificationId);
       }
       return true;

@@ -18,7 +18,10 @@ describe("report periods", () => {
   });
 
   it("takes January's previous month from the year before", () => {
-    expect(periodOf(3, new Date("2027-01-10T00:00:00Z"))).toEqual({ from: "2026-12-01T00:00:00.000Z", to: "2027-01-01T00:00:00.000Z" });
+    expect(periodOf(3, new Date("2027-01-10T00:00:00Z"))).toEqual({
+      from: "2026-12-01T00:00:00.000Z",
+      to: "2027-01-01T00:00:00.000Z",
+    });
   });
 
   it("refuses an unknown code", () => {
@@ -33,7 +36,8 @@ describe("figures", () => {
   });
   afterEach(() => s.close());
 
-  const insights = async (code: number, seller: 0 | 1 = 0) => (await s.data(Q.GET_INSIGHTS, { insightsDateType: code }, seller)).insights;
+  const insights = async (code: number, seller: 0 | 1 = 0) =>
+    (await s.data(Q.GET_INSIGHTS, { insightsDateType: code }, seller)).insights;
 
   it("grows from the last week to all time and keeps conversion and average cart consistent", async () => {
     const [week, month, all] = [await insights(1), await insights(2), await insights(6)];
@@ -49,7 +53,10 @@ describe("figures", () => {
   it("counts a new share in this week's figures", async () => {
     const before = await insights(1);
     const board = (await s.data(Q.GET_BOARDS, FIRST_BOARD_PAGE)).curationBoards.nodes[0];
-    await s.data(M.CREATE_SHARE_URL, { curationBoardId: board.curationBoardId, curationShareTypeId: 4 });
+    await s.data(M.CREATE_SHARE_URL, {
+      curationBoardId: board.curationBoardId,
+      curationShareTypeId: 4,
+    });
     expect((await insights(1)).shares).toBe(before.shares + 1);
   });
 
@@ -60,22 +67,35 @@ describe("figures", () => {
     const standing = sales.orders.filter((o: Rec) => o.orderStatus === "Success");
     expect(standing.length).toBeLessThan(sales.orders.length);
     expect(sales.transactions).toBe(standing.length);
-    expect(sales.totalSales).toBeCloseTo(standing.reduce((t: number, o: Rec) => t + o.orderValue, 0), 2);
+    expect(sales.totalSales).toBeCloseTo(
+      standing.reduce((t: number, o: Rec) => t + o.orderValue, 0),
+      2,
+    );
   });
 
   it("gives a regional seller one summary per programme", async () => {
-    const multi = (await s.data(Q.SALES_HISTORY_MULTIPLE_BRAND, { insightsDateType: 6 }, 1)).salesInsightsMultiBrand;
+    const multi = (await s.data(Q.SALES_HISTORY_MULTIPLE_BRAND, { insightsDateType: 6 }, 1))
+      .salesInsightsMultiBrand;
     expect(multi.map((m: Rec) => m.brandId)).toEqual([31, 32]);
     const own = (await s.data(Q.SALES_HISTORY, { insightsDateType: 6 }, 1)).salesInsights;
     expect(multi[0].salesInsights.totalSales).toBe(own.totalSales);
-    expect((await s.data(Q.SALES_HISTORY_MULTIPLE_BRAND, { insightsDateType: 6 })).salesInsightsMultiBrand).toHaveLength(1);
+    expect(
+      (await s.data(Q.SALES_HISTORY_MULTIPLE_BRAND, { insightsDateType: 6 }))
+        .salesInsightsMultiBrand,
+    ).toHaveLength(1);
   });
 
   it("carries the same period totals on every ledger row", async () => {
-    const edges = (await s.data(Q.PURCHASE_COMMISSIONS, { startDate: "2000-01-01", endDate: "2100-12-31" })).purchaseCommissions.edges;
+    const edges = (
+      await s.data(Q.PURCHASE_COMMISSIONS, { startDate: "2000-01-01", endDate: "2100-12-31" })
+    ).purchaseCommissions.edges;
     expect(edges.length).toBeGreaterThan(1);
     const meta = edges[0].node.commissionReportMetaData;
-    expect(edges.every((e: Rec) => JSON.stringify(e.node.commissionReportMetaData) === JSON.stringify(meta))).toBe(true);
+    expect(
+      edges.every(
+        (e: Rec) => JSON.stringify(e.node.commissionReportMetaData) === JSON.stringify(meta),
+      ),
+    ).toBe(true);
     expect(meta.totalPurchases).toBe(edges.length);
     const cash = edges.reduce((t: number, e: Rec) => t + e.node.calculatedCommissionCash, 0);
     expect(meta.totalPurchaseCommissionCash).toBeCloseTo(cash, 1);
@@ -84,9 +104,12 @@ describe("figures", () => {
   });
 
   it("counts the points ledger's events by kind", async () => {
-    const edges = (await s.data(Q.POINTS_COMMISSION, { startDate: "2000-01-01", endDate: "2100-12-31" })).eventCommissionsPoints.edges;
+    const edges = (
+      await s.data(Q.POINTS_COMMISSION, { startDate: "2000-01-01", endDate: "2100-12-31" })
+    ).eventCommissionsPoints.edges;
     const meta = edges[0].node.commissionReportMetaData;
-    const ofKind = (id: number) => edges.filter((e: Rec) => e.node.commissionEventTypeId === id).length;
+    const ofKind = (id: number) =>
+      edges.filter((e: Rec) => e.node.commissionEventTypeId === id).length;
     expect(meta.totalShares).toBe(ofKind(4));
     expect(meta.totalClicks).toBe(ofKind(5));
     expect(meta.totalCurations).toBe(ofKind(3));
@@ -97,12 +120,17 @@ describe("figures", () => {
   it("answers a period without events with no rows", async () => {
     for (const doc of [Q.PURCHASE_COMMISSIONS, Q.POINTS_COMMISSION]) {
       const data = await s.data(doc, { startDate: "2099-01-01", endDate: "2099-01-31" });
-      expect(Object.values(data)[0]).toMatchObject({ edges: [], pageInfo: { hasNextPage: false, endCursor: null } });
+      expect(Object.values(data)[0]).toMatchObject({
+        edges: [],
+        pageInfo: { hasNextPage: false, endCursor: null },
+      });
     }
   });
 
   it("refuses a ledger day that is not YYYY-MM-DD", async () => {
-    expect(await s.refused(Q.PURCHASE_COMMISSIONS, { startDate: "May 1", endDate: "" })).toEqual(["BAD_USER_INPUT"]);
+    expect(await s.refused(Q.PURCHASE_COMMISSIONS, { startDate: "May 1", endDate: "" })).toEqual([
+      "BAD_USER_INPUT",
+    ]);
   });
 
   it("answers the meters under the document's alias", async () => {
@@ -112,7 +140,9 @@ describe("figures", () => {
       value: expect.objectContaining({ eventCurValue: 34, commmissionPeriod: "Monthly" }),
     });
     expect(meters.progressWheels[0].value.eventMaxVal).toBe(200);
-    expect(meters.progressWheels[0].value.progressRewardList.map((r: Rec) => r.targetValue)).toEqual([150, 200]);
+    expect(
+      meters.progressWheels[0].value.progressRewardList.map((r: Rec) => r.targetValue),
+    ).toEqual([150, 200]);
   });
 
   it("has new-sale notices for the standard seller only", async () => {
@@ -133,24 +163,41 @@ describe("team", () => {
   it("sums the members' figures", async () => {
     const t = await team();
     expect(t.myTeamUsers).toHaveLength(8);
-    expect(t.activeMembers).toBe(t.myTeamUsers.filter((m: Rec) => m.userStatus === "Active").length);
-    expect(t.totalSalesAmount).toBeCloseTo(t.myTeamUsers.reduce((sum: number, m: Rec) => sum + m.sales, 0), 2);
-    expect(t.myTeamUsers[0].fullName).toBe(`${t.myTeamUsers[0].firstName} ${t.myTeamUsers[0].lastName}`);
+    expect(t.activeMembers).toBe(
+      t.myTeamUsers.filter((m: Rec) => m.userStatus === "Active").length,
+    );
+    expect(t.totalSalesAmount).toBeCloseTo(
+      t.myTeamUsers.reduce((sum: number, m: Rec) => sum + m.sales, 0),
+      2,
+    );
+    expect(t.myTeamUsers[0].fullName).toBe(
+      `${t.myTeamUsers[0].firstName} ${t.myTeamUsers[0].lastName}`,
+    );
   });
 
   it("pins and unpins a member", async () => {
     const member = (await team()).myTeamUsers.find((m: Rec) => !m.isPinned);
     await s.data(M.PINNING, { userId: member.userId, pin: true });
-    expect((await team()).myTeamUsers.find((m: Rec) => m.userId === member.userId)).toMatchObject({ isPinned: true, pinnedDate: expect.any(String) });
+    expect((await team()).myTeamUsers.find((m: Rec) => m.userId === member.userId)).toMatchObject({
+      isPinned: true,
+      pinnedDate: expect.any(String),
+    });
     await s.data(M.PINNING, { userId: member.userId, pin: false });
-    expect((await team()).myTeamUsers.find((m: Rec) => m.userId === member.userId).isPinned).toBe(false);
+    expect((await team()).myTeamUsers.find((m: Rec) => m.userId === member.userId).isPinned).toBe(
+      false,
+    );
   });
 
   it("unlinks a member with the reason kept", async () => {
     const member = (await team()).myTeamUsers[1];
     await s.data(M.UNLINK_SELLER, { userId: member.userId, reason: "Moved away" });
     expect((await team()).myTeamUsers.some((m: Rec) => m.userId === member.userId)).toBe(false);
-    expect(s.backend.db.prepare("SELECT unlink_reason FROM team_members WHERE member_user_id = ?").pluck().get(member.userId)).toBe("Moved away");
+    expect(
+      s.backend.db
+        .prepare("SELECT unlink_reason FROM team_members WHERE member_user_id = ?")
+        .pluck()
+        .get(member.userId),
+    ).toBe("Moved away");
     expect(await s.refused(M.PINNING, { userId: member.userId, pin: true })).toEqual(["NOT_FOUND"]);
   });
 

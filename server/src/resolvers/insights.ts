@@ -46,7 +46,8 @@ function dayRange(start: string | null | undefined, end: string | null | undefin
   const check = (d: string | null | undefined, field: string) => {
     const text = (d ?? "").trim();
     if (!text) return null;
-    if (!DAY.test(text) || Number.isNaN(Date.parse(`${text}T00:00:00Z`))) throw badInput(`${field} must be a date written YYYY-MM-DD.`);
+    if (!DAY.test(text) || Number.isNaN(Date.parse(`${text}T00:00:00Z`)))
+      throw badInput(`${field} must be a date written YYYY-MM-DD.`);
     return text;
   };
   const from = check(start, "startDate");
@@ -133,7 +134,9 @@ function insightFigures(db: Database, userId: number, brandId: number, p: Period
   const [boardCond, boardValues] = within("created_date", p);
   const boards = (
     db
-      .prepare(`SELECT COUNT(*) AS n FROM curation_boards WHERE user_id = ? AND brand_id = ? AND curation_board_mode_id <> 3 AND ${boardCond}`)
+      .prepare(
+        `SELECT COUNT(*) AS n FROM curation_boards WHERE user_id = ? AND brand_id = ? AND curation_board_mode_id <> 3 AND ${boardCond}`,
+      )
       .get(userId, brandId, ...boardValues) as { n: number }
   ).n;
   const [trackCond, trackValues] = within("t.created_date", p);
@@ -170,11 +173,20 @@ function reportMetaData(db: Database, userId: number, brandId: number, p: Period
          FROM event_commission_points WHERE user_id = ? AND brand_id = ? AND ${eventCond}
         GROUP BY commission_event_type_id`,
     )
-    .all(userId, brandId, ...eventValues) as { type: number; n: number; cash: number; points: number }[];
+    .all(userId, brandId, ...eventValues) as {
+    type: number;
+    n: number;
+    cash: number;
+    points: number;
+  }[];
   const of = (...types: number[]) =>
     byType
       .filter((t) => types.includes(t.type))
-      .reduce((s, t) => ({ n: s.n + t.n, cash: s.cash + t.cash, points: s.points + t.points }), { n: 0, cash: 0, points: 0 });
+      .reduce((s, t) => ({ n: s.n + t.n, cash: s.cash + t.cash, points: s.points + t.points }), {
+        n: 0,
+        cash: 0,
+        points: 0,
+      });
   const [orderCond, orderValues] = within("p.order_date", p);
   const purchases = db
     .prepare(
@@ -183,7 +195,12 @@ function reportMetaData(db: Database, userId: number, brandId: number, p: Period
          FROM purchase_commissions c JOIN purchase_main p ON p.purchase_main_id = c.purchase_main_id
         WHERE c.user_id = ? AND p.brand_id = ? AND ${orderCond}`,
     )
-    .get(userId, brandId, ...orderValues) as { n: number; cash: number; points: number; sales: number };
+    .get(userId, brandId, ...orderValues) as {
+    n: number;
+    cash: number;
+    points: number;
+    sales: number;
+  };
   const curations = of(3);
   const shares = of(4);
   const clicks = of(5);
@@ -214,8 +231,11 @@ function reportMetaData(db: Database, userId: number, brandId: number, p: Period
 function programmeContext(ctx: Ctx) {
   const userId = ctx.requireUser();
   const brandId = brandOf(ctx);
-  const brand = ctx.db.prepare("SELECT name FROM brands WHERE brand_id = ?").get(brandId) as { name: string } | undefined;
-  const store = ctx.db.prepare("SELECT store_id AS id FROM stores WHERE user_id = ?").get(userId) as { id: number } | undefined;
+  const brand = ctx.db.prepare("SELECT name FROM brands WHERE brand_id = ?").get(brandId) as
+    { name: string } | undefined;
+  const store = ctx.db
+    .prepare("SELECT store_id AS id FROM stores WHERE user_id = ?")
+    .get(userId) as { id: number } | undefined;
   return { userId, brandId, brandName: brand?.name ?? "", storeId: store?.id ?? null };
 }
 
@@ -240,7 +260,9 @@ function teamOf(db: Database, leaderId: number): TeamRow[] {
 
 function teamMember(ctx: Ctx, memberId: number): void {
   const found = ctx.db
-    .prepare("SELECT 1 FROM team_members WHERE leader_user_id = ? AND member_user_id = ? AND unlinked_date IS NULL")
+    .prepare(
+      "SELECT 1 FROM team_members WHERE leader_user_id = ? AND member_user_id = ? AND unlinked_date IS NULL",
+    )
     .get(ctx.requireUser(), memberId);
   if (!found) throw notFound(`Team member ${memberId}`);
 }
@@ -249,25 +271,55 @@ type Ordered = Record<string, "ASC" | "DESC"> | null | undefined;
 
 export const resolvers: ResolverMap = {
   Query: {
-    insights: (_: unknown, args: { insightsRequest?: { insightsDateType?: number | null } | null }, ctx: Ctx) => {
+    insights: (
+      _: unknown,
+      args: { insightsRequest?: { insightsDateType?: number | null } | null },
+      ctx: Ctx,
+    ) => {
       const { userId, brandId } = programmeContext(ctx);
-      return insightFigures(ctx.db, userId, brandId, periodOf(args.insightsRequest?.insightsDateType, ctx.now()));
+      return insightFigures(
+        ctx.db,
+        userId,
+        brandId,
+        periodOf(args.insightsRequest?.insightsDateType, ctx.now()),
+      );
     },
-    salesInsights: (_: unknown, args: { insightsRequest?: { insightsDateType?: number | null } | null }, ctx: Ctx) => {
+    salesInsights: (
+      _: unknown,
+      args: { insightsRequest?: { insightsDateType?: number | null } | null },
+      ctx: Ctx,
+    ) => {
       const { userId, brandId } = programmeContext(ctx);
-      return salesFigures(ctx.db, userId, brandId, periodOf(args.insightsRequest?.insightsDateType, ctx.now()));
+      return salesFigures(
+        ctx.db,
+        userId,
+        brandId,
+        periodOf(args.insightsRequest?.insightsDateType, ctx.now()),
+      );
     },
-    salesInsightsMultiBrand: (_: unknown, args: { insightsRequest?: { insightsDateType?: number | null } | null }, ctx: Ctx) => {
+    salesInsightsMultiBrand: (
+      _: unknown,
+      args: { insightsRequest?: { insightsDateType?: number | null } | null },
+      ctx: Ctx,
+    ) => {
       const userId = ctx.requireUser();
       const period = periodOf(args.insightsRequest?.insightsDateType, ctx.now());
       const programmes = ctx.db
-        .prepare("SELECT brand_id AS brandId FROM user_programs WHERE user_id = ? ORDER BY sort_order, brand_id")
+        .prepare(
+          "SELECT brand_id AS brandId FROM user_programs WHERE user_id = ? ORDER BY sort_order, brand_id",
+        )
         .all(userId) as { brandId: number }[];
-      return programmes.map(({ brandId }) => ({ brandId, salesInsights: salesFigures(ctx.db, userId, brandId, period) }));
+      return programmes.map(({ brandId }) => ({
+        brandId,
+        salesInsights: salesFigures(ctx.db, userId, brandId, period),
+      }));
     },
     purchaseCommissions: (
       _: unknown,
-      args: { order_by?: Ordered; commissionsRequest?: { startDate?: string | null; endDate?: string | null } | null },
+      args: {
+        order_by?: Ordered;
+        commissionsRequest?: { startDate?: string | null; endDate?: string | null } | null;
+      },
       ctx: Ctx,
     ) => {
       const { userId, brandId, storeId } = programmeContext(ctx);
@@ -296,14 +348,19 @@ export const resolvers: ResolverMap = {
     },
     eventCommissionsPoints: (
       _: unknown,
-      args: { order_by?: Ordered; commissionsRequest?: { startDate?: string | null; endDate?: string | null } | null },
+      args: {
+        order_by?: Ordered;
+        commissionsRequest?: { startDate?: string | null; endDate?: string | null } | null;
+      },
       ctx: Ctx,
     ) => {
       const { userId, brandId, brandName, storeId } = programmeContext(ctx);
       const period = dayRange(args.commissionsRequest?.startDate, args.commissionsRequest?.endDate);
       const meta = reportMetaData(ctx.db, userId, brandId, period);
       const seller = loadPerson(ctx.db, userId);
-      const user = ctx.db.prepare("SELECT display_id AS d FROM users WHERE user_id = ?").get(userId) as { d: string } | undefined;
+      const user = ctx.db
+        .prepare("SELECT display_id AS d FROM users WHERE user_id = ?")
+        .get(userId) as { d: string } | undefined;
       const [cond, values] = within("e.timestamp", period);
       const rows = (
         ctx.db
@@ -325,7 +382,8 @@ export const resolvers: ResolverMap = {
         brandId,
         brandName,
         storeId,
-        storeName: seller?.displayName || `${seller?.firstName ?? ""} ${seller?.lastName ?? ""}`.trim(),
+        storeName:
+          seller?.displayName || `${seller?.firstName ?? ""} ${seller?.lastName ?? ""}`.trim(),
         userName: `${seller?.firstName ?? ""} ${seller?.lastName ?? ""}`.trim(),
         userCustomDisplayId: user?.d ?? null,
         userDisplayName: seller?.displayName ?? null,
@@ -342,7 +400,14 @@ export const resolvers: ResolverMap = {
                   commission_period AS commmissionPeriod, event_max_val AS eventMaxVal
              FROM progress_meters WHERE user_id = ? ORDER BY sort_order, progress_meter_id`,
         )
-        .all(userId) as { id: number; kind: string; key: string; eventCurValue: number; commmissionPeriod: string | null; eventMaxVal: number | null }[];
+        .all(userId) as {
+        id: number;
+        kind: string;
+        key: string;
+        eventCurValue: number;
+        commmissionPeriod: string | null;
+        eventMaxVal: number | null;
+      }[];
       const rewards = ctx.db.prepare(
         `SELECT reward_label AS rewardLabel, target_value AS targetValue, reward_type AS rewardType,
                 occurrence_value AS occurrenceValue, commission_value AS commissionValue
@@ -364,11 +429,17 @@ export const resolvers: ResolverMap = {
     },
     userSaleNotifications: (_: unknown, __: unknown, ctx: Ctx) => {
       const nodes = ctx.db
-        .prepare("SELECT message FROM user_sale_notifications WHERE user_id = ? ORDER BY created_date DESC")
+        .prepare(
+          "SELECT message FROM user_sale_notifications WHERE user_id = ? ORDER BY created_date DESC",
+        )
         .all(ctx.requireUser());
       return { nodes, totalCount: nodes.length };
     },
-    teamInsights: (_: unknown, args: { insightsRequest?: { insightsDateType?: number | null } | null }, ctx: Ctx) => {
+    teamInsights: (
+      _: unknown,
+      args: { insightsRequest?: { insightsDateType?: number | null } | null },
+      ctx: Ctx,
+    ) => {
       const userId = ctx.requireUser();
       periodOf(args.insightsRequest?.insightsDateType, ctx.now());
       const team = teamOf(ctx.db, userId);
@@ -399,20 +470,35 @@ export const resolvers: ResolverMap = {
   },
 
   Mutation: {
-    unlinkSocialSeller: (_: unknown, { unlinkRequest }: { unlinkRequest: { userId: number; reason: string } }, ctx: Ctx) => {
+    unlinkSocialSeller: (
+      _: unknown,
+      { unlinkRequest }: { unlinkRequest: { userId: number; reason: string } },
+      ctx: Ctx,
+    ) => {
       teamMember(ctx, unlinkRequest.userId);
       ctx.db
         .prepare(
           `UPDATE team_members SET unlinked_date = ?, unlink_reason = ?, is_pinned = 0, pinned_date = NULL
             WHERE leader_user_id = ? AND member_user_id = ?`,
         )
-        .run(nowIso(ctx), unlinkRequest.reason.slice(0, 2000), ctx.requireUser(), unlinkRequest.userId);
+        .run(
+          nowIso(ctx),
+          unlinkRequest.reason.slice(0, 2000),
+          ctx.requireUser(),
+          unlinkRequest.userId,
+        );
       return true;
     },
-    pinUnpinSocialSeller: (_: unknown, { userId, pin }: { userId: number; pin: boolean }, ctx: Ctx) => {
+    pinUnpinSocialSeller: (
+      _: unknown,
+      { userId, pin }: { userId: number; pin: boolean },
+      ctx: Ctx,
+    ) => {
       teamMember(ctx, userId);
       ctx.db
-        .prepare("UPDATE team_members SET is_pinned = ?, pinned_date = ? WHERE leader_user_id = ? AND member_user_id = ?")
+        .prepare(
+          "UPDATE team_members SET is_pinned = ?, pinned_date = ? WHERE leader_user_id = ? AND member_user_id = ?",
+        )
         .run(pin ? 1 : 0, pin ? nowIso(ctx) : null, ctx.requireUser(), userId);
       return true;
     },
@@ -431,7 +517,10 @@ export const resolvers: ResolverMap = {
       if (!detail) return null;
       const { itemId, productName, ...rest } = detail;
       // The item may have left the board since; the order keeps the product's name.
-      return { ...rest, curationBoardDetails: { curationBoardDetailsId: itemId ?? 0, productName } };
+      return {
+        ...rest,
+        curationBoardDetails: { curationBoardDetailsId: itemId ?? 0, productName },
+      };
     },
   },
 };

@@ -27,10 +27,19 @@ const BOARD_ROW = `SELECT curation_board_id AS boardId, board_name AS boardName,
 export function rankBoards(
   db: Database,
   measure: Measure,
-  o: { days: number; top: number; scope: "MYSTORE" | "MYPROGRAM"; userId: number; brandId: number; now: Date },
+  o: {
+    days: number;
+    top: number;
+    scope: "MYSTORE" | "MYPROGRAM";
+    userId: number;
+    brandId: number;
+    now: Date;
+  },
 ) {
-  if (!Number.isInteger(o.days) || o.days < 1 || o.days > 3650) throw badInput("lengthOfDays must be 1 to 3650.");
-  if (!Number.isInteger(o.top) || o.top < 1 || o.top > 100) throw badInput("topX must be 1 to 100.");
+  if (!Number.isInteger(o.days) || o.days < 1 || o.days > 3650)
+    throw badInput("lengthOfDays must be 1 to 3650.");
+  if (!Number.isInteger(o.top) || o.top < 1 || o.top > 100)
+    throw badInput("topX must be 1 to 100.");
   const since = new Date(o.now.getTime() - o.days * 86400000).toISOString();
   const counts = db.prepare(MEASURES[measure]).all(since) as { boardId: number; metric: number }[];
   const [scope, scopeValues] =
@@ -41,7 +50,13 @@ export function rankBoards(
   return counts
     .map((c) => {
       const b = board.get(c.boardId, ...scopeValues) as
-        | { boardId: number; boardName: string; collageName: string | null; description: string; ownerId: number }
+        | {
+            boardId: number;
+            boardName: string;
+            collageName: string | null;
+            description: string;
+            ownerId: number;
+          }
         | undefined;
       return b ? { ...b, metric: c.metric } : null;
     })
@@ -50,12 +65,20 @@ export function rankBoards(
     .slice(0, o.top)
     .map(({ ownerId, ...b }) => {
       const owner = loadPerson(db, ownerId);
-      return { ...b, displayPicture: owner?.displayPicture ?? null, socialSeller: shownName(owner) };
+      return {
+        ...b,
+        displayPicture: owner?.displayPicture ?? null,
+        socialSeller: shownName(owner),
+      };
     });
 }
 
 function leaderboard(measure: Measure) {
-  return (_: unknown, args: { lengthOfDays: number; topX: number; veltoType?: "MYSTORE" | "MYPROGRAM" | null }, ctx: Ctx) =>
+  return (
+    _: unknown,
+    args: { lengthOfDays: number; topX: number; veltoType?: "MYSTORE" | "MYPROGRAM" | null },
+    ctx: Ctx,
+  ) =>
     rankBoards(ctx.db, measure, {
       days: args.lengthOfDays,
       top: args.topX,
@@ -93,7 +116,10 @@ export const resolvers: ResolverMap = {
             ORDER BY points ${direction}, leader_board_id
             LIMIT ?`,
         )
-        .all(brandOf(ctx), type, type, args.first ?? SUCCESS_DEFAULT_ROWS) as { videoUrl: string | null; userId: number }[];
+        .all(brandOf(ctx), type, type, args.first ?? SUCCESS_DEFAULT_ROWS) as {
+        videoUrl: string | null;
+        userId: number;
+      }[];
       const nodes = rows.map((r) => ({
         ...r,
         videoUrl: withBase(ctx, r.videoUrl),
@@ -102,7 +128,12 @@ export const resolvers: ResolverMap = {
       return {
         nodes,
         totalCount: nodes.length,
-        pageInfo: { startCursor: null, endCursor: null, hasNextPage: false, hasPreviousPage: false },
+        pageInfo: {
+          startCursor: null,
+          endCursor: null,
+          hasNextPage: false,
+          hasPreviousPage: false,
+        },
       };
     },
   },

@@ -8,7 +8,8 @@ beforeEach(async () => {
 });
 afterEach(() => s.close());
 
-const profile = async (seller: 0 | 1 = 0): Promise<Rec> => (await s.data(Q.GET_USER_PROFILE, {}, seller)).users.nodes[0];
+const profile = async (seller: 0 | 1 = 0): Promise<Rec> =>
+  (await s.data(Q.GET_USER_PROFILE, {}, seller)).users.nodes[0];
 
 const SOCIAL = {
   facebookValue: "mara.fb",
@@ -25,7 +26,11 @@ describe("social links", () => {
   it("lists all eight networks with the seller's handle and the network's base", async () => {
     const rows = (await s.data(Q.GET_SOCIAL_MEDIA_SECTION)).userSocialMedia;
     expect(rows.map((r: Rec) => r.userSocialMediaId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
-    expect(rows[0]).toMatchObject({ userSocialMedia: "Facebook", baseUrl: "https://www.facebook.com/", handle: "maraspicks" });
+    expect(rows[0]).toMatchObject({
+      userSocialMedia: "Facebook",
+      baseUrl: "https://www.facebook.com/",
+      handle: "maraspicks",
+    });
     expect(rows[1].handle).toBe("");
   });
 
@@ -52,10 +57,12 @@ describe("social links", () => {
   });
 
   it("refuses to save another seller's links", async () => {
-    expect(await s.refused(M.UPDATE_SOCIAL_MEDIA_SECTION, { userId: 2, ...SOCIAL })).toEqual(["AUTH_NOT_AUTHORIZED"]);
-    expect((await profile(1)).userSocialMediaRelationUser.map((l: Rec) => l.socialMediaUrl)).toEqual([
-      "https://www.facebook.com/linhtran.orvinta",
+    expect(await s.refused(M.UPDATE_SOCIAL_MEDIA_SECTION, { userId: 2, ...SOCIAL })).toEqual([
+      "AUTH_NOT_AUTHORIZED",
     ]);
+    expect(
+      (await profile(1)).userSocialMediaRelationUser.map((l: Rec) => l.socialMediaUrl),
+    ).toEqual(["https://www.facebook.com/linhtran.orvinta"]);
   });
 });
 
@@ -67,7 +74,8 @@ describe("page name", () => {
     ["a name with a blank", "my store", false, 3],
     ["a name longer than 25", "a".repeat(26), false, 3],
   ])("answers for %s", async (_, minisite, isAvailable, validityCode) => {
-    const answer = (await s.data(Q.GET_MINISITE_AVAILABILITY, { minisite })).checkMinisiteAvailability;
+    const answer = (await s.data(Q.GET_MINISITE_AVAILABILITY, { minisite }))
+      .checkMinisiteAvailability;
     expect(answer).toMatchObject({ isAvailable, validityCode });
   });
 });
@@ -100,13 +108,22 @@ describe("store profile", () => {
   it("saves the salon fields into the profile and the store attributes", async () => {
     await s.data(M.UPDATE_PROFILE, salonSave);
     const p = await profile();
-    expect(p).toMatchObject({ displayName: "Mara's Salon", bioInfo: "Colour and care.", displayPicture: "profile-new.jpg", city: "Oakland" });
+    expect(p).toMatchObject({
+      displayName: "Mara's Salon",
+      bioInfo: "Colour and care.",
+      displayPicture: "profile-new.jpg",
+      city: "Oakland",
+    });
     expect(p.title).toBe("Beauty curator");
     expect(p.state.stateId).toBe(2);
     expect(p.userStoreWorkingHourUser).toEqual(salonSave.workingHours);
     const active = p.userContactDetailUser.filter((d: Rec) => d.recordStatusId === 1);
-    expect(active.map((d: Rec) => [d.contactDetailType, d.contactDetail])).toEqual([[2, "+1 510 555 0111"]]);
-    const attributes = Object.fromEntries(p.userAttributeUser.map((a: Rec) => [a.attributeName, a.attributeValue]));
+    expect(active.map((d: Rec) => [d.contactDetailType, d.contactDetail])).toEqual([
+      [2, "+1 510 555 0111"],
+    ]);
+    const attributes = Object.fromEntries(
+      p.userAttributeUser.map((a: Rec) => [a.attributeName, a.attributeValue]),
+    );
     expect(attributes).toMatchObject({
       CTAType: "2",
       StorefrontSpecialTiming: "Closed in August",
@@ -116,31 +133,57 @@ describe("store profile", () => {
     });
     expect(attributes.StorefrontImage).toBeUndefined();
     const cover = (await s.data(Q.GET_COVER_USER_ATTRIBUTES)).userAttributes.nodes;
-    expect(cover).toEqual([expect.objectContaining({ attributeName: "StorefrontVideo", groupId: 3 })]);
+    expect(cover).toEqual([
+      expect.objectContaining({ attributeName: "StorefrontVideo", groupId: 3 }),
+    ]);
   });
 
   it("keeps what an edition does not send", async () => {
     const before = await profile();
-    await s.data(M.UPDATE_PROFILE, { displayName: "Mara", aboutMe: "New bio", title: "Curator", city: "Berkeley", displayPicture: "mara.png", coverPicture: null, coverVideo: null });
+    await s.data(M.UPDATE_PROFILE, {
+      displayName: "Mara",
+      aboutMe: "New bio",
+      title: "Curator",
+      city: "Berkeley",
+      displayPicture: "mara.png",
+      coverPicture: null,
+      coverVideo: null,
+    });
     const after = await profile();
-    expect(after).toMatchObject({ displayName: "Mara", bioInfo: "New bio", title: "Curator", city: "Berkeley" });
+    expect(after).toMatchObject({
+      displayName: "Mara",
+      bioInfo: "New bio",
+      title: "Curator",
+      city: "Berkeley",
+    });
     expect(after.userStoreWorkingHourUser).toEqual(before.userStoreWorkingHourUser);
     expect(after.userContactDetailUser).toEqual(before.userContactDetailUser);
     expect(after.pageName).toBe(before.pageName);
-    expect((await s.data(Q.GET_COVER_USER_ATTRIBUTES)).userAttributes.nodes[0].attributeValue).toBe("mara-cover.png");
+    expect((await s.data(Q.GET_COVER_USER_ATTRIBUTES)).userAttributes.nodes[0].attributeValue).toBe(
+      "mara-cover.png",
+    );
   });
 
   it("takes a free page name", async () => {
     await s.data(M.UPDATE_PROFILE, { displayName: "Mara", minisite: "MaraStudio" });
     expect((await profile()).pageName).toBe("MaraStudio");
-    expect((await s.data(Q.GET_MINISITE_AVAILABILITY, { minisite: "marastudio" }, 1)).checkMinisiteAvailability.isAvailable).toBe(false);
+    expect(
+      (await s.data(Q.GET_MINISITE_AVAILABILITY, { minisite: "marastudio" }, 1))
+        .checkMinisiteAvailability.isAvailable,
+    ).toBe(false);
   });
 
   it.each([
     ["an empty public name", { displayName: "  " }],
     ["another seller's page name", { displayName: "Mara", minisite: "linh-tran" }],
-    ["hours that are not HH:MM-HH:MM", { displayName: "Mara", workingHours: [{ day: 2, workingHour: "9-17" }] }],
-    ["a day outside the week", { displayName: "Mara", workingHours: [{ day: 8, workingHour: "09:00-17:00" }] }],
+    [
+      "hours that are not HH:MM-HH:MM",
+      { displayName: "Mara", workingHours: [{ day: 2, workingHour: "9-17" }] },
+    ],
+    [
+      "a day outside the week",
+      { displayName: "Mara", workingHours: [{ day: 8, workingHour: "09:00-17:00" }] },
+    ],
     ["an unknown state", { displayName: "Mara", stateId: 9999 }],
     ["an unknown call to action", { displayName: "Mara", callToActionType: 42 }],
   ])("refuses a save with %s and changes nothing", async (_, vars) => {
@@ -172,7 +215,12 @@ describe("salon services", () => {
     const list = await services();
     expect(list.map((n) => n.serviceCatalog.serviceCatalogName)).not.toContain("Brow Shaping");
     expect(list.every((n) => [1, 2].includes(n.serviceCatalogVisibilityModeId))).toBe(true);
-    expect(list.map((n) => n.sortByDate)).toEqual(list.map((n) => n.sortByDate).sort().reverse());
+    expect(list.map((n) => n.sortByDate)).toEqual(
+      list
+        .map((n) => n.sortByDate)
+        .sort()
+        .reverse(),
+    );
   });
 
   it("saves the seller's own copy of a brand service in its place", async () => {
@@ -190,8 +238,14 @@ describe("salon services", () => {
     const copyId = saved.updateServiceCatalog.serviceCatalogId;
     expect(copyId).not.toBe(brand.serviceCatalog.serviceCatalogId);
     const list = await services();
-    expect(list[0]).toMatchObject({ isCreatedByBrandAdmin: false, serviceCatalogVisibilityModeId: 2, serviceCatalog: { serviceCatalogId: copyId, serviceCatalogName: "My Facial" } });
-    expect(list.some((n) => n.serviceCatalog.serviceCatalogId === brand.serviceCatalog.serviceCatalogId)).toBe(false);
+    expect(list[0]).toMatchObject({
+      isCreatedByBrandAdmin: false,
+      serviceCatalogVisibilityModeId: 2,
+      serviceCatalog: { serviceCatalogId: copyId, serviceCatalogName: "My Facial" },
+    });
+    expect(
+      list.some((n) => n.serviceCatalog.serviceCatalogId === brand.serviceCatalog.serviceCatalogId),
+    ).toBe(false);
   });
 
   it("updates a service of the seller's own", async () => {
@@ -206,8 +260,14 @@ describe("salon services", () => {
       displayPicture: "service.jpg",
       bookingUrl: "https://book.example.com/x",
     });
-    const after = (await services()).find((n) => n.serviceCatalog.serviceCatalogId === mine.serviceCatalog.serviceCatalogId)!;
-    expect(after.serviceCatalog).toMatchObject({ serviceCatalogName: "Renamed", bookingUrl: "https://book.example.com/x", serviceCatalogModeId: 1 });
+    const after = (await services()).find(
+      (n) => n.serviceCatalog.serviceCatalogId === mine.serviceCatalog.serviceCatalogId,
+    )!;
+    expect(after.serviceCatalog).toMatchObject({
+      serviceCatalogName: "Renamed",
+      bookingUrl: "https://book.example.com/x",
+      serviceCatalogModeId: 1,
+    });
   });
 
   it.each([
@@ -216,13 +276,28 @@ describe("salon services", () => {
     ["a mode other than public or private", { serviceCatalogModeId: 3 }],
   ])("refuses %s", async (_, extra) => {
     const mine = (await services()).find((n) => !n.isCreatedByBrandAdmin)!;
-    const vars = { serviceCatalogId: mine.serviceCatalog.serviceCatalogId, imageType: 1, serviceCatalogModeId: 1, serviceCatalogName: "ok", ...extra };
+    const vars = {
+      serviceCatalogId: mine.serviceCatalog.serviceCatalogId,
+      imageType: 1,
+      serviceCatalogModeId: 1,
+      serviceCatalogName: "ok",
+      ...extra,
+    };
     expect(await s.refused(M.UPDATE_SERVICE, vars)).toEqual(["BAD_USER_INPUT"]);
   });
 
   it("refuses to change another seller's service", async () => {
-    const theirs = s.backend.db.prepare("SELECT service_catalog_id FROM service_catalogs WHERE owner_user_id = 2").pluck().get();
-    expect(await s.refused(M.UPDATE_SERVICE, { serviceCatalogId: theirs, imageType: 1, serviceCatalogModeId: 1 })).toEqual(["NOT_FOUND"]);
+    const theirs = s.backend.db
+      .prepare("SELECT service_catalog_id FROM service_catalogs WHERE owner_user_id = 2")
+      .pluck()
+      .get();
+    expect(
+      await s.refused(M.UPDATE_SERVICE, {
+        serviceCatalogId: theirs,
+        imageType: 1,
+        serviceCatalogModeId: 1,
+      }),
+    ).toEqual(["NOT_FOUND"]);
   });
 });
 
@@ -230,8 +305,13 @@ describe("badges and promotions", () => {
   it("switches a badge's visibility", async () => {
     const badges = (await s.data(Q.GET_BADGES)).marketingContent.nodes;
     const privateBadge = badges.find((b: Rec) => b.eventMode.eventModeId === 1);
-    await s.data(M.UPDATE_BADGE_PRIVACY, { eventUserRelationId: privateBadge.eventUserRelationId, eventModeId: 2 });
-    const after = (await s.data(Q.GET_BADGES)).marketingContent.nodes.find((b: Rec) => b.eventUserRelationId === privateBadge.eventUserRelationId);
+    await s.data(M.UPDATE_BADGE_PRIVACY, {
+      eventUserRelationId: privateBadge.eventUserRelationId,
+      eventModeId: 2,
+    });
+    const after = (await s.data(Q.GET_BADGES)).marketingContent.nodes.find(
+      (b: Rec) => b.eventUserRelationId === privateBadge.eventUserRelationId,
+    );
     expect(after.eventMode).toEqual({ eventModeId: 2, eventMode: "Public" });
   });
 
@@ -240,15 +320,32 @@ describe("badges and promotions", () => {
     expect(page.nodes).toHaveLength(5);
     const ids = page.nodes.map((n: Rec) => n.eventUserRelationId);
     expect(ids).toEqual([...ids].sort((a, b) => b - a));
-    const next = (await s.data(Q.GET_PROMOTIONS, { after: page.pageInfo.endCursor, limit: 5 })).marketingContent;
+    const next = (await s.data(Q.GET_PROMOTIONS, { after: page.pageInfo.endCursor, limit: 5 }))
+      .marketingContent;
     expect(next.nodes.length).toBeGreaterThan(0);
     expect(next.pageInfo.endCursor).toBeNull();
     expect(next.nodes[0].event.eventPreview[0]).toHaveProperty("recordStatusId");
   });
 
   it.each([
-    ["a mode other than 1 or 2", async () => ({ eventUserRelationId: (await s.data(Q.GET_BADGES)).marketingContent.nodes[0].eventUserRelationId, eventModeId: 3 }), "BAD_USER_INPUT"],
-    ["another seller's badge", async () => ({ eventUserRelationId: (await s.data(Q.GET_BADGES, {}, 1)).marketingContent.nodes[0].eventUserRelationId, eventModeId: 2 }), "NOT_FOUND"],
+    [
+      "a mode other than 1 or 2",
+      async () => ({
+        eventUserRelationId: (await s.data(Q.GET_BADGES)).marketingContent.nodes[0]
+          .eventUserRelationId,
+        eventModeId: 3,
+      }),
+      "BAD_USER_INPUT",
+    ],
+    [
+      "another seller's badge",
+      async () => ({
+        eventUserRelationId: (await s.data(Q.GET_BADGES, {}, 1)).marketingContent.nodes[0]
+          .eventUserRelationId,
+        eventModeId: 2,
+      }),
+      "NOT_FOUND",
+    ],
   ])("refuses %s", async (_, vars, code) => {
     expect(await s.refused(M.UPDATE_BADGE_PRIVACY, await vars())).toEqual([code]);
   });

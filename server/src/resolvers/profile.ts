@@ -38,18 +38,36 @@ function pageNameAvailability(db: Database, userId: number, name: string): Avail
     };
   }
   const holder = db.prepare("SELECT user_id AS id FROM users WHERE page_name = ?").get(name) as
-    | { id: number }
-    | undefined;
+    { id: number } | undefined;
   if (holder && holder.id !== userId) {
-    return { isAvailable: false, message: "This page name is already taken.", validityCode: 2, validityKey: "TAKEN" };
+    return {
+      isAvailable: false,
+      message: "This page name is already taken.",
+      validityCode: 2,
+      validityKey: "TAKEN",
+    };
   }
-  return { isAvailable: true, message: "This page name is available.", validityCode: 1, validityKey: "AVAILABLE" };
+  return {
+    isAvailable: true,
+    message: "This page name is available.",
+    validityCode: 1,
+    validityKey: "AVAILABLE",
+  };
 }
 
 /** Sets a named attribute of the seller, creating it when missing. */
-function setAttribute(db: Database, userId: number, name: string, value: string, when: string, groupId: number | null = null): void {
+function setAttribute(
+  db: Database,
+  userId: number,
+  name: string,
+  value: string,
+  when: string,
+  groupId: number | null = null,
+): void {
   const found = db
-    .prepare("SELECT user_attributes_id AS id FROM user_attributes WHERE user_id = ? AND attribute_name = ? ORDER BY user_attributes_id LIMIT 1")
+    .prepare(
+      "SELECT user_attributes_id AS id FROM user_attributes WHERE user_id = ? AND attribute_name = ? ORDER BY user_attributes_id LIMIT 1",
+    )
     .get(userId, name) as { id: number } | undefined;
   if (found) {
     db.prepare(
@@ -64,10 +82,18 @@ function setAttribute(db: Database, userId: number, name: string, value: string,
 }
 
 /** Replaces the seller's active further contact details of one type (1 e-mail, 2 phone). */
-function setContactDetails(db: Database, userId: number, type: 1 | 2, values: readonly (string | null)[]): void {
+function setContactDetails(
+  db: Database,
+  userId: number,
+  type: 1 | 2,
+  values: readonly (string | null)[],
+): void {
   const kept = values.map((v) => (v ?? "").trim()).filter(Boolean);
-  if (kept.some((v) => v.length > 200)) throw badInput("A contact detail may hold at most 200 characters.");
-  db.prepare("DELETE FROM user_contact_details WHERE user_id = ? AND contact_detail_type = ? AND record_status_id = 1").run(userId, type);
+  if (kept.some((v) => v.length > 200))
+    throw badInput("A contact detail may hold at most 200 characters.");
+  db.prepare(
+    "DELETE FROM user_contact_details WHERE user_id = ? AND contact_detail_type = ? AND record_status_id = 1",
+  ).run(userId, type);
   const add = db.prepare(
     "INSERT INTO user_contact_details (user_id, contact_detail, contact_detail_type, record_status_id) VALUES (?, ?, ?, 1)",
   );
@@ -107,17 +133,23 @@ function checkProfile(db: Database, userId: number, p: ProfileInput) {
     const availability = pageNameAvailability(db, userId, minisite);
     if (!availability.isAvailable) throw badInput(availability.message);
   }
-  if (p.stateId !== undefined && p.stateId !== null && !db.prepare("SELECT 1 FROM states WHERE state_id = ?").get(p.stateId)) {
+  if (
+    p.stateId !== undefined &&
+    p.stateId !== null &&
+    !db.prepare("SELECT 1 FROM states WHERE state_id = ?").get(p.stateId)
+  ) {
     throw badInput(`State ${p.stateId} is not known.`);
   }
   const hours = p.workingHours?.filter((h): h is { day: number; workingHour: string } => !!h);
   if (hours) {
     const days = new Set<number>();
     for (const h of hours) {
-      if (!Number.isInteger(h.day) || h.day < 1 || h.day > 7) throw badInput("A working day is 1 (Sunday) to 7 (Saturday).");
+      if (!Number.isInteger(h.day) || h.day < 1 || h.day > 7)
+        throw badInput("A working day is 1 (Sunday) to 7 (Saturday).");
       if (days.has(h.day)) throw badInput(`Day ${h.day} is given twice.`);
       days.add(h.day);
-      if (!WORKING_HOUR.test(h.workingHour)) throw badInput("Working hours are written HH:MM-HH:MM.");
+      if (!WORKING_HOUR.test(h.workingHour))
+        throw badInput("Working hours are written HH:MM-HH:MM.");
     }
   }
   if (
@@ -166,7 +198,10 @@ const SERVICE_SELECT = `SELECT service_catalog_id AS serviceCatalogId,
   FROM service_catalogs`;
 
 function loadService(db: Database, id: number): ServiceRecord | null {
-  return (db.prepare(`${SERVICE_SELECT} WHERE service_catalog_id = ?`).get(id) as ServiceRecord | undefined) ?? null;
+  return (
+    (db.prepare(`${SERVICE_SELECT} WHERE service_catalog_id = ?`).get(id) as
+      ServiceRecord | undefined) ?? null
+  );
 }
 
 interface ServiceInput {
@@ -195,7 +230,8 @@ function saveService(ctx: Ctx, input: ServiceInput): ServiceRecord {
 
   if (input.serviceCatalogId) {
     const service = loadService(ctx.db, input.serviceCatalogId);
-    if (!service || service.ownerUserId !== userId) throw notFound(`Service ${input.serviceCatalogId}`);
+    if (!service || service.ownerUserId !== userId)
+      throw notFound(`Service ${input.serviceCatalogId}`);
     ctx.db.transaction(() => {
       ctx.db
         .prepare(
@@ -204,7 +240,16 @@ function saveService(ctx: Ctx, input: ServiceInput): ServiceRecord {
              image_type = ?, booking_url = ?, service_catalog_mode_id = ?, modified_date = ?
            WHERE service_catalog_id = ?`,
         )
-        .run(name ?? null, description ?? null, picture ?? null, input.imageType, booking, input.serviceCatalogModeId, when, service.serviceCatalogId);
+        .run(
+          name ?? null,
+          description ?? null,
+          picture ?? null,
+          input.imageType,
+          booking,
+          input.serviceCatalogModeId,
+          when,
+          service.serviceCatalogId,
+        );
       ctx.db
         .prepare(
           `UPDATE custom_service_catalogs SET service_catalog_visibility_mode_id = ?, sort_by_date = ?
@@ -215,7 +260,8 @@ function saveService(ctx: Ctx, input: ServiceInput): ServiceRecord {
     return loadService(ctx.db, service.serviceCatalogId)!;
   }
 
-  if (!input.serviceCatalogParentId) throw badInput("Name the service to save (serviceCatalogId or serviceCatalogParentId).");
+  if (!input.serviceCatalogParentId)
+    throw badInput("Name the service to save (serviceCatalogId or serviceCatalogParentId).");
   const parent = loadService(ctx.db, input.serviceCatalogParentId);
   const offered =
     parent &&
@@ -284,9 +330,9 @@ export const resolvers: ResolverMap = {
     checkMinisiteAvailability: (_: unknown, { minisite }: { minisite: string }, ctx: Ctx) =>
       pageNameAvailability(ctx.db, ctx.requireUser(), minisite.trim()),
     userAttributes: (_: unknown, args: { where?: Record<string, unknown> | null }, ctx: Ctx) => {
-      const nodes = (loadUserAttributes(ctx.db, ctx.requireUser()) as Record<string, unknown>[]).filter((a) =>
-        matches(a, args.where),
-      );
+      const nodes = (
+        loadUserAttributes(ctx.db, ctx.requireUser()) as Record<string, unknown>[]
+      ).filter((a) => matches(a, args.where));
       return { nodes, totalCount: nodes.length };
     },
     callToActionOptions: (_: unknown, __: unknown, ctx: Ctx) => {
@@ -295,7 +341,12 @@ export const resolvers: ResolverMap = {
     },
     customServiceCatalogs: (
       _: unknown,
-      args: { first?: number | null; after?: string | null; where?: Record<string, unknown> | null; order_by?: Record<string, "ASC" | "DESC"> | null },
+      args: {
+        first?: number | null;
+        after?: string | null;
+        where?: Record<string, unknown> | null;
+        order_by?: Record<string, "ASC" | "DESC"> | null;
+      },
       ctx: Ctx,
     ) => {
       const userId = ctx.requireUser();
@@ -308,7 +359,10 @@ export const resolvers: ResolverMap = {
                FROM custom_service_catalogs c JOIN service_catalogs s ON s.service_catalog_id = c.service_catalog_id
               WHERE c.user_id = ? AND s.brand_id = ? ORDER BY c.custom_service_catalog_id DESC`,
           )
-          .all(userId, brandOf(ctx)) as { serviceCatalogId: number; isCreatedByBrandAdmin: number }[]
+          .all(userId, brandOf(ctx)) as {
+          serviceCatalogId: number;
+          isCreatedByBrandAdmin: number;
+        }[]
       )
         .map((r) => ({ ...r, isCreatedByBrandAdmin: bool(r.isCreatedByBrandAdmin) }))
         .filter((r) => matches(r, args.where));
@@ -317,7 +371,11 @@ export const resolvers: ResolverMap = {
   },
 
   Mutation: {
-    updateProfile: (_: unknown, { profileRequest: p }: { profileRequest: ProfileInput }, ctx: Ctx) => {
+    updateProfile: (
+      _: unknown,
+      { profileRequest: p }: { profileRequest: ProfileInput },
+      ctx: Ctx,
+    ) => {
       const userId = ctx.requireUser();
       const v = checkProfile(ctx.db, userId, p);
       const when = nowIso(ctx);
@@ -344,50 +402,79 @@ export const resolvers: ResolverMap = {
             v.coverPicture || null,
             userId,
           );
-        const cover = v.coverPicture ? { name: "StorefrontImage", value: v.coverPicture } : v.coverVideo ? { name: "StorefrontVideo", value: v.coverVideo } : null;
+        const cover = v.coverPicture
+          ? { name: "StorefrontImage", value: v.coverPicture }
+          : v.coverVideo
+            ? { name: "StorefrontVideo", value: v.coverVideo }
+            : null;
         if (cover) {
           ctx.db
-            .prepare("DELETE FROM user_attributes WHERE user_id = ? AND group_id = ? AND attribute_name <> ?")
+            .prepare(
+              "DELETE FROM user_attributes WHERE user_id = ? AND group_id = ? AND attribute_name <> ?",
+            )
             .run(userId, STORE_COVER_GROUP, cover.name);
           setAttribute(ctx.db, userId, cover.name, cover.value, when, STORE_COVER_GROUP);
         }
         if (v.hours) {
           ctx.db.prepare("DELETE FROM user_working_hours WHERE user_id = ?").run(userId);
-          const add = ctx.db.prepare("INSERT INTO user_working_hours (user_id, day, working_hour) VALUES (?, ?, ?)");
+          const add = ctx.db.prepare(
+            "INSERT INTO user_working_hours (user_id, day, working_hour) VALUES (?, ?, ?)",
+          );
           for (const h of v.hours) add.run(userId, h.day, h.workingHour);
         }
-        if (p.additionalPhoneNumbers) setContactDetails(ctx.db, userId, 2, p.additionalPhoneNumbers);
+        if (p.additionalPhoneNumbers)
+          setContactDetails(ctx.db, userId, 2, p.additionalPhoneNumbers);
         if (p.additionalEmails) setContactDetails(ctx.db, userId, 1, p.additionalEmails);
         if (p.callToActionType !== undefined && p.callToActionType !== null) {
           setAttribute(ctx.db, userId, "CTAType", String(p.callToActionType), when);
         }
-        if (v.specialHours !== undefined && v.specialHours !== null) setAttribute(ctx.db, userId, "StorefrontSpecialTiming", v.specialHours, when);
+        if (v.specialHours !== undefined && v.specialHours !== null)
+          setAttribute(ctx.db, userId, "StorefrontSpecialTiming", v.specialHours, when);
         if (p.enablePopup !== undefined && p.enablePopup !== null) {
-          setAttribute(ctx.db, userId, "EnableAnnouncementPopup", p.enablePopup ? "True" : "False", when);
+          setAttribute(
+            ctx.db,
+            userId,
+            "EnableAnnouncementPopup",
+            p.enablePopup ? "True" : "False",
+            when,
+          );
         }
-        if (v.popupTitle !== undefined && v.popupTitle !== null) setAttribute(ctx.db, userId, "AnnouncementPopupTitle", v.popupTitle, when);
+        if (v.popupTitle !== undefined && v.popupTitle !== null)
+          setAttribute(ctx.db, userId, "AnnouncementPopupTitle", v.popupTitle, when);
         if (v.popupDescription !== undefined && v.popupDescription !== null) {
           setAttribute(ctx.db, userId, "AnnouncementPopupDescription", v.popupDescription, when);
         }
-        if (v.whatsAppMe !== undefined && v.whatsAppMe !== null) setAttribute(ctx.db, userId, "WhatsAppMe", v.whatsAppMe, when);
+        if (v.whatsAppMe !== undefined && v.whatsAppMe !== null)
+          setAttribute(ctx.db, userId, "WhatsAppMe", v.whatsAppMe, when);
       })();
       return loadUser(ctx.db, userId, ctx.brandId);
     },
 
     updateUserSocialMedia: (
       _: unknown,
-      { userSocialMediaUpdateRequest: req }: { userSocialMediaUpdateRequest: { userId?: number | null; userSocialMediaUrls: { key: string; value?: string | null }[] } },
+      {
+        userSocialMediaUpdateRequest: req,
+      }: {
+        userSocialMediaUpdateRequest: {
+          userId?: number | null;
+          userSocialMediaUrls: { key: string; value?: string | null }[];
+        };
+      },
       ctx: Ctx,
     ) => {
       const userId = ctx.requireUser();
-      if (req.userId !== undefined && req.userId !== null && req.userId !== userId) throw notAuthorized();
+      if (req.userId !== undefined && req.userId !== null && req.userId !== userId)
+        throw notAuthorized();
       const values = req.userSocialMediaUrls.map((u) => {
         const value = (u.value ?? "").trim();
-        if (value.length > 300) throw badInput(`The ${u.key} link may hold at most 300 characters.`);
+        if (value.length > 300)
+          throw badInput(`The ${u.key} link may hold at most 300 characters.`);
         return { id: SOCIAL_KEYS[u.key], value };
       });
       ctx.db.transaction(() => {
-        const drop = ctx.db.prepare("DELETE FROM user_social_media WHERE user_id = ? AND social_media_id = ?");
+        const drop = ctx.db.prepare(
+          "DELETE FROM user_social_media WHERE user_id = ? AND social_media_id = ?",
+        );
         const set = ctx.db.prepare(
           `INSERT INTO user_social_media (user_id, social_media_id, handle) VALUES (?, ?, ?)
              ON CONFLICT (user_id, social_media_id) DO UPDATE SET handle = excluded.handle`,
@@ -402,33 +489,50 @@ export const resolvers: ResolverMap = {
 
     updateArtistInspiration: (
       _: unknown,
-      { inspirationRequest: req }: { inspirationRequest: { templateId?: number | null; images?: (string | null)[] | null } },
+      {
+        inspirationRequest: req,
+      }: { inspirationRequest: { templateId?: number | null; images?: (string | null)[] | null } },
       ctx: Ctx,
     ) => {
       const userId = ctx.requireUser();
       const images = (req.images ?? []).map((i) => (i ?? "").trim());
       if (images.length > 20) throw badInput("At most 20 inspiration images are kept.");
-      if (images.some((i) => i.length > 300)) throw badInput("An image name may hold at most 300 characters.");
+      if (images.some((i) => i.length > 300))
+        throw badInput("An image name may hold at most 300 characters.");
       // Empty slots are kept so that each picture stays in its place.
-      setAttribute(ctx.db, userId, "INSPIRATION", JSON.stringify({ templateId: req.templateId ?? 0, images }), nowIso(ctx));
+      setAttribute(
+        ctx.db,
+        userId,
+        "INSPIRATION",
+        JSON.stringify({ templateId: req.templateId ?? 0, images }),
+        nowIso(ctx),
+      );
       const attribute = (loadUserAttributes(ctx.db, userId) as { attributeName: string }[]).find(
         (a) => a.attributeName === "INSPIRATION",
       );
       return attribute;
     },
 
-    updateServiceCatalog: (_: unknown, { serviceCatalogRequest }: { serviceCatalogRequest: ServiceInput }, ctx: Ctx) =>
-      saveService(ctx, serviceCatalogRequest),
+    updateServiceCatalog: (
+      _: unknown,
+      { serviceCatalogRequest }: { serviceCatalogRequest: ServiceInput },
+      ctx: Ctx,
+    ) => saveService(ctx, serviceCatalogRequest),
 
     updateEventUserRelation: (
       _: unknown,
-      { eventUserRelationUpdateRequest: req }: { eventUserRelationUpdateRequest: { eventUserRelationId: number; eventModeId: number } },
+      {
+        eventUserRelationUpdateRequest: req,
+      }: { eventUserRelationUpdateRequest: { eventUserRelationId: number; eventModeId: number } },
       ctx: Ctx,
     ) => {
       const userId = ctx.requireUser();
-      if (req.eventModeId !== 1 && req.eventModeId !== 2) throw badInput("eventModeId must be 1 (private) or 2 (public).");
+      if (req.eventModeId !== 1 && req.eventModeId !== 2)
+        throw badInput("eventModeId must be 1 (private) or 2 (public).");
       const result = ctx.db
-        .prepare("UPDATE event_user_relations SET event_mode_id = ? WHERE event_user_relation_id = ? AND user_id = ?")
+        .prepare(
+          "UPDATE event_user_relations SET event_mode_id = ? WHERE event_user_relation_id = ? AND user_id = ?",
+        )
         .run(req.eventModeId, req.eventUserRelationId, userId);
       if (result.changes === 0) throw notFound(`Item ${req.eventUserRelationId}`);
       return loadRelation(ctx, req.eventUserRelationId);
@@ -437,11 +541,14 @@ export const resolvers: ResolverMap = {
 
   UserAttribute: {
     user: (a: { userId: number }) => ({ userId: a.userId }),
-    createdBy: (a: { createdById: number | null }) => (a.createdById ? { userId: a.createdById } : null),
-    modifiedBy: (a: { modifiedById: number | null }) => (a.modifiedById ? { userId: a.modifiedById } : null),
+    createdBy: (a: { createdById: number | null }) =>
+      a.createdById ? { userId: a.createdById } : null,
+    modifiedBy: (a: { modifiedById: number | null }) =>
+      a.modifiedById ? { userId: a.modifiedById } : null,
   },
 
   CustomServiceCatalog: {
-    serviceCatalog: (c: { serviceCatalogId: number }, _: unknown, ctx: Ctx) => loadService(ctx.db, c.serviceCatalogId),
+    serviceCatalog: (c: { serviceCatalogId: number }, _: unknown, ctx: Ctx) =>
+      loadService(ctx.db, c.serviceCatalogId),
   },
 };

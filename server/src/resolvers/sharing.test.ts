@@ -9,7 +9,8 @@ beforeEach(async () => {
 });
 afterEach(() => s.close());
 
-const firstPage = async (): Promise<Rec[]> => (await s.data(Q.GET_BOARDS, FIRST_BOARD_PAGE)).curationBoards.nodes;
+const firstPage = async (): Promise<Rec[]> =>
+  (await s.data(Q.GET_BOARDS, FIRST_BOARD_PAGE)).curationBoards.nodes;
 const card = async (id: number) => (await firstPage()).find((b) => b.curationBoardId === id)!;
 
 describe("board links", () => {
@@ -17,7 +18,14 @@ describe("board links", () => {
     const b = (await firstPage())[0];
     const links = [];
     for (const type of [4, 4, 7]) {
-      links.push((await s.data(M.CREATE_SHARE_URL, { curationBoardId: b.curationBoardId, curationShareTypeId: type })).createShareUrl);
+      links.push(
+        (
+          await s.data(M.CREATE_SHARE_URL, {
+            curationBoardId: b.curationBoardId,
+            curationShareTypeId: type,
+          })
+        ).createShareUrl,
+      );
     }
     expect(new Set(links.map((l) => l.shortUrl)).size).toBe(3);
     expect(links.map((l) => l.shareTypeId)).toEqual([4, 4, 7]);
@@ -27,20 +35,35 @@ describe("board links", () => {
 
   it("counts a click on a link and leads to the programme's shop", async () => {
     const b = (await firstPage())[0];
-    const { shortUrl } = (await s.data(M.CREATE_SHARE_URL, { curationBoardId: b.curationBoardId, curationShareTypeId: 2 })).createShareUrl;
+    const { shortUrl } = (
+      await s.data(M.CREATE_SHARE_URL, {
+        curationBoardId: b.curationBoardId,
+        curationShareTypeId: 2,
+      })
+    ).createShareUrl;
     const code = shortUrl.split("/").pop();
     const target = followBoardLink(s.backend.db, code, new Date().toISOString(), s.backend.url);
     expect(target).toBe(`${s.backend.url}/pages/shop?board=${b.curationBoardId}`);
     expect((await card(b.curationBoardId)).totalTrackCount).toBe(b.totalTrackCount + 1);
-    expect(followBoardLink(s.backend.db, "nope", new Date().toISOString(), s.backend.url)).toBeNull();
+    expect(
+      followBoardLink(s.backend.db, "nope", new Date().toISOString(), s.backend.url),
+    ).toBeNull();
   });
 
   it.each([
-    ["an unknown channel", async () => ({ curationBoardId: (await firstPage())[0].curationBoardId, curationShareTypeId: 9 }), "BAD_USER_INPUT"],
+    [
+      "an unknown channel",
+      async () => ({
+        curationBoardId: (await firstPage())[0].curationBoardId,
+        curationShareTypeId: 9,
+      }),
+      "BAD_USER_INPUT",
+    ],
     [
       "another seller's board",
       async () => ({
-        curationBoardId: (await s.data(Q.GET_BOARDS, FIRST_BOARD_PAGE, 1)).curationBoards.nodes[0].curationBoardId,
+        curationBoardId: (await s.data(Q.GET_BOARDS, FIRST_BOARD_PAGE, 1)).curationBoards.nodes[0]
+          .curationBoardId,
         curationShareTypeId: 4,
       }),
       "NOT_FOUND",
@@ -55,20 +78,31 @@ describe("board links", () => {
 describe("marketing links and invitations", () => {
   const marketingItem = async (seller: 0 | 1 = 0) => {
     const now = new Date();
-    const data = await s.data(Q.MARKETING_EVENTS, { month: now.getUTCMonth() + 1, year: now.getUTCFullYear(), after: null, limit: 5 }, seller);
+    const data = await s.data(
+      Q.MARKETING_EVENTS,
+      { month: now.getUTCMonth() + 1, year: now.getUTCFullYear(), after: null, limit: 5 },
+      seller,
+    );
     return data.marketingContent.nodes[0].eventUserRelationId;
   };
 
   it("makes a fresh tracked link per channel and names the channel", async () => {
     const id = await marketingItem();
-    const a = (await s.data(M.MARKETING_SHARE_URL, { eventUserRelationId: id, shareTypeId: 5 })).createMarketingShareUrl;
-    const b = (await s.data(M.MARKETING_SHARE_URL, { eventUserRelationId: id, shareTypeId: 5 })).createMarketingShareUrl;
+    const a = (await s.data(M.MARKETING_SHARE_URL, { eventUserRelationId: id, shareTypeId: 5 }))
+      .createMarketingShareUrl;
+    const b = (await s.data(M.MARKETING_SHARE_URL, { eventUserRelationId: id, shareTypeId: 5 }))
+      .createMarketingShareUrl;
     expect(a).toMatchObject({ shareTypeId: 5, shareType: "WhatsApp" });
     expect(a.shortUrl).not.toBe(b.shortUrl);
   });
 
   it("refuses a link to another seller's item", async () => {
-    expect(await s.refused(M.MARKETING_SHARE_URL, { eventUserRelationId: await marketingItem(1), shareTypeId: 4 })).toEqual(["NOT_FOUND"]);
+    expect(
+      await s.refused(M.MARKETING_SHARE_URL, {
+        eventUserRelationId: await marketingItem(1),
+        shareTypeId: 4,
+      }),
+    ).toEqual(["NOT_FOUND"]);
   });
 
   it("answers a new invitation link on each request", async () => {
@@ -81,16 +115,27 @@ describe("marketing links and invitations", () => {
 });
 
 describe("contacts", () => {
-  const contacts = async (seller: 0 | 1 = 0): Promise<Rec[]> => (await s.data(Q.GET_CONTACTS, {}, seller)).userContacts.nodes;
+  const contacts = async (seller: 0 | 1 = 0): Promise<Rec[]> =>
+    (await s.data(Q.GET_CONTACTS, {}, seller)).userContacts.nodes;
 
   it("lists the seller's own contacts, newest first, with their addresses and preferences", async () => {
     const mine = await contacts();
     const theirs = await contacts(1);
-    expect(mine.map((c) => c.createdDate)).toEqual(mine.map((c) => c.createdDate).sort().reverse());
+    expect(mine.map((c) => c.createdDate)).toEqual(
+      mine
+        .map((c) => c.createdDate)
+        .sort()
+        .reverse(),
+    );
     expect(mine.some((c) => theirs.some((t) => t.contactsId === c.contactsId))).toBe(false);
     const rachel = mine.find((c) => c.name === "Rachel Kim")!;
-    expect(rachel.contactPhone.map((p: Rec) => p.phoneNumber)).toEqual(["+1 512 555 0178", "+1 512 555 0199"]);
-    expect(rachel.contactPrefRelation.map((p: Rec) => p.contactPreference.contactPreference)).toEqual(["Skincare", "Makeup"]);
+    expect(rachel.contactPhone.map((p: Rec) => p.phoneNumber)).toEqual([
+      "+1 512 555 0178",
+      "+1 512 555 0199",
+    ]);
+    expect(
+      rachel.contactPrefRelation.map((p: Rec) => p.contactPreference.contactPreference),
+    ).toEqual(["Skincare", "Makeup"]);
   });
 
   it("e-mails a board to every address of the chosen contacts, each with a link of its own", async () => {
@@ -105,7 +150,11 @@ describe("contacts", () => {
       message: "Have a look!",
     });
     expect(answer.boardShareEmailTessaroContacts.isSuccessful).toBe(true);
-    const outbox = s.backend.db.prepare("SELECT recipient_email AS email, subject, short_code AS code FROM board_share_emails").all() as Rec[];
+    const outbox = s.backend.db
+      .prepare(
+        "SELECT recipient_email AS email, subject, short_code AS code FROM board_share_emails",
+      )
+      .all() as Rec[];
     expect(outbox.map((m) => m.email)).toEqual(mark.contactEmail.map((e: Rec) => e.email));
     expect(new Set(outbox.map((m) => m.code)).size).toBe(2);
     expect((await card(b.curationBoardId)).totalShareCount).toBe(b.totalShareCount + 2);
@@ -114,7 +163,12 @@ describe("contacts", () => {
   it("reports no success when no chosen contact has an address", async () => {
     const noMail = (await contacts()).find((c) => c.contactEmail.length === 0)!;
     const b = (await firstPage())[0];
-    const answer = await s.data(M.EMAIL_CONTACT, { contactIds: [noMail.contactsId], curationBoardId: b.curationBoardId, subject: "", message: "" });
+    const answer = await s.data(M.EMAIL_CONTACT, {
+      contactIds: [noMail.contactsId],
+      curationBoardId: b.curationBoardId,
+      subject: "",
+      message: "",
+    });
     expect(answer.boardShareEmailTessaroContacts.isSuccessful).toBe(false);
   });
 
@@ -123,7 +177,12 @@ describe("contacts", () => {
     ["another seller's contact", async () => [(await contacts(1))[0].contactsId]],
   ])("sends nothing to %s", async (_, ids) => {
     const b = (await firstPage())[0];
-    const answer = await s.send(M.EMAIL_CONTACT, { contactIds: await ids(), curationBoardId: b.curationBoardId, subject: "", message: "" });
+    const answer = await s.send(M.EMAIL_CONTACT, {
+      contactIds: await ids(),
+      curationBoardId: b.curationBoardId,
+      subject: "",
+      message: "",
+    });
     expect(answer.errors).toHaveLength(1);
     expect(s.backend.db.prepare("SELECT COUNT(*) FROM board_share_emails").pluck().get()).toBe(0);
   });

@@ -8,7 +8,10 @@ import { distinctIds, marks, nowIso, shortCode } from "./domainKit";
 /** Board links are /s/<code>, marketing links /m/<code>, invitations /join/<code>. */
 export const SHARE_PATHS = { board: "s", marketing: "m", invite: "join" } as const;
 
-function uniqueCode(db: Database, table: "curation_shares" | "marketing_shares" | "invites"): string {
+function uniqueCode(
+  db: Database,
+  table: "curation_shares" | "marketing_shares" | "invites",
+): string {
   const column = table === "invites" ? "invite_code" : "short_code";
   const taken = db.prepare(`SELECT 1 FROM ${table} WHERE ${column} = ?`).pluck();
   for (;;) {
@@ -18,7 +21,11 @@ function uniqueCode(db: Database, table: "curation_shares" | "marketing_shares" 
 }
 
 /** A fresh tracked link to a board for one channel; the board's share count follows. */
-export function createBoardShare(ctx: Ctx, boardId: number, shareTypeId: number): { shortUrl: string; code: string } {
+export function createBoardShare(
+  ctx: Ctx,
+  boardId: number,
+  shareTypeId: number,
+): { shortUrl: string; code: string } {
   const userId = ctx.requireUser();
   const code = uniqueCode(ctx.db, "curation_shares");
   ctx.db
@@ -34,7 +41,12 @@ export function createBoardShare(ctx: Ctx, boardId: number, shareTypeId: number)
  * Records a click on a tracked board link and gives the address the click leads to (the
  * programme's shop, naming the board), or null for an unknown code.
  */
-export function followBoardLink(db: Database, code: string, when: string, baseUrl: string): string | null {
+export function followBoardLink(
+  db: Database,
+  code: string,
+  when: string,
+  baseUrl: string,
+): string | null {
   const share = db
     .prepare(
       `SELECT s.curation_share_id AS id, s.curation_board_id AS boardId, b.website
@@ -45,17 +57,23 @@ export function followBoardLink(db: Database, code: string, when: string, baseUr
     )
     .get(code) as { id: number; boardId: number; website: string | null } | undefined;
   if (!share) return null;
-  db.prepare("INSERT INTO curation_tracks (curation_share_id, created_date) VALUES (?, ?)").run(share.id, when);
+  db.prepare("INSERT INTO curation_tracks (curation_share_id, created_date) VALUES (?, ?)").run(
+    share.id,
+    when,
+  );
   const shop = expand(share.website, baseUrl) || `${baseUrl}/pages/shop`;
   return `${shop}${shop.includes("?") ? "&" : "?"}board=${share.boardId}`;
 }
 
-function knownType(db: Database, table: "curation_share_types" | "marketing_share_types", id: number) {
+function knownType(
+  db: Database,
+  table: "curation_share_types" | "marketing_share_types",
+  id: number,
+) {
   const column = table === "curation_share_types" ? "curation_share_type" : "share_type";
   const key = table === "curation_share_types" ? "curation_share_type_id" : "share_type_id";
   const row = db.prepare(`SELECT ${column} AS name FROM ${table} WHERE ${key} = ?`).get(id) as
-    | { name: string }
-    | undefined;
+    { name: string } | undefined;
   if (!row) throw badInput(`Share type ${id} is not known.`);
   return row.name;
 }
@@ -77,8 +95,15 @@ function contactsOf(db: Database, userId: number): ContactRow[] {
 
 export const resolvers: ResolverMap = {
   Query: {
-    userContacts: (_: unknown, args: { order_by?: Record<string, "ASC" | "DESC"> | null }, ctx: Ctx) => {
-      const nodes = orderBy(contactsOf(ctx.db, ctx.requireUser()) as unknown as Record<string, unknown>[], args.order_by);
+    userContacts: (
+      _: unknown,
+      args: { order_by?: Record<string, "ASC" | "DESC"> | null },
+      ctx: Ctx,
+    ) => {
+      const nodes = orderBy(
+        contactsOf(ctx.db, ctx.requireUser()) as unknown as Record<string, unknown>[],
+        args.order_by,
+      );
       return { nodes, totalCount: nodes.length };
     },
   },
@@ -91,18 +116,26 @@ export const resolvers: ResolverMap = {
     ) => {
       const board = ownBoard(ctx, shareRequest.curationBoardId);
       knownType(ctx.db, "curation_share_types", shareRequest.curationShareTypeId);
-      const { shortUrl } = createBoardShare(ctx, board.curationBoardId, shareRequest.curationShareTypeId);
+      const { shortUrl } = createBoardShare(
+        ctx,
+        board.curationBoardId,
+        shareRequest.curationShareTypeId,
+      );
       return { shortUrl, shareTypeId: shareRequest.curationShareTypeId };
     },
 
     createMarketingShareUrl: (
       _: unknown,
-      { marketingShareRequest: req }: { marketingShareRequest: { eventUserRelationId: number; shareTypeId: number } },
+      {
+        marketingShareRequest: req,
+      }: { marketingShareRequest: { eventUserRelationId: number; shareTypeId: number } },
       ctx: Ctx,
     ) => {
       const userId = ctx.requireUser();
       const relation = ctx.db
-        .prepare("SELECT 1 FROM event_user_relations WHERE event_user_relation_id = ? AND user_id = ?")
+        .prepare(
+          "SELECT 1 FROM event_user_relations WHERE event_user_relation_id = ? AND user_id = ?",
+        )
         .get(req.eventUserRelationId, userId);
       if (!relation) throw notFound(`Marketing item ${req.eventUserRelationId}`);
       const shareType = knownType(ctx.db, "marketing_share_types", req.shareTypeId);
@@ -113,14 +146,25 @@ export const resolvers: ResolverMap = {
              created_date) VALUES (?, ?, ?, ?, ?)`,
         )
         .run(req.eventUserRelationId, userId, req.shareTypeId, code, nowIso(ctx));
-      return { shortUrl: `${ctx.baseUrl}/${SHARE_PATHS.marketing}/${code}`, shareTypeId: req.shareTypeId, shareType };
+      return {
+        shortUrl: `${ctx.baseUrl}/${SHARE_PATHS.marketing}/${code}`,
+        shareTypeId: req.shareTypeId,
+        shareType,
+      };
     },
 
     boardShareEmailTessaroContacts: (
       _: unknown,
       {
         boardShareEmailRequest: req,
-      }: { boardShareEmailRequest: { contactIds?: number[] | null; curationBoardId: number; subject?: string | null; message?: string | null } },
+      }: {
+        boardShareEmailRequest: {
+          contactIds?: number[] | null;
+          curationBoardId: number;
+          subject?: string | null;
+          message?: string | null;
+        };
+      },
       ctx: Ctx,
     ) => {
       const userId = ctx.requireUser();
@@ -130,7 +174,9 @@ export const resolvers: ResolverMap = {
       const own = new Set(
         (
           ctx.db
-            .prepare(`SELECT contacts_id AS id FROM user_contacts WHERE user_id = ? AND contacts_id IN (${marks(ids.length)})`)
+            .prepare(
+              `SELECT contacts_id AS id FROM user_contacts WHERE user_id = ? AND contacts_id IN (${marks(ids.length)})`,
+            )
             .all(userId, ...ids) as { id: number }[]
         ).map((r) => r.id),
       );
@@ -138,7 +184,9 @@ export const resolvers: ResolverMap = {
       if (stranger !== undefined) throw notFound(`Contact ${stranger}`);
       const subject = (req.subject ?? "").slice(0, 500);
       const message = (req.message ?? "").slice(0, 20000);
-      const addresses = ctx.db.prepare("SELECT email FROM contact_emails WHERE contacts_id = ? ORDER BY contact_email_id");
+      const addresses = ctx.db.prepare(
+        "SELECT email FROM contact_emails WHERE contacts_id = ? ORDER BY contact_email_id",
+      );
       const outbox = ctx.db.prepare(
         `INSERT INTO board_share_emails (user_id, curation_board_id, contacts_id, recipient_email,
            subject, message, short_code, created_date) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -149,7 +197,16 @@ export const resolvers: ResolverMap = {
         for (const contactId of ids) {
           for (const { email } of addresses.all(contactId) as { email: string }[]) {
             const { code } = createBoardShare(ctx, board.curationBoardId, 1);
-            outbox.run(userId, board.curationBoardId, contactId, email, subject, message, code, nowIso(ctx));
+            outbox.run(
+              userId,
+              board.curationBoardId,
+              contactId,
+              email,
+              subject,
+              message,
+              code,
+              nowIso(ctx),
+            );
             count++;
           }
         }
@@ -158,7 +215,11 @@ export const resolvers: ResolverMap = {
       return { isSuccessful: sent > 0 };
     },
 
-    createInvite: (_: unknown, { inviteRequest }: { inviteRequest: { inviteTypeId: number } }, ctx: Ctx) => {
+    createInvite: (
+      _: unknown,
+      { inviteRequest }: { inviteRequest: { inviteTypeId: number } },
+      ctx: Ctx,
+    ) => {
       const userId = ctx.requireUser();
       const type = ctx.db
         .prepare("SELECT invite_type AS name FROM invite_types WHERE invite_type_id = ?")
@@ -166,7 +227,9 @@ export const resolvers: ResolverMap = {
       if (!type) throw badInput(`Invite type ${inviteRequest.inviteTypeId} is not known.`);
       const code = uniqueCode(ctx.db, "invites");
       ctx.db
-        .prepare("INSERT INTO invites (user_id, invite_type_id, invite_code, created_date) VALUES (?, ?, ?, ?)")
+        .prepare(
+          "INSERT INTO invites (user_id, invite_type_id, invite_code, created_date) VALUES (?, ?, ?, ?)",
+        )
         .run(userId, inviteRequest.inviteTypeId, code, nowIso(ctx));
       return {
         inviteUrl: `${ctx.baseUrl}/${SHARE_PATHS.invite}/${code}`,
@@ -178,10 +241,14 @@ export const resolvers: ResolverMap = {
 
   UserContact: {
     contactEmail: (c: ContactRow, _: unknown, ctx: Ctx) =>
-      ctx.db.prepare("SELECT email FROM contact_emails WHERE contacts_id = ? ORDER BY contact_email_id").all(c.contactsId),
+      ctx.db
+        .prepare("SELECT email FROM contact_emails WHERE contacts_id = ? ORDER BY contact_email_id")
+        .all(c.contactsId),
     contactPhone: (c: ContactRow, _: unknown, ctx: Ctx) =>
       ctx.db
-        .prepare("SELECT phone_number AS phoneNumber FROM contact_phones WHERE contacts_id = ? ORDER BY contact_phone_id")
+        .prepare(
+          "SELECT phone_number AS phoneNumber FROM contact_phones WHERE contacts_id = ? ORDER BY contact_phone_id",
+        )
         .all(c.contactsId),
     contactPrefRelation: (c: ContactRow, _: unknown, ctx: Ctx) =>
       (

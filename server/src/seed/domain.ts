@@ -76,9 +76,30 @@ interface Academy {
 export const BRAND_STAFF_IDS: Record<number, number> = { 24: 900024, 31: 900031, 32: 900032 };
 
 const BRAND_SETUP = [
-  { brandId: 24, catalog: "beauty", currency: "USD", staff: "Tessaro", sellersFrom: 0, sellers: 12 },
-  { brandId: 31, catalog: "wellness", currency: "VND", staff: "Orvinta Beauty", sellersFrom: 0, sellers: 5 },
-  { brandId: 32, catalog: "home", currency: "VND", staff: "Orvinta Home", sellersFrom: 5, sellers: 3 },
+  {
+    brandId: 24,
+    catalog: "beauty",
+    currency: "USD",
+    staff: "Tessaro",
+    sellersFrom: 0,
+    sellers: 12,
+  },
+  {
+    brandId: 31,
+    catalog: "wellness",
+    currency: "VND",
+    staff: "Orvinta Beauty",
+    sellersFrom: 0,
+    sellers: 5,
+  },
+  {
+    brandId: 32,
+    catalog: "home",
+    currency: "VND",
+    staff: "Orvinta Home",
+    sellersFrom: 5,
+    sellers: 3,
+  },
 ] as const;
 
 /** mulberry32: small, fast and good enough for demo figures. */
@@ -154,9 +175,7 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
        content_type, start_date, end_date, in_asset_library) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const brandTag = db.prepare("INSERT INTO brand_tags (brand_id, brand_tag) VALUES (?, ?)");
-  const referential = db.prepare(
-    "INSERT INTO referentials (brand_id, referential) VALUES (?, ?)",
-  );
+  const referential = db.prepare("INSERT INTO referentials (brand_id, referential) VALUES (?, ?)");
   const imageTag = db.prepare(
     "INSERT INTO brand_image_repo_tags (brand_image_repo_id, brand_tag_master_id) VALUES (?, ?)",
   );
@@ -171,7 +190,13 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
   const brandMedia: Record<number, { id: number; video: boolean }[]> = {};
   for (const b of BRAND_SETUP) {
     tagIds[b.brandId] = {};
-    for (const t of ["Getting Started", "Product Knowledge", "Selling Skills", "Social Media", "Business"]) {
+    for (const t of [
+      "Getting Started",
+      "Product Knowledge",
+      "Selling Skills",
+      "Social Media",
+      "Business",
+    ]) {
       tagIds[b.brandId][t] = Number(brandTag.run(b.brandId, t).lastInsertRowid);
     }
     refIds[b.brandId] = {};
@@ -179,7 +204,16 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
       refIds[b.brandId][r] = Number(referential.run(b.brandId, r).lastInsertRowid);
     }
     brandMedia[b.brandId] = [];
-    const themes = ["hero", "texture", "lifestyle", "flatlay", "model", "seasonal", "studio", "ingredients"];
+    const themes = [
+      "hero",
+      "texture",
+      "lifestyle",
+      "flatlay",
+      "model",
+      "seasonal",
+      "studio",
+      "ingredients",
+    ];
     themes.forEach((theme, i) => {
       const video = i === 2 || i === 6;
       const id = Number(
@@ -324,19 +358,50 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
           created,
         ).lastInsertRowid,
       );
-      items.push({ id: itemId, price: p.productPrice, name: p.productName, image: `{{baseUrl}}/files/imagerepo/${p.image}` });
+      items.push({
+        id: itemId,
+        price: p.productPrice,
+        name: p.productName,
+        image: `{{baseUrl}}/files/imagerepo/${p.image}`,
+      });
     });
     if (o.media && items.length > 1) {
       content.run(items[0].id, 1, `content-${slug}-1.jpg`, "", 1);
-      content.run(items[0].id, 2, `{{baseUrl}}/files/videos/content-${slug}.mp4`, `content-${slug}-thumb.jpg`, 2);
+      content.run(
+        items[0].id,
+        2,
+        `{{baseUrl}}/files/videos/content-${slug}.mp4`,
+        `content-${slug}-thumb.jpg`,
+        2,
+      );
       content.run(items[1].id, 1, `content-${slug}-2.jpg`, "", 1);
     }
     const cover = o.cover ?? "products";
     let sort = 0;
     const ownImage = (active: boolean) =>
-      preview.run(id, 2, active ? 1 : 0, `cover-${slug}.jpg`, null, null, null, sort++, at(o.createdDays - 1 > 0 ? o.createdDays - 1 : 0));
+      preview.run(
+        id,
+        2,
+        active ? 1 : 0,
+        `cover-${slug}.jpg`,
+        null,
+        null,
+        null,
+        sort++,
+        at(o.createdDays - 1 > 0 ? o.createdDays - 1 : 0),
+      );
     const ownVideo = (active: boolean) =>
-      preview.run(id, 4, active ? 1 : 0, `cover-${slug}-video-thumb.jpg`, `{{baseUrl}}/files/videos/cover-${slug}.mp4`, null, null, sort++, at(o.createdDays > 2 ? o.createdDays - 2 : 0));
+      preview.run(
+        id,
+        4,
+        active ? 1 : 0,
+        `cover-${slug}-video-thumb.jpg`,
+        `{{baseUrl}}/files/videos/cover-${slug}.mp4`,
+        null,
+        null,
+        sort++,
+        at(o.createdDays > 2 ? o.createdDays - 2 : 0),
+      );
     if (cover === "custom") ownImage(true);
     if (cover === "video") ownVideo(true);
     if (cover === "brand" || cover === "brandVideo") {
@@ -351,7 +416,14 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
     // Earlier uploads the seller kept aside for later covers.
     if (cover === "custom") ownVideo(false);
     if (cover === "video") ownImage(false);
-    const seeded = { id, userId: o.userId, brandId: o.brandId, mode: o.mode, created: o.createdDays, items };
+    const seeded = {
+      id,
+      userId: o.userId,
+      brandId: o.brandId,
+      mode: o.mode,
+      created: o.createdDays,
+      items,
+    };
     boards.push(seeded);
     return seeded;
   };
@@ -400,8 +472,25 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
   // Seller 1 (standard brand)
   const beauty = catalog.boardIdeas.beauty;
   const ownPlan: Parameters<typeof addBoard>[0][] = [
-    { userId: 1, brandId: 24, idea: beauty[0], mode: 1, createdDays: 62, pinnedDays: 6, media: true, cover: "custom" },
-    { userId: 1, brandId: 24, idea: beauty[1], mode: 1, createdDays: 45, easy: false, cover: "video" },
+    {
+      userId: 1,
+      brandId: 24,
+      idea: beauty[0],
+      mode: 1,
+      createdDays: 62,
+      pinnedDays: 6,
+      media: true,
+      cover: "custom",
+    },
+    {
+      userId: 1,
+      brandId: 24,
+      idea: beauty[1],
+      mode: 1,
+      createdDays: 45,
+      easy: false,
+      cover: "video",
+    },
     { userId: 1, brandId: 24, idea: beauty[2], mode: 1, createdDays: 120, favourite: true },
     { userId: 1, brandId: 24, idea: beauty[3], mode: 1, createdDays: 20, easy: true, media: true },
     { userId: 1, brandId: 24, idea: beauty[4], mode: 2, createdDays: 14 },
@@ -419,7 +508,14 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
     addBoard({
       userId: 1,
       brandId: 24,
-      idea: beauty.find((i) => i.name === db.prepare("SELECT board_name AS n FROM curation_boards WHERE curation_board_id = ?").pluck().get(master.id))!,
+      idea: beauty.find(
+        (i) =>
+          i.name ===
+          db
+            .prepare("SELECT board_name AS n FROM curation_boards WHERE curation_board_id = ?")
+            .pluck()
+            .get(master.id),
+      )!,
       mode: 1,
       createdDays: master.created - 1,
       parentId: master.id,
@@ -430,21 +526,53 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
   }
   {
     const source = peerBoards[24].find((p) => p.mode === 1)!;
-    const idea = beauty.find((i) => i.name === db.prepare("SELECT board_name AS n FROM curation_boards WHERE curation_board_id = ?").pluck().get(source.id))!;
-    addBoard({ userId: 1, brandId: 24, idea: { ...idea, name: `${idea.name} (my take)` }, mode: 1, createdDays: 30, parentId: source.id, copied: true });
+    const idea = beauty.find(
+      (i) =>
+        i.name ===
+        db
+          .prepare("SELECT board_name AS n FROM curation_boards WHERE curation_board_id = ?")
+          .pluck()
+          .get(source.id),
+    )!;
+    addBoard({
+      userId: 1,
+      brandId: 24,
+      idea: { ...idea, name: `${idea.name} (my take)` },
+      mode: 1,
+      createdDays: 30,
+      parentId: source.id,
+      copied: true,
+    });
   }
 
   // Seller 2 (programmes 31 and 32)
   const wellness = catalog.boardIdeas.wellness;
   const home = catalog.boardIdeas.home;
   [
-    { idea: wellness[0], mode: 1, createdDays: 40, pinnedDays: 3, cover: "custom" as const, media: true },
+    {
+      idea: wellness[0],
+      mode: 1,
+      createdDays: 40,
+      pinnedDays: 3,
+      cover: "custom" as const,
+      media: true,
+    },
     { idea: wellness[1], mode: 1, createdDays: 25 },
     { idea: wellness[2], mode: 2, createdDays: 12 },
     { idea: wellness[3], mode: 1, createdDays: 6, cover: "video" as const },
     { idea: wellness[0 + 4], mode: 3, createdDays: 50, modifiedDays: 8 },
   ].forEach((p) => addBoard({ userId: 2, brandId: 31, ...p }));
-  addBoard({ userId: 2, brandId: 31, idea: wellness[5], mode: 1, createdDays: 15, parentId: masters[31][1].id, admin: true, createdBy: BRAND_STAFF_IDS[31], cover: "brand" });
+  addBoard({
+    userId: 2,
+    brandId: 31,
+    idea: wellness[5],
+    mode: 1,
+    createdDays: 15,
+    parentId: masters[31][1].id,
+    admin: true,
+    createdBy: BRAND_STAFF_IDS[31],
+    cover: "brand",
+  });
   [
     { idea: home[0], mode: 1, createdDays: 33 },
     { idea: home[1], mode: 1, createdDays: 11, cover: "custom" as const },
@@ -475,8 +603,27 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
        commission_event_type_id, calculated_commission_points, calculated_commission_cash)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
-  const customers = ["Jessica A.", "Mark T.", "Rachel K.", "Daniel O.", "Emily W.", "Carlos M.", "Aisha R.", "Tom B.", "Thu Hà N.", "Văn Nam T."];
-  const channels: Record<number, string> = { 1: "Email", 2: "SMS", 3: "Facebook", 4: "Link", 6: "Instagram", 7: "WhatsApp", 8: "QR Code" };
+  const customers = [
+    "Jessica A.",
+    "Mark T.",
+    "Rachel K.",
+    "Daniel O.",
+    "Emily W.",
+    "Carlos M.",
+    "Aisha R.",
+    "Tom B.",
+    "Thu Hà N.",
+    "Văn Nam T.",
+  ];
+  const channels: Record<number, string> = {
+    1: "Email",
+    2: "SMS",
+    3: "Facebook",
+    4: "Link",
+    6: "Instagram",
+    7: "WhatsApp",
+    8: "QR Code",
+  };
   let shortCounter = 0;
   let orderCounter = 0;
   const demoSellers = new Set([1, 2]);
@@ -491,7 +638,13 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
       const shareDays = Math.max(0, b.created * rand());
       const type = pick([1, 2, 3, 4, 4, 6, 7, 7, 8]);
       const shareId = Number(
-        share.run(b.id, b.userId, type, `s${(++shortCounter).toString(36).padStart(5, "0")}`, at(shareDays)).lastInsertRowid,
+        share.run(
+          b.id,
+          b.userId,
+          type,
+          `s${(++shortCounter).toString(36).padStart(5, "0")}`,
+          at(shareDays),
+        ).lastInsertRowid,
       );
       if (demo) points.run(b.userId, b.brandId, at(shareDays), b.id, 4, 1, 0);
       const clicks = int(0, 6);
@@ -522,8 +675,23 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
           if (demo && !returned) {
             const cash = Math.round(value * 0.12 * 100) / 100;
             const paid = orderDays > 35;
-            commission.run(purchaseId, b.userId, cash, Math.round(value / (10 * currencyScale)), paid ? 1 : 2, paid ? at(orderDays - 30) : null);
-            points.run(b.userId, b.brandId, at(orderDays), b.id, 6, Math.round(value / (10 * currencyScale)), 0);
+            commission.run(
+              purchaseId,
+              b.userId,
+              cash,
+              Math.round(value / (10 * currencyScale)),
+              paid ? 1 : 2,
+              paid ? at(orderDays - 30) : null,
+            );
+            points.run(
+              b.userId,
+              b.brandId,
+              at(orderDays),
+              b.id,
+              6,
+              Math.round(value / (10 * currencyScale)),
+              0,
+            );
           }
         }
       }
@@ -548,17 +716,126 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
     `INSERT INTO progress_rewards (progress_meter_id, reward_label, target_value, reward_type,
        occurrence_value, commission_value) VALUES (?, ?, ?, ?, ?, ?)`,
   );
-  const meters: [number, "goal" | "bar" | "wheel", string, number, string | null, number | null, [number, number][]][] = [
+  const meters: [
+    number,
+    "goal" | "bar" | "wheel",
+    string,
+    number,
+    string | null,
+    number | null,
+    [number, number][],
+  ][] = [
     [1, "goal", "Monthly Sales Goal", 640, "Monthly", null, [[1000, 100]]],
-    [1, "bar", "Shares", 34, "Monthly", null, [[25, 10], [50, 25], [100, 60]]],
-    [1, "bar", "Sales", 7, "Monthly", null, [[5, 20], [10, 50], [20, 120]]],
-    [1, "bar", "Boards", 3, "Quarterly", null, [[5, 15], [10, 40]]],
-    [1, "wheel", "Clicks", 120, null, 200, [[150, 30], [200, 50]]],
-    [1, "wheel", "Academy Courses", 3, null, 10, [[5, 20], [10, 50]]],
-    [1, "wheel", "Curations", 12, null, 25, [[15, 10], [25, 30]]],
-    [2, "bar", "Shares", 18, "Monthly", null, [[20, 10], [40, 25]]],
-    [2, "bar", "Sales", 2, "Monthly", null, [[5, 20], [10, 50]]],
-    [2, "wheel", "Clicks", 44, null, 100, [[50, 15], [100, 40]]],
+    [
+      1,
+      "bar",
+      "Shares",
+      34,
+      "Monthly",
+      null,
+      [
+        [25, 10],
+        [50, 25],
+        [100, 60],
+      ],
+    ],
+    [
+      1,
+      "bar",
+      "Sales",
+      7,
+      "Monthly",
+      null,
+      [
+        [5, 20],
+        [10, 50],
+        [20, 120],
+      ],
+    ],
+    [
+      1,
+      "bar",
+      "Boards",
+      3,
+      "Quarterly",
+      null,
+      [
+        [5, 15],
+        [10, 40],
+      ],
+    ],
+    [
+      1,
+      "wheel",
+      "Clicks",
+      120,
+      null,
+      200,
+      [
+        [150, 30],
+        [200, 50],
+      ],
+    ],
+    [
+      1,
+      "wheel",
+      "Academy Courses",
+      3,
+      null,
+      10,
+      [
+        [5, 20],
+        [10, 50],
+      ],
+    ],
+    [
+      1,
+      "wheel",
+      "Curations",
+      12,
+      null,
+      25,
+      [
+        [15, 10],
+        [25, 30],
+      ],
+    ],
+    [
+      2,
+      "bar",
+      "Shares",
+      18,
+      "Monthly",
+      null,
+      [
+        [20, 10],
+        [40, 25],
+      ],
+    ],
+    [
+      2,
+      "bar",
+      "Sales",
+      2,
+      "Monthly",
+      null,
+      [
+        [5, 20],
+        [10, 50],
+      ],
+    ],
+    [
+      2,
+      "wheel",
+      "Clicks",
+      44,
+      null,
+      100,
+      [
+        [50, 15],
+        [100, 40],
+      ],
+    ],
     [2, "wheel", "Academy Courses", 6, null, 10, [[10, 50]]],
   ];
   meters.forEach(([userId, kind, key, cur, period, max, rewards], i) => {
@@ -575,7 +852,15 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
   );
   sellersOf[24].slice(0, 8).forEach((sellerId, i) => {
     const active = i % 4 !== 3;
-    member.run(1, sellerId, active ? 1 : 2, active ? int(80, 900) + int(0, 99) / 100 : 0, active ? int(1, 12) : 0, i === 0 ? 1 : 0, i === 0 ? at(5) : null);
+    member.run(
+      1,
+      sellerId,
+      active ? 1 : 2,
+      active ? int(80, 900) + int(0, 99) / 100 : 0,
+      active ? int(1, 12) : 0,
+      i === 0 ? 1 : 0,
+      i === 0 ? at(5) : null,
+    );
   });
   const saleNotice = db.prepare(
     "INSERT INTO user_sale_notifications (user_id, message, created_date) VALUES (?, ?, ?)",
@@ -584,11 +869,17 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
   saleNotice.run(1, "You made a sale from Gifts Under $30!", at(3));
 
   // --- contacts ---------------------------------------------------------------------------
-  const contact = db.prepare("INSERT INTO user_contacts (user_id, name, created_date) VALUES (?, ?, ?)");
+  const contact = db.prepare(
+    "INSERT INTO user_contacts (user_id, name, created_date) VALUES (?, ?, ?)",
+  );
   const contactEmail = db.prepare("INSERT INTO contact_emails (contacts_id, email) VALUES (?, ?)");
-  const contactPhone = db.prepare("INSERT INTO contact_phones (contacts_id, phone_number) VALUES (?, ?)");
+  const contactPhone = db.prepare(
+    "INSERT INTO contact_phones (contacts_id, phone_number) VALUES (?, ?)",
+  );
   const preferenceId = (() => {
-    const find = db.prepare("SELECT contact_preference_id AS id FROM contact_preferences WHERE contact_preference = ?");
+    const find = db.prepare(
+      "SELECT contact_preference_id AS id FROM contact_preferences WHERE contact_preference = ?",
+    );
     const add = db.prepare("INSERT INTO contact_preferences (contact_preference) VALUES (?)");
     return (p: string): number => {
       const row = find.get(p) as { id: number } | undefined;
@@ -620,23 +911,120 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
     `INSERT INTO custom_service_catalogs (user_id, service_catalog_id, is_created_by_brand_admin,
        service_catalog_visibility_mode_id, sort_by_date) VALUES (?, ?, ?, ?, ?)`,
   );
-  const services: [number, number | null, string, string, string, string | null, number, number][] = [
-    [24, null, "Signature Facial", "<p>A 60-minute facial with <strong>double cleanse</strong>, mask and massage.</p>", "service-facial.jpg", "https://booking.tessaro.test/facial", 1, 1],
-    [24, null, "Express Makeup", "<p>Event-ready makeup in 30 minutes.</p>", "service-makeup.jpg", null, 1, 1],
-    [24, null, "Scalp Treatment", "Deep cleanse and massage for a healthy scalp.", "service-scalp.jpg", "https://booking.tessaro.test/scalp", 1, 2],
-    [24, null, "Brow Shaping", "<p>Wax, tint and shape.</p>", "service-brows.jpg", null, 1, 3],
-    [24, 1, "Skin Consultation", "<p>One-to-one routine advice, free with any purchase.</p>", "service-consultation.jpg", "https://maras-picks.com/book", 1, 1],
-    [24, 1, "Bridal Trial", "A full bridal look trial with two changes.", "service-bridal.jpg", "https://maras-picks.com/bridal", 1, 2],
-    [24, 1, "Gift Wrapping", "<p>Wrapped in recycled paper.</p>", "service-wrapping.jpg", null, 1, 1],
-    [31, null, "Chăm sóc da mặt", "<p>Liệu trình chăm sóc da 45 phút.</p>", "service-facial-vn.jpg", null, 1, 1],
-    [31, null, "Gội đầu dưỡng sinh", "Herbal head spa with neck massage.", "service-headspa.jpg", "https://booking.orvinta.test/headspa", 1, 1],
-    [31, 2, "Tư vấn làn da", "<p>Skin consultation at home.</p>", "service-consult-vn.jpg", null, 1, 2],
-  ];
-  services.forEach(([brandId, owner, name, description, picture, booking, imageType, visibility], i) => {
-    const id = Number(service.run(brandId, owner, null, name, description, picture, imageType, booking, visibility === 2 ? 2 : 1, at(60 - i * 4)).lastInsertRowid);
-    const userId = owner ?? (brandId === 24 ? 1 : 2);
-    serviceView.run(userId, id, owner === null ? 1 : 0, visibility, at(60 - i * 4));
-  });
+  const services: [number, number | null, string, string, string, string | null, number, number][] =
+    [
+      [
+        24,
+        null,
+        "Signature Facial",
+        "<p>A 60-minute facial with <strong>double cleanse</strong>, mask and massage.</p>",
+        "service-facial.jpg",
+        "https://booking.tessaro.test/facial",
+        1,
+        1,
+      ],
+      [
+        24,
+        null,
+        "Express Makeup",
+        "<p>Event-ready makeup in 30 minutes.</p>",
+        "service-makeup.jpg",
+        null,
+        1,
+        1,
+      ],
+      [
+        24,
+        null,
+        "Scalp Treatment",
+        "Deep cleanse and massage for a healthy scalp.",
+        "service-scalp.jpg",
+        "https://booking.tessaro.test/scalp",
+        1,
+        2,
+      ],
+      [24, null, "Brow Shaping", "<p>Wax, tint and shape.</p>", "service-brows.jpg", null, 1, 3],
+      [
+        24,
+        1,
+        "Skin Consultation",
+        "<p>One-to-one routine advice, free with any purchase.</p>",
+        "service-consultation.jpg",
+        "https://maras-picks.com/book",
+        1,
+        1,
+      ],
+      [
+        24,
+        1,
+        "Bridal Trial",
+        "A full bridal look trial with two changes.",
+        "service-bridal.jpg",
+        "https://maras-picks.com/bridal",
+        1,
+        2,
+      ],
+      [
+        24,
+        1,
+        "Gift Wrapping",
+        "<p>Wrapped in recycled paper.</p>",
+        "service-wrapping.jpg",
+        null,
+        1,
+        1,
+      ],
+      [
+        31,
+        null,
+        "Chăm sóc da mặt",
+        "<p>Liệu trình chăm sóc da 45 phút.</p>",
+        "service-facial-vn.jpg",
+        null,
+        1,
+        1,
+      ],
+      [
+        31,
+        null,
+        "Gội đầu dưỡng sinh",
+        "Herbal head spa with neck massage.",
+        "service-headspa.jpg",
+        "https://booking.orvinta.test/headspa",
+        1,
+        1,
+      ],
+      [
+        31,
+        2,
+        "Tư vấn làn da",
+        "<p>Skin consultation at home.</p>",
+        "service-consult-vn.jpg",
+        null,
+        1,
+        2,
+      ],
+    ];
+  services.forEach(
+    ([brandId, owner, name, description, picture, booking, imageType, visibility], i) => {
+      const id = Number(
+        service.run(
+          brandId,
+          owner,
+          null,
+          name,
+          description,
+          picture,
+          imageType,
+          booking,
+          visibility === 2 ? 2 : 1,
+          at(60 - i * 4),
+        ).lastInsertRowid,
+      );
+      const userId = owner ?? (brandId === 24 ? 1 : 2);
+      serviceView.run(userId, id, owner === null ? 1 : 0, visibility, at(60 - i * 4));
+    },
+  );
 
   // --- academy and marketing content -----------------------------------------------------
   seedContent(db, academy, at, ahead, tagIds, refIds, keywordId);
@@ -663,8 +1051,19 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
     for (let type = 1; type <= 4; type++) {
       people.forEach((userId, i) => {
         const story = stories[(i + type) % stories.length];
-        const video = story && (i + type) % 3 === 0 ? `{{baseUrl}}/files/videos/success-${brandId}-${userId}.mp4` : null;
-        success.run(brandId, userId, type, int(20, 400) * (type === 4 ? 3 : 1), video, video ? `success-${userId}.jpg` : null, story);
+        const video =
+          story && (i + type) % 3 === 0
+            ? `{{baseUrl}}/files/videos/success-${brandId}-${userId}.mp4`
+            : null;
+        success.run(
+          brandId,
+          userId,
+          type,
+          int(20, 400) * (type === 4 ? 3 : 1),
+          video,
+          video ? `success-${userId}.jpg` : null,
+          story,
+        );
       });
     }
   }
@@ -684,32 +1083,41 @@ function seedLookups(db: Database): void {
     ["GBP", "£"],
     ["VND", "₫"],
   ]);
-  rows("INSERT INTO curation_board_modes (curation_board_mode_id, curation_board_mode_code) VALUES (?, ?)", [
-    [1, "PUBL"],
-    [2, "PRIV"],
-    [3, "ARCH"],
-  ]);
+  rows(
+    "INSERT INTO curation_board_modes (curation_board_mode_id, curation_board_mode_code) VALUES (?, ?)",
+    [
+      [1, "PUBL"],
+      [2, "PRIV"],
+      [3, "ARCH"],
+    ],
+  );
   rows("INSERT INTO difficulty_levels (difficulty_level_id, difficulty_level) VALUES (?, ?)", [
     [0, "None"],
     [1, "Easy"],
   ]);
-  rows("INSERT INTO curation_board_preview_types (curation_board_preview_type_id, curation_board_preview_type) VALUES (?, ?)", [
-    [1, "Product Image"],
-    [2, "Custom Image"],
-    [3, "Collage"],
-    [4, "Custom Video"],
-    [5, "Brand Content"],
-  ]);
-  rows("INSERT INTO curation_share_types (curation_share_type_id, curation_share_type) VALUES (?, ?)", [
-    [1, "Email"],
-    [2, "SMS"],
-    [3, "Facebook"],
-    [4, "Others"],
-    [5, "FacebookBPage"],
-    [6, "Instagram"],
-    [7, "WhatsApp"],
-    [8, "QRCode"],
-  ]);
+  rows(
+    "INSERT INTO curation_board_preview_types (curation_board_preview_type_id, curation_board_preview_type) VALUES (?, ?)",
+    [
+      [1, "Product Image"],
+      [2, "Custom Image"],
+      [3, "Collage"],
+      [4, "Custom Video"],
+      [5, "Brand Content"],
+    ],
+  );
+  rows(
+    "INSERT INTO curation_share_types (curation_share_type_id, curation_share_type) VALUES (?, ?)",
+    [
+      [1, "Email"],
+      [2, "SMS"],
+      [3, "Facebook"],
+      [4, "Others"],
+      [5, "FacebookBPage"],
+      [6, "Instagram"],
+      [7, "WhatsApp"],
+      [8, "QRCode"],
+    ],
+  );
   rows("INSERT INTO marketing_share_types (share_type_id, share_type) VALUES (?, ?)", [
     [1, "Email"],
     [2, "SMS"],
@@ -724,19 +1132,22 @@ function seedLookups(db: Database): void {
     [2, "Returned"],
     [3, "Cancelled"],
   ]);
-  rows("INSERT INTO commission_event_types (commission_event_type_id, commission_event_type_name) VALUES (?, ?)", [
-    [1, "Sales"],
-    [2, "MLM"],
-    [3, "Curations"],
-    [4, "Shares"],
-    [5, "Clicks"],
-    [6, "Purchase"],
-    [7, "Items Sold"],
-    [8, "MLM Signup"],
-    [9, "Campaign"],
-    [10, "Content"],
-    [11, "Overall"],
-  ]);
+  rows(
+    "INSERT INTO commission_event_types (commission_event_type_id, commission_event_type_name) VALUES (?, ?)",
+    [
+      [1, "Sales"],
+      [2, "MLM"],
+      [3, "Curations"],
+      [4, "Shares"],
+      [5, "Clicks"],
+      [6, "Purchase"],
+      [7, "Items Sold"],
+      [8, "MLM Signup"],
+      [9, "Campaign"],
+      [10, "Content"],
+      [11, "Overall"],
+    ],
+  );
   rows("INSERT INTO invite_types (invite_type_id, invite_type) VALUES (?, ?)", [
     [1, "Customer"],
     [2, "Social Seller"],
@@ -757,33 +1168,39 @@ function seedLookups(db: Database): void {
     [5, "SHOWCASE"],
     [6, "FAQ"],
   ]);
-  rows("INSERT INTO event_types (event_type_id, event_type, event_type_code, event_type_group_id) VALUES (?, ?, ?, ?)", [
-    [1, "Social Post", null, 1],
-    [2, "Product Launch", null, 1],
-    [3, "Special Offer", null, 1],
-    [4, "Video Tutorial", null, 2],
-    [5, "Article", null, 2],
-    [6, "Product Training", null, 2],
-    [7, "Campaign", null, 3],
-    [8, "Challenge", null, 3],
-    [9, "Webinar", null, 4],
-    [10, "Workshop", null, 4],
-    [11, "Meetup", null, 4],
-    [12, "Badge", "BADGE", 5],
-    [13, "Promotion", "PROMOTIONS", 5],
-    [14, "FAQ", null, 6],
-  ]);
+  rows(
+    "INSERT INTO event_types (event_type_id, event_type, event_type_code, event_type_group_id) VALUES (?, ?, ?, ?)",
+    [
+      [1, "Social Post", null, 1],
+      [2, "Product Launch", null, 1],
+      [3, "Special Offer", null, 1],
+      [4, "Video Tutorial", null, 2],
+      [5, "Article", null, 2],
+      [6, "Product Training", null, 2],
+      [7, "Campaign", null, 3],
+      [8, "Challenge", null, 3],
+      [9, "Webinar", null, 4],
+      [10, "Workshop", null, 4],
+      [11, "Meetup", null, 4],
+      [12, "Badge", "BADGE", 5],
+      [13, "Promotion", "PROMOTIONS", 5],
+      [14, "FAQ", null, 6],
+    ],
+  );
   rows("INSERT INTO event_modes (event_mode_id, event_mode) VALUES (?, ?)", [
     [1, "Private"],
     [2, "Public"],
   ]);
-  rows("INSERT INTO notification_events (notification_event_id, notification_event_code) VALUES (?, ?)", [
-    [1, "PURCHASEMADE"],
-    [2, "BABOARDCREATED"],
-    [3, "CAMPAIGNCREATED"],
-    [4, "COMMUNITYEVENTCREATED"],
-    [5, "CONTENTLIBRARYCREATED"],
-  ]);
+  rows(
+    "INSERT INTO notification_events (notification_event_id, notification_event_code) VALUES (?, ?)",
+    [
+      [1, "PURCHASEMADE"],
+      [2, "BABOARDCREATED"],
+      [3, "CAMPAIGNCREATED"],
+      [4, "COMMUNITYEVENTCREATED"],
+      [5, "CONTENTLIBRARYCREATED"],
+    ],
+  );
 }
 
 function seedContent(
@@ -841,7 +1258,11 @@ function seedContent(
   for (const { brandId, userId, share } of programmes) {
     const part = <T>(list: T[]) => list.slice(0, Math.max(1, Math.ceil(list.length * share)));
     const staff = BRAND_STAFF_IDS[brandId];
-    const add = (type: number, c: ContentSeed, extra: { mode?: number | null; sort?: number } = {}) =>
+    const add = (
+      type: number,
+      c: ContentSeed,
+      extra: { mode?: number | null; sort?: number } = {},
+    ) =>
       Number(
         event.run({
           brandId,
@@ -859,8 +1280,20 @@ function seedContent(
           created: at(Math.max(0, -c.fromDays) + 1),
         }).lastInsertRowid,
       );
-    const relate = (eventId: number, c: ContentSeed, o: { rsvp?: number | null; mode?: number | null; read?: boolean }) =>
-      relation.run(eventId, userId, o.rsvp ?? null, o.mode ?? null, o.read ? 1 : 0, o.read ? at(2) : null, at(Math.max(0, -c.fromDays)));
+    const relate = (
+      eventId: number,
+      c: ContentSeed,
+      o: { rsvp?: number | null; mode?: number | null; read?: boolean },
+    ) =>
+      relation.run(
+        eventId,
+        userId,
+        o.rsvp ?? null,
+        o.mode ?? null,
+        o.read ? 1 : 0,
+        o.read ? at(2) : null,
+        at(Math.max(0, -c.fromDays)),
+      );
     const video = (eventId: number, name: string | null | undefined, status = 1) => {
       if (name) previewRow.run(eventId, 2, status, 1, `{{baseUrl}}/files/videos/${name}.mp4`, null);
     };
@@ -901,7 +1334,11 @@ function seedContent(
       relate(id, c, { mode: c.mode });
     }
     part(academy.faq).forEach((f, i) => {
-      const id = add(14, { name: f.question, description: f.answer, fromDays: -200, picture: "" }, { sort: i + 1 });
+      const id = add(
+        14,
+        { name: f.question, description: f.answer, fromDays: -200, picture: "" },
+        { sort: i + 1 },
+      );
       for (const k of f.keywords) faqRelation.run(id, faqKeyword(k));
     });
   }
@@ -922,17 +1359,47 @@ function seedInbox(
        created_date) VALUES (?, ?, ?, ?, ?, ?)`,
   );
   const inbox: [string, string][] = [
-    ["Welcome to the programme!", "<p>We are so happy to have you. Start by creating your first board from the <strong>Curate</strong> tab.</p>"],
-    ["New launch: Vitamin C Brightening Drops", "<p>The drops are live in the shop. Add them to a morning routine board and share it this week.</p>"],
-    ["Your monthly commission statement", "Your statement for last month is ready. Open Reports to see your commission and points."],
-    ["Reminder: Live Q&A this week", "<!DOCTYPE html><html><body><p>Join our founder live this Thursday. Bring your questions!</p></body></html>"],
-    ["Tips for the holiday season", "<ol><li>Create a gift board</li><li>Share it on three channels</li><li>Follow up with your contacts</li></ol>"],
-    ["Shipping delays in your region", "Some orders may arrive two days later than usual this week. Thank you for your patience."],
-    ["You unlocked a new badge", "<p>Congratulations, you earned the <em>Rising Star</em> badge. Show it on your store!</p>"],
-    ["Updated programme rules", "Please review and accept the updated programme rules in the app before the end of the month."],
-    ["Academy: three new videos", "<p>New videos on colour matching, captions and going live are in the library.</p>"],
+    [
+      "Welcome to the programme!",
+      "<p>We are so happy to have you. Start by creating your first board from the <strong>Curate</strong> tab.</p>",
+    ],
+    [
+      "New launch: Vitamin C Brightening Drops",
+      "<p>The drops are live in the shop. Add them to a morning routine board and share it this week.</p>",
+    ],
+    [
+      "Your monthly commission statement",
+      "Your statement for last month is ready. Open Reports to see your commission and points.",
+    ],
+    [
+      "Reminder: Live Q&A this week",
+      "<!DOCTYPE html><html><body><p>Join our founder live this Thursday. Bring your questions!</p></body></html>",
+    ],
+    [
+      "Tips for the holiday season",
+      "<ol><li>Create a gift board</li><li>Share it on three channels</li><li>Follow up with your contacts</li></ol>",
+    ],
+    [
+      "Shipping delays in your region",
+      "Some orders may arrive two days later than usual this week. Thank you for your patience.",
+    ],
+    [
+      "You unlocked a new badge",
+      "<p>Congratulations, you earned the <em>Rising Star</em> badge. Show it on your store!</p>",
+    ],
+    [
+      "Updated programme rules",
+      "Please review and accept the updated programme rules in the app before the end of the month.",
+    ],
+    [
+      "Academy: three new videos",
+      "<p>New videos on colour matching, captions and going live are in the library.</p>",
+    ],
     ["Thank you for a great quarter", "You were one of our top sharers this quarter. Keep it up!"],
-    ["Survey: tell us what you think", "We would love your feedback on the new board covers. It takes two minutes."],
+    [
+      "Survey: tell us what you think",
+      "We would love your feedback on the new board covers. It takes two minutes.",
+    ],
   ];
   for (const [userId, brandId, count] of [
     [1, 24, 11],
@@ -940,7 +1407,9 @@ function seedInbox(
   ] as const) {
     inbox.slice(0, count).forEach(([subject, body], i) => {
       const days = 60 - i * 5.5;
-      const id = Number(message.run(brandId, subject, body, BRAND_STAFF_IDS[brandId], at(days)).lastInsertRowid);
+      const id = Number(
+        message.run(brandId, subject, body, BRAND_STAFF_IDS[brandId], at(days)).lastInsertRowid,
+      );
       const read = i < count - 4;
       const deleted = i === 2;
       delivery.run(id, userId, read ? 1 : 0, read ? at(days - 1) : null, deleted ? 1 : 0, at(days));
@@ -984,7 +1453,16 @@ function seedInbox(
     plan.forEach(([kind, boardId, eventId], i) => {
       const days = 40 - i * 3.3;
       const read = i < 6;
-      notification.run(userId, brandId, kind, boardId, eventId, read ? 1 : 0, read ? at(days - 0.5) : null, at(days));
+      notification.run(
+        userId,
+        brandId,
+        kind,
+        boardId,
+        eventId,
+        read ? 1 : 0,
+        read ? at(days - 0.5) : null,
+        at(days),
+      );
     });
   }
 }

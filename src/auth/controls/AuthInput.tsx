@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { StyleSheet, View, type KeyboardTypeOptions } from "react-native";
 
 import { AppTextInput } from "@/ui/controls/AppText";
@@ -49,9 +49,6 @@ export function AuthInput({
   width,
 }: AuthInputProps) {
   const theme = useBrandTheme();
-  // The font family is applied once the field exists, so the platform default never flashes in.
-  const [fontFamily, setFontFamily] = useState<string | undefined>(undefined);
-  useEffect(() => setFontFamily("Avenir"), []);
   const shown = getLowerTextCase(placeholder, theme);
   return (
     <View style={[fixed.box, { height, width }]}>
@@ -71,7 +68,7 @@ export function AuthInput({
         keyboardType={keyboardType}
         autoCapitalize="none"
         autoCorrect={false}
-        style={[fixed.field, { textTransform: theme.textTransform, fontFamily }]}
+        style={[fixed.field, { textTransform: theme.textTransform, fontFamily: "Avenir" }]}
       />
     </View>
   );

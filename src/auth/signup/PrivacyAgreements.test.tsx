@@ -24,7 +24,7 @@ import {
   SIGN_UP_DEFAULT_BIO,
 } from "./signUpSettings";
 
-jest.mock("@/platform/pdf", () => require("@/platform/pdf/testing"));
+jest.mock("@/platform/pdf", () => jest.requireActual("@/platform/pdf/testing"));
 
 const PASSWORD = "abcdefghij1!";
 const node = (id: number, title: string, tobeViewed: boolean) => ({

@@ -13,7 +13,7 @@ import { ProgramRulesVideo } from "./ProgramRulesVideo";
 import { SetPhoneNumber } from "./SetPhoneNumber";
 import { SetSocialMedia } from "./SetSocialMedia";
 
-jest.mock("@/platform/embeddedVideo", () => require("@/platform/embeddedVideo/testing"));
+jest.mock("@/platform/embeddedVideo", () => jest.requireActual("@/platform/embeddedVideo/testing"));
 
 const METRICS = { width: 390, height: 844, fontScale: 1 };
 const settle = () => act(async () => undefined);

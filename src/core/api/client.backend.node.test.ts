@@ -47,8 +47,8 @@ it("signs in, refreshes after the refresh time, survives faults and signs out af
     mutation: LOGIN,
     variables: { email: "demo.seller@tessaro.test", password: demoPassword() },
   });
-  const pair = login.data!.login.userToken;
-  expect(pair.accessToken).toBeTruthy();
+  const pair = login.data!.login.userToken!;
+  if (!pair.accessToken || !pair.refreshToken) throw new Error("login gave no token pair");
   setClientToken(client, pair.accessToken);
   await storeMany({
     [STORE_KEYS.ACCESS_TOKEN]: pair.accessToken,
