@@ -1,7 +1,7 @@
 import type { Database } from "better-sqlite3";
 import { badInput, notFound, type Ctx, type ResolverMap } from "../context";
 import { matches, orderBy, paginate } from "../filters";
-import { BRAND_STAFF_IDS } from "../seed/domain";
+import { BRAND_STAFF_IDS } from "../seed/domainLookups";
 import { bool, brandOf, loadPerson, nowIso, withBase } from "./domainKit";
 
 const GROUPS = {

@@ -1,6 +1,6 @@
 import { badInput, type Ctx, type ResolverMap } from "../context";
 import { matches, orderBy, paginate } from "../filters";
-import { itemIdsOf, loadBoard, ownBoard, productCover, touchBoard } from "./boards";
+import { itemIdsOf, loadBoard, ownBoard, productCover, touchBoard } from "./boardRecords";
 import { bool, brandOf, distinctIds, nowIso, withBase } from "./domainKit";
 
 interface PreviewRecord {

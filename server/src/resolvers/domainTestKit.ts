@@ -3,8 +3,7 @@
 import { print, type DocumentNode } from "graphql";
 import { MUTATION_DOCUMENTS } from "../../../src/core/api/mutations";
 import { QUERY_DOCUMENTS } from "../../../src/core/api/queries";
-import type { Backend } from "../app";
-import type { BackendOptions } from "../app";
+import type { Backend, BackendOptions } from "../app";
 import {
   errorCodes,
   gql,

@@ -1,7 +1,7 @@
 import { notFound, type Ctx, type ResolverMap } from "../context";
 import { matches, orderBy, paginate } from "../filters";
 import { loadEvent } from "./academy";
-import { loadBoard } from "./boards";
+import { loadBoard } from "./boardRecords";
 import { bool, brandOf, loadPerson, nowIso } from "./domainKit";
 
 const KINDS: Record<string, number> = {

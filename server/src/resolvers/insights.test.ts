@@ -46,7 +46,7 @@ describe("figures", () => {
       expect(month[key]).toBeLessThanOrEqual(all[key]);
     }
     expect(all.transactions).toBeGreaterThan(0);
-    expect(all.conversion).toBeCloseTo((all.transactions / all.shares) * 100, 2);
+    expect(all.conversion).toBeCloseTo((all.transactions / all.views) * 100, 2);
     expect(all.averageCart).toBeCloseTo(all.totalSales / all.transactions, 2);
   });
 

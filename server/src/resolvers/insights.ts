@@ -97,6 +97,17 @@ function salesFigures(db: Database, userId: number, brandId: number, p: Period) 
       )
       .get(userId, brandId, ...shareValues) as { n: number }
   ).n;
+  const [trackCond, trackValues] = within("t.created_date", p);
+  const views = (
+    db
+      .prepare(
+        `SELECT COUNT(*) AS n FROM curation_tracks t
+           JOIN curation_shares s ON s.curation_share_id = t.curation_share_id
+           JOIN curation_boards b ON b.curation_board_id = s.curation_board_id
+          WHERE s.user_id = ? AND b.brand_id = ? AND ${trackCond}`,
+      )
+      .get(userId, brandId, ...trackValues) as { n: number }
+  ).n;
   const [cashCond, cashValues] = within("p.order_date", p);
   const [eventCond, eventValues] = within("e.timestamp", p);
   const totalCommission = round2(
@@ -120,12 +131,14 @@ function salesFigures(db: Database, userId: number, brandId: number, p: Period) 
   );
   return {
     transactions: standing.length,
-    conversion: shares ? round2((standing.length / shares) * 100) : 0,
+    // Orders per click on the seller's links.
+    conversion: views ? round2((standing.length / views) * 100) : 0,
     totalSales,
     totalCommission,
     averageCart: standing.length ? round2(totalSales / standing.length) : 0,
     orders,
     shares,
+    views,
   };
 }
 
@@ -139,21 +152,10 @@ function insightFigures(db: Database, userId: number, brandId: number, p: Period
       )
       .get(userId, brandId, ...boardValues) as { n: number }
   ).n;
-  const [trackCond, trackValues] = within("t.created_date", p);
-  const views = (
-    db
-      .prepare(
-        `SELECT COUNT(*) AS n FROM curation_tracks t
-           JOIN curation_shares s ON s.curation_share_id = t.curation_share_id
-           JOIN curation_boards b ON b.curation_board_id = s.curation_board_id
-          WHERE s.user_id = ? AND b.brand_id = ? AND ${trackCond}`,
-      )
-      .get(userId, brandId, ...trackValues) as { n: number }
-  ).n;
   return {
     boards,
     shares: sales.shares,
-    views,
+    views: sales.views,
     transactions: sales.transactions,
     conversion: sales.conversion,
     totalSales: sales.totalSales,

@@ -2,7 +2,7 @@ import type { Database } from "better-sqlite3";
 import { badInput, notFound, type Ctx, type ResolverMap } from "../context";
 import { orderBy } from "../filters";
 import { expand } from "../records";
-import { ownBoard } from "./boards";
+import { ownBoard } from "./boardRecords";
 import { distinctIds, marks, nowIso, shortCode } from "./domainKit";
 
 /** Board links are /s/<code>, marketing links /m/<code>, invitations /join/<code>. */

@@ -1,6 +1,8 @@
 import type { Database } from "better-sqlite3";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { seedContent, seedInbox, type Academy } from "./domainContent";
+import { BRAND_STAFF_IDS, seedLookups } from "./domainLookups";
 
 // Demo data of the domain tables for both demo sellers (1: standard brand 24; 2: programmes
 // 31 and 32 of the regional edition), dated back from the seed time so that every report
@@ -45,35 +47,31 @@ interface Catalog {
   contacts: ContactSeed[];
   regionalContacts: ContactSeed[];
 }
-interface ContentSeed {
-  name: string;
-  type?: number;
-  fromDays: number;
-  toDays?: number | null;
-  picture: string;
-  description: string;
-  mode?: number | null;
-  video?: string | null;
-  tags?: string[];
-  refs?: string[];
-  keywords?: string[];
-  read?: boolean;
-  url?: string | null;
-  rsvp?: number | null;
-  approvedPreview?: boolean;
+interface StoreFixture {
+  meters: {
+    userId: number;
+    kind: "goal" | "bar" | "wheel";
+    key: string;
+    current: number;
+    period: string | null;
+    max: number | null;
+    /** [target, points] pairs */
+    rewards: [number, number][];
+  }[];
+  services: {
+    brandId: number;
+    owner: number | null;
+    name: string;
+    description: string;
+    picture: string;
+    booking: string | null;
+    /** 1 public, 2 private, 3 archived */
+    visibility: number;
+  }[];
+  saleNotices: { userId: number; message: string; daysAgo: number }[];
+  successStories: (string | null)[];
+  messages: { subject: string; body: string }[];
 }
-interface Academy {
-  marketing: ContentSeed[];
-  library: ContentSeed[];
-  campaigns: ContentSeed[];
-  communityEvents: ContentSeed[];
-  badges: ContentSeed[];
-  promotions: ContentSeed[];
-  faq: { question: string; keywords: string[]; answer: string }[];
-}
-
-/** Brand staff who write the brand's boards, messages and content. */
-export const BRAND_STAFF_IDS: Record<number, number> = { 24: 900024, 31: 900031, 32: 900032 };
 
 const BRAND_SETUP = [
   {
@@ -124,6 +122,7 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
 
   const catalog = fixture<Catalog>("domain-catalog.json");
   const academy = fixture<Academy>("domain-academy.json");
+  const store = fixture<StoreFixture>("domain-store.json");
 
   seedLookups(db);
 
@@ -657,7 +656,7 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
           const count = int(1, 3);
           const value = Math.round(item.price * count * 100) / 100;
           const returned = rand() < 0.08;
-          const orderDays = Math.max(0, clickDays - rand());
+          const orderDays = clickDays - rand() * Math.min(clickDays, 1);
           const purchaseId = Number(
             purchase.run(
               b.userId,
@@ -716,129 +715,7 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
     `INSERT INTO progress_rewards (progress_meter_id, reward_label, target_value, reward_type,
        occurrence_value, commission_value) VALUES (?, ?, ?, ?, ?, ?)`,
   );
-  const meters: [
-    number,
-    "goal" | "bar" | "wheel",
-    string,
-    number,
-    string | null,
-    number | null,
-    [number, number][],
-  ][] = [
-    [1, "goal", "Monthly Sales Goal", 640, "Monthly", null, [[1000, 100]]],
-    [
-      1,
-      "bar",
-      "Shares",
-      34,
-      "Monthly",
-      null,
-      [
-        [25, 10],
-        [50, 25],
-        [100, 60],
-      ],
-    ],
-    [
-      1,
-      "bar",
-      "Sales",
-      7,
-      "Monthly",
-      null,
-      [
-        [5, 20],
-        [10, 50],
-        [20, 120],
-      ],
-    ],
-    [
-      1,
-      "bar",
-      "Boards",
-      3,
-      "Quarterly",
-      null,
-      [
-        [5, 15],
-        [10, 40],
-      ],
-    ],
-    [
-      1,
-      "wheel",
-      "Clicks",
-      120,
-      null,
-      200,
-      [
-        [150, 30],
-        [200, 50],
-      ],
-    ],
-    [
-      1,
-      "wheel",
-      "Academy Courses",
-      3,
-      null,
-      10,
-      [
-        [5, 20],
-        [10, 50],
-      ],
-    ],
-    [
-      1,
-      "wheel",
-      "Curations",
-      12,
-      null,
-      25,
-      [
-        [15, 10],
-        [25, 30],
-      ],
-    ],
-    [
-      2,
-      "bar",
-      "Shares",
-      18,
-      "Monthly",
-      null,
-      [
-        [20, 10],
-        [40, 25],
-      ],
-    ],
-    [
-      2,
-      "bar",
-      "Sales",
-      2,
-      "Monthly",
-      null,
-      [
-        [5, 20],
-        [10, 50],
-      ],
-    ],
-    [
-      2,
-      "wheel",
-      "Clicks",
-      44,
-      null,
-      100,
-      [
-        [50, 15],
-        [100, 40],
-      ],
-    ],
-    [2, "wheel", "Academy Courses", 6, null, 10, [[10, 50]]],
-  ];
-  meters.forEach(([userId, kind, key, cur, period, max, rewards], i) => {
+  store.meters.forEach(({ userId, kind, key, current: cur, period, max, rewards }, i) => {
     const id = Number(meter.run(userId, kind, key, cur, period, max, i).lastInsertRowid);
     rewards.forEach(([target, value], r) =>
       reward.run(id, `${key} reward ${r + 1}`, target, "Points", 1, value),
@@ -865,8 +742,7 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
   const saleNotice = db.prepare(
     "INSERT INTO user_sale_notifications (user_id, message, created_date) VALUES (?, ?, ?)",
   );
-  saleNotice.run(1, "You made a sale from Morning Glow Routine!", at(1));
-  saleNotice.run(1, "You made a sale from Gifts Under $30!", at(3));
+  for (const n of store.saleNotices) saleNotice.run(n.userId, n.message, at(n.daysAgo));
 
   // --- contacts ---------------------------------------------------------------------------
   const contact = db.prepare(
@@ -911,102 +787,9 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
     `INSERT INTO custom_service_catalogs (user_id, service_catalog_id, is_created_by_brand_admin,
        service_catalog_visibility_mode_id, sort_by_date) VALUES (?, ?, ?, ?, ?)`,
   );
-  const services: [number, number | null, string, string, string, string | null, number, number][] =
-    [
-      [
-        24,
-        null,
-        "Signature Facial",
-        "<p>A 60-minute facial with <strong>double cleanse</strong>, mask and massage.</p>",
-        "service-facial.jpg",
-        "https://booking.tessaro.test/facial",
-        1,
-        1,
-      ],
-      [
-        24,
-        null,
-        "Express Makeup",
-        "<p>Event-ready makeup in 30 minutes.</p>",
-        "service-makeup.jpg",
-        null,
-        1,
-        1,
-      ],
-      [
-        24,
-        null,
-        "Scalp Treatment",
-        "Deep cleanse and massage for a healthy scalp.",
-        "service-scalp.jpg",
-        "https://booking.tessaro.test/scalp",
-        1,
-        2,
-      ],
-      [24, null, "Brow Shaping", "<p>Wax, tint and shape.</p>", "service-brows.jpg", null, 1, 3],
-      [
-        24,
-        1,
-        "Skin Consultation",
-        "<p>One-to-one routine advice, free with any purchase.</p>",
-        "service-consultation.jpg",
-        "https://maras-picks.com/book",
-        1,
-        1,
-      ],
-      [
-        24,
-        1,
-        "Bridal Trial",
-        "A full bridal look trial with two changes.",
-        "service-bridal.jpg",
-        "https://maras-picks.com/bridal",
-        1,
-        2,
-      ],
-      [
-        24,
-        1,
-        "Gift Wrapping",
-        "<p>Wrapped in recycled paper.</p>",
-        "service-wrapping.jpg",
-        null,
-        1,
-        1,
-      ],
-      [
-        31,
-        null,
-        "Chăm sóc da mặt",
-        "<p>Liệu trình chăm sóc da 45 phút.</p>",
-        "service-facial-vn.jpg",
-        null,
-        1,
-        1,
-      ],
-      [
-        31,
-        null,
-        "Gội đầu dưỡng sinh",
-        "Herbal head spa with neck massage.",
-        "service-headspa.jpg",
-        "https://booking.orvinta.test/headspa",
-        1,
-        1,
-      ],
-      [
-        31,
-        2,
-        "Tư vấn làn da",
-        "<p>Skin consultation at home.</p>",
-        "service-consult-vn.jpg",
-        null,
-        1,
-        2,
-      ],
-    ];
-  services.forEach(
-    ([brandId, owner, name, description, picture, booking, imageType, visibility], i) => {
+  store.services.forEach(
+    ({ brandId, owner, name, description, picture, booking, visibility }, i) => {
+      const imageType = 1;
       const id = Number(
         service.run(
           brandId,
@@ -1034,14 +817,7 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
     `INSERT INTO success_leaderboard (brand_id, user_id, leader_board_type_id, points, video_url,
        display_image, display_text) VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
-  const stories = [
-    "Sharing one board a day doubled my sales in a month.",
-    "The academy videos helped me talk about ingredients with confidence.",
-    "My QR code cards at the farmers' market bring new customers every week.",
-    null,
-    "I started with three boards. Now my followers ask me for recommendations!",
-    null,
-  ];
+  const stories = store.successStories;
   for (const [brandId, demoUser] of [
     [24, 1],
     [31, 2],
@@ -1069,400 +845,5 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
   }
 
   // --- messages and notifications -----------------------------------------------------------
-  seedInbox(db, at, boards, masters);
-}
-
-function seedLookups(db: Database): void {
-  const rows = (sql: string, values: unknown[][]) => {
-    const stmt = db.prepare(sql);
-    for (const v of values) stmt.run(...v);
-  };
-  rows("INSERT INTO currencies (currency_code, currency_symbol) VALUES (?, ?)", [
-    ["USD", "$"],
-    ["EUR", "€"],
-    ["GBP", "£"],
-    ["VND", "₫"],
-  ]);
-  rows(
-    "INSERT INTO curation_board_modes (curation_board_mode_id, curation_board_mode_code) VALUES (?, ?)",
-    [
-      [1, "PUBL"],
-      [2, "PRIV"],
-      [3, "ARCH"],
-    ],
-  );
-  rows("INSERT INTO difficulty_levels (difficulty_level_id, difficulty_level) VALUES (?, ?)", [
-    [0, "None"],
-    [1, "Easy"],
-  ]);
-  rows(
-    "INSERT INTO curation_board_preview_types (curation_board_preview_type_id, curation_board_preview_type) VALUES (?, ?)",
-    [
-      [1, "Product Image"],
-      [2, "Custom Image"],
-      [3, "Collage"],
-      [4, "Custom Video"],
-      [5, "Brand Content"],
-    ],
-  );
-  rows(
-    "INSERT INTO curation_share_types (curation_share_type_id, curation_share_type) VALUES (?, ?)",
-    [
-      [1, "Email"],
-      [2, "SMS"],
-      [3, "Facebook"],
-      [4, "Others"],
-      [5, "FacebookBPage"],
-      [6, "Instagram"],
-      [7, "WhatsApp"],
-      [8, "QRCode"],
-    ],
-  );
-  rows("INSERT INTO marketing_share_types (share_type_id, share_type) VALUES (?, ?)", [
-    [1, "Email"],
-    [2, "SMS"],
-    [3, "Facebook"],
-    [4, "Others"],
-    [5, "WhatsApp"],
-    [6, "QRCode"],
-    [7, "Instagram"],
-  ]);
-  rows("INSERT INTO order_statuses (order_status_id, order_status) VALUES (?, ?)", [
-    [1, "Success"],
-    [2, "Returned"],
-    [3, "Cancelled"],
-  ]);
-  rows(
-    "INSERT INTO commission_event_types (commission_event_type_id, commission_event_type_name) VALUES (?, ?)",
-    [
-      [1, "Sales"],
-      [2, "MLM"],
-      [3, "Curations"],
-      [4, "Shares"],
-      [5, "Clicks"],
-      [6, "Purchase"],
-      [7, "Items Sold"],
-      [8, "MLM Signup"],
-      [9, "Campaign"],
-      [10, "Content"],
-      [11, "Overall"],
-    ],
-  );
-  rows("INSERT INTO invite_types (invite_type_id, invite_type) VALUES (?, ?)", [
-    [1, "Customer"],
-    [2, "Social Seller"],
-  ]);
-  rows("INSERT INTO call_to_action_options (id, option) VALUES (?, ?)", [
-    [1, "Book Now"],
-    [2, "Call Me"],
-    [3, "Email Me"],
-    [4, "WhatsApp Me"],
-    [5, "Text Me"],
-    [6, "Message Me on Facebook"],
-  ]);
-  rows("INSERT INTO event_type_groups (event_type_group_id, event_type_group) VALUES (?, ?)", [
-    [1, "MARKETINGCONTENT"],
-    [2, "CONTENTLIBRARY"],
-    [3, "ONGOINGCAMPAIGNS"],
-    [4, "COMMUNITYEVENTS"],
-    [5, "SHOWCASE"],
-    [6, "FAQ"],
-  ]);
-  rows(
-    "INSERT INTO event_types (event_type_id, event_type, event_type_code, event_type_group_id) VALUES (?, ?, ?, ?)",
-    [
-      [1, "Social Post", null, 1],
-      [2, "Product Launch", null, 1],
-      [3, "Special Offer", null, 1],
-      [4, "Video Tutorial", null, 2],
-      [5, "Article", null, 2],
-      [6, "Product Training", null, 2],
-      [7, "Campaign", null, 3],
-      [8, "Challenge", null, 3],
-      [9, "Webinar", null, 4],
-      [10, "Workshop", null, 4],
-      [11, "Meetup", null, 4],
-      [12, "Badge", "BADGE", 5],
-      [13, "Promotion", "PROMOTIONS", 5],
-      [14, "FAQ", null, 6],
-    ],
-  );
-  rows("INSERT INTO event_modes (event_mode_id, event_mode) VALUES (?, ?)", [
-    [1, "Private"],
-    [2, "Public"],
-  ]);
-  rows(
-    "INSERT INTO notification_events (notification_event_id, notification_event_code) VALUES (?, ?)",
-    [
-      [1, "PURCHASEMADE"],
-      [2, "BABOARDCREATED"],
-      [3, "CAMPAIGNCREATED"],
-      [4, "COMMUNITYEVENTCREATED"],
-      [5, "CONTENTLIBRARYCREATED"],
-    ],
-  );
-}
-
-function seedContent(
-  db: Database,
-  academy: Academy,
-  at: (days: number) => string,
-  ahead: (days: number) => string,
-  tagIds: Record<number, Record<string, number>>,
-  refIds: Record<number, Record<string, number>>,
-  keywordId: (word: string) => number,
-): void {
-  const event = db.prepare(
-    `INSERT INTO events (brand_id, event_type_id, event_name, description, from_date_time,
-       to_date_time, display_picture, image_type, event_mode_id, community_events_url, sort_order,
-       created_by_id, created_date)
-     VALUES (@brandId, @type, @name, @description, @from, @to, @picture, @imageType, @mode, @url,
-       @sort, @createdBy, @created)`,
-  );
-  const relation = db.prepare(
-    `INSERT INTO event_user_relations (event_id, user_id, rsvp_option, event_mode_id, is_read,
-       read_date, created_date) VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const previewRow = db.prepare(
-    `INSERT INTO event_previews (event_id, event_preview_type_id, record_status_id, is_approved,
-       video_url, display_picture) VALUES (?, ?, ?, ?, ?, ?)`,
-  );
-  const keyword = db.prepare(
-    "INSERT OR IGNORE INTO event_keyword_relations (event_id, curation_boards_keyword_id) VALUES (?, ?)",
-  );
-  const tag = db.prepare(
-    "INSERT OR IGNORE INTO event_brand_tag_relations (event_id, brand_tag_master_id) VALUES (?, ?)",
-  );
-  const ref = db.prepare(
-    "INSERT OR IGNORE INTO event_ref_relations (event_id, referential_master_id) VALUES (?, ?)",
-  );
-  const faqKeyword = (() => {
-    const find = db.prepare("SELECT faq_keyword_id AS id FROM faq_keywords WHERE faqkeyword = ?");
-    const add = db.prepare("INSERT INTO faq_keywords (faqkeyword) VALUES (?)");
-    return (word: string): number => {
-      const row = find.get(word) as { id: number } | undefined;
-      return row ? row.id : Number(add.run(word).lastInsertRowid);
-    };
-  })();
-  const faqRelation = db.prepare(
-    "INSERT INTO faq_keyword_relations (event_id, faq_keyword_id) VALUES (?, ?)",
-  );
-  const when = (days: number | null | undefined) =>
-    days === null || days === undefined ? null : days >= 0 ? ahead(days) : at(-days);
-
-  const programmes: { brandId: number; userId: number; share: number }[] = [
-    { brandId: 24, userId: 1, share: 1 },
-    { brandId: 31, userId: 2, share: 1 },
-    { brandId: 32, userId: 2, share: 0.5 },
-  ];
-  for (const { brandId, userId, share } of programmes) {
-    const part = <T>(list: T[]) => list.slice(0, Math.max(1, Math.ceil(list.length * share)));
-    const staff = BRAND_STAFF_IDS[brandId];
-    const add = (
-      type: number,
-      c: ContentSeed,
-      extra: { mode?: number | null; sort?: number } = {},
-    ) =>
-      Number(
-        event.run({
-          brandId,
-          type,
-          name: c.name,
-          description: c.description,
-          from: when(c.fromDays),
-          to: when(c.toDays),
-          picture: c.picture,
-          imageType: 2,
-          mode: extra.mode ?? null,
-          url: c.url ?? null,
-          sort: extra.sort ?? null,
-          createdBy: staff,
-          created: at(Math.max(0, -c.fromDays) + 1),
-        }).lastInsertRowid,
-      );
-    const relate = (
-      eventId: number,
-      c: ContentSeed,
-      o: { rsvp?: number | null; mode?: number | null; read?: boolean },
-    ) =>
-      relation.run(
-        eventId,
-        userId,
-        o.rsvp ?? null,
-        o.mode ?? null,
-        o.read ? 1 : 0,
-        o.read ? at(2) : null,
-        at(Math.max(0, -c.fromDays)),
-      );
-    const video = (eventId: number, name: string | null | undefined, status = 1) => {
-      if (name) previewRow.run(eventId, 2, status, 1, `{{baseUrl}}/files/videos/${name}.mp4`, null);
-    };
-    const classify = (eventId: number, c: ContentSeed) => {
-      for (const k of c.keywords ?? []) keyword.run(eventId, keywordId(k));
-      for (const t of c.tags ?? []) if (tagIds[brandId][t]) tag.run(eventId, tagIds[brandId][t]);
-      for (const r of c.refs ?? []) if (refIds[brandId][r]) ref.run(eventId, refIds[brandId][r]);
-    };
-
-    for (const c of part(academy.marketing)) {
-      const id = add(c.type ?? 1, c, { mode: 2 });
-      relate(id, c, { mode: c.mode });
-    }
-    for (const c of part(academy.library)) {
-      const id = add(c.type ?? 5, c);
-      video(id, c.video);
-      classify(id, c);
-      relate(id, c, { read: c.read });
-    }
-    for (const c of part(academy.campaigns)) {
-      const id = add(c.type ?? 7, c);
-      video(id, c.video);
-      classify(id, c);
-      relate(id, c, {});
-    }
-    for (const c of part(academy.communityEvents)) {
-      const id = add(c.type ?? 9, c);
-      video(id, c.video, 1);
-      relate(id, c, { rsvp: c.rsvp });
-    }
-    for (const c of part(academy.badges)) {
-      const id = add(12, c);
-      relate(id, c, { mode: c.mode });
-    }
-    for (const c of part(academy.promotions)) {
-      const id = add(13, c);
-      previewRow.run(id, 1, c.approvedPreview ? 1 : 2, c.approvedPreview ? 1 : 0, null, c.picture);
-      relate(id, c, { mode: c.mode });
-    }
-    part(academy.faq).forEach((f, i) => {
-      const id = add(
-        14,
-        { name: f.question, description: f.answer, fromDays: -200, picture: "" },
-        { sort: i + 1 },
-      );
-      for (const k of f.keywords) faqRelation.run(id, faqKeyword(k));
-    });
-  }
-}
-
-function seedInbox(
-  db: Database,
-  at: (days: number) => string,
-  boards: { id: number; userId: number; brandId: number; mode: number }[],
-  masters: Record<number, { id: number }[]>,
-): void {
-  const message = db.prepare(
-    `INSERT INTO messages (brand_id, subject, message_details, created_by_id, created_date)
-     VALUES (?, ?, ?, ?, ?)`,
-  );
-  const delivery = db.prepare(
-    `INSERT INTO message_user_relations (message_id, user_id, is_read, read_date, is_deleted,
-       created_date) VALUES (?, ?, ?, ?, ?, ?)`,
-  );
-  const inbox: [string, string][] = [
-    [
-      "Welcome to the programme!",
-      "<p>We are so happy to have you. Start by creating your first board from the <strong>Curate</strong> tab.</p>",
-    ],
-    [
-      "New launch: Vitamin C Brightening Drops",
-      "<p>The drops are live in the shop. Add them to a morning routine board and share it this week.</p>",
-    ],
-    [
-      "Your monthly commission statement",
-      "Your statement for last month is ready. Open Reports to see your commission and points.",
-    ],
-    [
-      "Reminder: Live Q&A this week",
-      "<!DOCTYPE html><html><body><p>Join our founder live this Thursday. Bring your questions!</p></body></html>",
-    ],
-    [
-      "Tips for the holiday season",
-      "<ol><li>Create a gift board</li><li>Share it on three channels</li><li>Follow up with your contacts</li></ol>",
-    ],
-    [
-      "Shipping delays in your region",
-      "Some orders may arrive two days later than usual this week. Thank you for your patience.",
-    ],
-    [
-      "You unlocked a new badge",
-      "<p>Congratulations, you earned the <em>Rising Star</em> badge. Show it on your store!</p>",
-    ],
-    [
-      "Updated programme rules",
-      "Please review and accept the updated programme rules in the app before the end of the month.",
-    ],
-    [
-      "Academy: three new videos",
-      "<p>New videos on colour matching, captions and going live are in the library.</p>",
-    ],
-    ["Thank you for a great quarter", "You were one of our top sharers this quarter. Keep it up!"],
-    [
-      "Survey: tell us what you think",
-      "We would love your feedback on the new board covers. It takes two minutes.",
-    ],
-  ];
-  for (const [userId, brandId, count] of [
-    [1, 24, 11],
-    [2, 31, 7],
-  ] as const) {
-    inbox.slice(0, count).forEach(([subject, body], i) => {
-      const days = 60 - i * 5.5;
-      const id = Number(
-        message.run(brandId, subject, body, BRAND_STAFF_IDS[brandId], at(days)).lastInsertRowid,
-      );
-      const read = i < count - 4;
-      const deleted = i === 2;
-      delivery.run(id, userId, read ? 1 : 0, read ? at(days - 1) : null, deleted ? 1 : 0, at(days));
-    });
-  }
-
-  const notification = db.prepare(
-    `INSERT INTO store_notifications (user_id, brand_id, notification_event_id, curation_board_id,
-       event_id, is_read, read_date, created_date) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const eventOf = db.prepare(
-    `SELECT e.event_id AS id FROM events e JOIN event_types t ON t.event_type_id = e.event_type_id
-     WHERE e.brand_id = ? AND t.event_type_group_id = ? ORDER BY e.event_id LIMIT 1 OFFSET ?`,
-  );
-  for (const [userId, brandId] of [
-    [1, 24],
-    [2, 31],
-  ] as const) {
-    const brandBoards = boards.filter(
-      (b) => b.userId === userId && b.brandId === brandId && masters[brandId].length > 0,
-    );
-    const brandBoard = db
-      .prepare(
-        "SELECT curation_board_id AS id FROM curation_boards WHERE user_id = ? AND brand_id = ? AND parent_id IS NOT NULL AND is_copied_from = 0 ORDER BY curation_board_id",
-      )
-      .all(userId, brandId) as { id: number }[];
-    const plan: [number, number | null, number | null][] = [
-      [1, null, null],
-      [2, brandBoard[0]?.id ?? brandBoards[0]?.id ?? null, null],
-      [3, null, (eventOf.get(brandId, 3, 0) as { id: number } | undefined)?.id ?? null],
-      [4, null, (eventOf.get(brandId, 4, 0) as { id: number } | undefined)?.id ?? null],
-      [5, null, (eventOf.get(brandId, 2, 0) as { id: number } | undefined)?.id ?? null],
-      [1, null, null],
-      [5, null, (eventOf.get(brandId, 2, 1) as { id: number } | undefined)?.id ?? null],
-      [3, null, (eventOf.get(brandId, 3, 1) as { id: number } | undefined)?.id ?? null],
-      [2, brandBoard[1]?.id ?? brandBoard[0]?.id ?? null, null],
-      [1, null, null],
-      [4, null, (eventOf.get(brandId, 4, 1) as { id: number } | undefined)?.id ?? null],
-      [1, null, null],
-    ];
-    plan.forEach(([kind, boardId, eventId], i) => {
-      const days = 40 - i * 3.3;
-      const read = i < 6;
-      notification.run(
-        userId,
-        brandId,
-        kind,
-        boardId,
-        eventId,
-        read ? 1 : 0,
-        read ? at(days - 0.5) : null,
-        at(days),
-      );
-    });
-  }
+  seedInbox(db, at, store.messages);
 }

@@ -19,12 +19,12 @@ export function PhoneIcon({ size, color = "#000000" }: SizedProps) {
 const EMAIL_IMAGE: ImageSourcePropType = require("../../Assets/email.png");
 const LOCK_IMAGE: ImageSourcePropType = require("../../Assets/lock.png");
 
-/** The square field icon images of the sign-in forms. */
+/** The square field icon images of the sign-in forms; one-colour glyphs, drawn dark on the white field. */
 export function FieldImage({ kind, size }: { kind: "email" | "lock"; size: number }) {
   return (
     <Image
       source={kind === "email" ? EMAIL_IMAGE : LOCK_IMAGE}
-      style={{ width: size, height: size }}
+      style={{ width: size, height: size, tintColor: "#000000" }}
       resizeMode="contain"
     />
   );

@@ -26,6 +26,8 @@ export const PROD_ENVIRONMENT = "prod";
 const STATUS_CLOSED = 2;
 
 const WITH_BUILD_KEY = { headers: { BuildCfgKey: BUILD_CFG_KEY } };
+// Its re-run after the user id check must go out even while its first request is on its way.
+const SECOND_PROFILE_CONTEXT = { ...WITH_BUILD_KEY, queryDeduplication: false };
 
 const wasAway = (state: AppStateStatus) => state === "inactive" || state === "background";
 
@@ -74,7 +76,7 @@ export function ConfigProvider({ children }: { children?: ReactNode }) {
   // (the first one may come from the cache long before the list).
   const profileAgain = useQuery(GET_USER_PROFILE, {
     fetchPolicy: "cache-and-network",
-    context: WITH_BUILD_KEY,
+    context: SECOND_PROFILE_CONTEXT,
     skip: !languages.data,
     notifyOnNetworkStatusChange: true,
   });
@@ -114,14 +116,14 @@ export function ConfigProvider({ children }: { children?: ReactNode }) {
   );
 
   // Each network answer of the second profile read, its re-runs included, is one completion.
-  const lastStatus = useRef<NetworkStatus | undefined>(undefined);
+  const last = useRef<{ status?: NetworkStatus; data?: GetUserProfileData }>({});
   useEffect(() => {
     const { networkStatus, data } = profileAgain;
     const completed =
       networkStatus === NetworkStatus.ready &&
-      lastStatus.current !== NetworkStatus.ready &&
-      data !== undefined;
-    lastStatus.current = networkStatus;
+      data !== undefined &&
+      (last.current.status !== NetworkStatus.ready || last.current.data !== data);
+    last.current = { status: networkStatus, data };
     if (completed && !loggedOut.current) completeProfile(data, profile.data, languages.data);
   }, [profileAgain, profile.data, languages.data, completeProfile]);
 

@@ -1,0 +1,107 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import type { WhiteLabelConfiguration } from "@/core/config/types";
+import { installAppStateDouble } from "@/core/testing/appState";
+import { renderWithProviders } from "@/core/testing/renderWithProviders";
+import { serveSeller, whiteLabel } from "@/core/testing/sellerFixtures";
+import { startSignedInWorld, type SignedInWorld } from "@/core/testing/signedInWorld";
+
+import { MainTabNavigator } from "./MainTabNavigator";
+
+let world: SignedInWorld;
+let appState: ReturnType<typeof installAppStateDouble>;
+beforeEach(async () => {
+  world = await startSignedInWorld();
+  serveSeller(world.backend);
+  appState = installAppStateDouble();
+});
+afterEach(async () => {
+  appState.restore();
+  await world.backend.close();
+});
+
+const renderShell = (config: WhiteLabelConfiguration) =>
+  renderWithProviders(<MainTabNavigator />, { client: world.client, config, navigation: false });
+
+/** The labels of the tab bar, in bar order. */
+const tabLabels = () => screen.getAllByRole("tab").map((tab) => textOf(tab));
+function textOf(node: { children: unknown[] }): string {
+  return node.children
+    .map((child) => (typeof child === "string" ? child : textOf(child as { children: unknown[] })))
+    .join("");
+}
+
+const NO_ACADEMY = {
+  libraryEnabled: false,
+  campaignEnabled: 0,
+  successEnabled: "",
+  eventsEnabled: null,
+};
+
+describe("MainTabNavigator", () => {
+  it.each([
+    ["the regional edition", "Haldane Vietnam", true],
+    ["the regional name in other letter case", "haldane vietnam", false],
+    ["the regional name with extra blanks", " Haldane Vietnam", false],
+    ["another edition", "Tessaro", false],
+  ])("for %s shows the %s tab set", async (_case, adminName, regional) => {
+    await renderShell(whiteLabel({ adminName }));
+    if (regional) {
+      expect(await screen.findByTestId("screen-OrvintaHome")).toBeTruthy();
+      expect(screen.queryByText("My Store")).toBeNull();
+    } else {
+      expect(await screen.findByTestId("screen-BoardsScreen")).toBeTruthy();
+      expect(screen.queryByTestId("screen-OrvintaHome")).toBeNull();
+    }
+  });
+
+  it.each([
+    ["no academy switch on", NO_ACADEMY, ["Boards", "My Store", "Curate", "More"]],
+    ["no academy switch at all", {}, ["Boards", "My Store", "Curate", "More"]],
+    [
+      "only promotions on",
+      { ...NO_ACADEMY, promotionsEnabled: true },
+      ["Boards", "My Store", "Curate", "Academy", "More"],
+    ],
+    [
+      "a switch holding a text",
+      { ...NO_ACADEMY, marketingEnabled: "yes" },
+      ["Boards", "My Store", "Curate", "Academy", "More"],
+    ],
+  ])("with %s shows the tabs %j", async (_case, flags, labels) => {
+    const config = whiteLabel();
+    config.FeatureFlags = flags;
+    await renderShell(config);
+    await screen.findByTestId("screen-BoardsScreen");
+    expect(tabLabels()).toEqual(labels);
+  });
+
+  it.each([
+    ["Kaiyo", "Badges", "award-outline"],
+    ["Tessaro", "Academy", "book-open"],
+  ])("labels the academy tab of %s as %s with the %s glyph", async (adminName, label, glyph) => {
+    await renderShell(whiteLabel({ adminName }));
+    await screen.findByTestId("screen-BoardsScreen");
+    expect(tabLabels()[3]).toBe(label);
+    expect(screen.getByTestId(`tab-glyph-${glyph}`)).toBeTruthy();
+    await fireEvent.press(screen.getByText(label));
+    expect(await screen.findByTestId("screen-Library")).toBeTruthy();
+  });
+
+  it("draws the store tab with the material glyph and the others with the outline set", async () => {
+    await renderShell(whiteLabel());
+    await screen.findByTestId("screen-BoardsScreen");
+    for (const glyph of ["grid", "store", "plus-circle-outline", "more-horizontal-outline"]) {
+      expect(screen.getByTestId(`tab-glyph-${glyph}`)).toBeTruthy();
+    }
+  });
+
+  it("opens the Curate tab on a new curation under its header", async () => {
+    await renderShell(whiteLabel());
+    await screen.findByTestId("screen-BoardsScreen");
+    await fireEvent.press(screen.getByText("Curate"));
+    await waitFor(() => expect(screen.getByTestId("screen-CurateScreen")).toBeTruthy());
+    expect(screen.getByText("Create A New Board")).toBeTruthy();
+    expect(screen.getByTestId("screen-params").props.children).toBe('{"existingBoard":false}');
+  });
+});

@@ -1,0 +1,79 @@
+import { createServer, type IncomingHttpHeaders } from "node:http";
+import type { AddressInfo } from "node:net";
+
+// A loopback GraphQL back end for component tests: it tells the app's documents apart by
+// their root fields and answers each kind from a handler that a test may replace.
+
+export type OperationKind =
+  | "platform"
+  | "profile"
+  | "languages"
+  | "verify"
+  | "agreements"
+  | "acceptAgreement"
+  | "other";
+
+export interface SeenOperation {
+  kind: OperationKind;
+  headers: IncomingHttpHeaders;
+  variables?: Record<string, unknown>;
+}
+
+export type FakeReply = { json: unknown; status?: number } | { text: string; status?: number };
+export type Handler = (
+  op: SeenOperation,
+) => FakeReply | undefined | Promise<FakeReply | undefined>;
+
+export function kindOf(query: string): OperationKind {
+  if (query.includes("tessaroConfiguration")) return "platform";
+  if (query.includes("acceptUserAgreement")) return "acceptAgreement";
+  if (query.includes("userAgreements")) return "agreements";
+  if (/\blanguages\b/.test(query)) return "languages";
+  if (/\busers\b/.test(query)) return query.includes("userStatusId") ? "profile" : "verify";
+  return "other";
+}
+
+export async function startFakeBackend(handlers: Partial<Record<OperationKind, Handler>> = {}) {
+  const routes = { ...handlers };
+  const seen: SeenOperation[] = [];
+  const server = createServer((req, res) => {
+    let raw = "";
+    req.on("data", (chunk) => (raw += chunk));
+    req.on("end", async () => {
+      const body = raw ? (JSON.parse(raw) as { query?: string; variables?: never }) : {};
+      const op: SeenOperation = {
+        kind: kindOf(body.query ?? ""),
+        headers: req.headers,
+        variables: body.variables,
+      };
+      seen.push(op);
+      const reply = (await routes[op.kind]?.(op)) ?? { json: { data: null } };
+      const status = reply.status ?? 200;
+      if ("json" in reply) {
+        res.writeHead(status, { "Content-Type": "application/json" });
+        res.end(JSON.stringify(reply.json));
+      } else {
+        res.writeHead(status, { "Content-Type": "text/plain" });
+        res.end(reply.text);
+      }
+    });
+  });
+  await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    seen,
+    /** Operations of one kind received so far. */
+    count: (kind: OperationKind) => seen.filter((op) => op.kind === kind).length,
+    on(kind: OperationKind, handler: Handler) {
+      routes[kind] = handler;
+    },
+    close: () =>
+      new Promise<void>((ok) => {
+        server.closeAllConnections();
+        server.close(() => ok());
+      }),
+  };
+}
+
+export type FakeBackend = Awaited<ReturnType<typeof startFakeBackend>>;
