@@ -8,3 +8,6 @@ jest.mock("@/platform/secureStore", () => {
   const { createMemorySecureStore } = jest.requireActual("@/platform/secureStore/memory");
   return { secureStore: createMemorySecureStore() };
 });
+
+// Web views are native; tests get a double that fires the page events on request.
+jest.mock("@/platform/webView", () => jest.requireActual("@/platform/webView/testing"));

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Linking } from "react-native";
+
+import { getCheckForAgreements, setCheckForAgreements } from "@/core/agreementsFlag";
 
 import { addMinutes } from "@/core/api/client";
 import { isLoggedInVar, languageIdVar, lastLoginTimeStampVar } from "@/core/state";
@@ -126,6 +129,7 @@ describe("a successful login", () => {
     expect(lastLoginTimeStampVar()).toEqual(answeredAt);
     expect(client.link).not.toBe(chainBefore);
     expect(kv.items.has(STORE_KEYS.LANGUAGE_CODE)).toBe(false);
+    expect(JSON.stringify(client.cache.extract())).not.toContain(PASSWORD);
   });
 
   it.each([[null], [""]])("with phone number %p stores an empty one", async (phone) => {
@@ -237,6 +241,19 @@ describe("language at mount", () => {
     expect(languageIdVar()).toBe("en_GB");
     await act(async () => undefined);
     expect(kv.items.get(STORE_KEYS.LANGUAGE_CODE)).toBe("en_GB");
+  });
+});
+
+describe("Learn More!", () => {
+  it("clears the agreements check before handing the seller to the browser", async () => {
+    const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    const flagWhenOpened: boolean[] = [];
+    open.mockImplementation(async () => void flagWhenOpened.push(getCheckForAgreements()));
+    setCheckForAgreements(true);
+    await renderLogin(answer());
+    await fireEvent.press(screen.getByRole("button", { name: "Learn More!" }));
+    expect(open).toHaveBeenCalledWith(BrandTheme.learnMoreLink);
+    expect(flagWhenOpened).toEqual([false]);
   });
 });
 

@@ -32,7 +32,19 @@ const states = (...names: string[]): Answer => ({
     states: { nodes: names.map((state, i) => ({ countryId: 9, stateId: 100 + i, state })) },
   },
 });
-const accountUpdated: Answer = { data: { updateAccount: { firstName: "Ada" } } };
+const accountUpdated: Answer = {
+  data: {
+    updateAccount: {
+      firstName: "Ada",
+      lastName: "Lovelace",
+      phoneNumber: null,
+      stateId: null,
+      taxId: null,
+      eligibleForVat: null,
+      languageId: null,
+    },
+  },
+};
 
 let kv: MemoryBackend;
 beforeEach(() => {

@@ -218,6 +218,7 @@ describe("account creation", () => {
     expect(firstLogin()).toBe(true);
     expect(lastLoginTimeStampVar()).toBeUndefined();
     expect(getSignUpPassword()).toBe("");
+    expect(JSON.stringify(client.cache.extract())).not.toContain(PASSWORD);
     for (const key of [
       STORE_KEYS.REFRESH_TOKEN,
       STORE_KEYS.TOKEN_GET_REFRESH,

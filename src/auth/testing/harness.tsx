@@ -10,6 +10,7 @@ import { Text } from "react-native";
 import { setStoreBackends } from "@/core/store";
 import { createMemoryBackend, type MemoryBackend } from "@/core/testing/memoryStore";
 import { clearRecordedReports } from "@/platform/crash/testing";
+import type { WhiteLabelConfiguration } from "@/core/config/types";
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
 import { resetAlerts } from "@/platform/alert/testing";
 import type { BrandThemeRecord } from "@/ui/theme";
@@ -94,6 +95,7 @@ export interface StackOptions {
   below?: string[];
   /** Real screens for some of the other routes. */
   screens?: Record<string, ComponentType<any>>;
+  config?: WhiteLabelConfiguration;
 }
 
 /** A screen below the one under test: opens the next one once, as the seller did. */
@@ -111,7 +113,7 @@ function launcher(next: string, params?: object) {
 export async function renderInStack(
   name: string,
   Screen: ComponentType<any>,
-  { params, link, theme, below = [], screens = {} }: StackOptions = {},
+  { params, link, theme, below = [], screens = {}, config }: StackOptions = {},
 ) {
   const chain = [...below, name];
   const component = (route: string) => {
@@ -136,7 +138,7 @@ export async function renderInStack(
       ))}
     </Stack.Navigator>
   );
-  const view = await renderWithProviders(ui, { link, theme });
+  const view = await renderWithProviders(ui, { link, theme, config });
   await act(async () => undefined);
   return view;
 }

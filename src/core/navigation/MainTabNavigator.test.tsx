@@ -24,11 +24,13 @@ const renderShell = (config: WhiteLabelConfiguration) =>
   renderWithProviders(<MainTabNavigator />, { client: world.client, config, navigation: false });
 
 /** The labels of the tab bar, in bar order. */
-const tabLabels = () => screen.getAllByRole("tab").map((tab) => textOf(tab));
-function textOf(node: { children: unknown[] }): string {
-  return node.children
-    .map((child) => (typeof child === "string" ? child : textOf(child as { children: unknown[] })))
-    .join("");
+const tabLabels = () =>
+  screen
+    .getAllByText(/^(Boards|My Store|Curate|Academy|Badges|More)$/)
+    .map(textOf);
+type Node = { children: readonly (Node | string)[] };
+function textOf(node: Node): string {
+  return node.children.map((c) => (typeof c === "string" ? c : textOf(c))).join("");
 }
 
 const NO_ACADEMY = {
