@@ -11,3 +11,6 @@ jest.mock("@/platform/secureStore", () => {
 
 // Web views are native; tests get a double that fires the page events on request.
 jest.mock("@/platform/webView", () => jest.requireActual("@/platform/webView/testing"));
+
+// The embedded video player is a native web view on phones; tests get its double.
+jest.mock("@/platform/embeddedVideo", () => jest.requireActual("@/platform/embeddedVideo/testing"));

@@ -1,8 +1,12 @@
 import { spawnSync } from "node:child_process";
 
-/** Exports the web build into dist/ for the given API environment. */
+/**
+ * Exports the web build into dist/ for the given API environment. The EXPO_PUBLIC_* values are
+ * inlined at transform time and Metro's cache does not key on them, so the cache is cleared.
+ */
 export function buildWeb(environment: string): void {
-  const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist"], {
+  const args = ["expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"];
+  const result = spawnSync("npx", args, {
     stdio: "inherit",
     env: { ...process.env, CI: "1", EXPO_OFFLINE: "1", EXPO_PUBLIC_ENVIRONMENT: environment },
   });

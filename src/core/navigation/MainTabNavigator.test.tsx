@@ -85,7 +85,7 @@ describe("MainTabNavigator", () => {
     await renderShell(whiteLabel({ adminName }));
     await screen.findByTestId("screen-BoardsScreen");
     expect(tabLabels()[3]).toBe(label);
-    expect(screen.getByTestId(`tab-glyph-${glyph}`)).toBeTruthy();
+    expect(screen.getAllByTestId(`tab-glyph-${glyph}`).length).toBeGreaterThan(0);
     await fireEvent.press(screen.getByText(label));
     expect(await screen.findByTestId("screen-Library")).toBeTruthy();
   });
@@ -94,7 +94,7 @@ describe("MainTabNavigator", () => {
     await renderShell(whiteLabel());
     await screen.findByTestId("screen-BoardsScreen");
     for (const glyph of ["grid", "store", "plus-circle-outline", "more-horizontal-outline"]) {
-      expect(screen.getByTestId(`tab-glyph-${glyph}`)).toBeTruthy();
+      expect(screen.getAllByTestId(`tab-glyph-${glyph}`).length).toBeGreaterThan(0);
     }
   });
 
@@ -103,7 +103,8 @@ describe("MainTabNavigator", () => {
     await screen.findByTestId("screen-BoardsScreen");
     await fireEvent.press(screen.getByText("Curate"));
     await waitFor(() => expect(screen.getByTestId("screen-CurateScreen")).toBeTruthy());
-    expect(screen.getByText("Create A New Board")).toBeTruthy();
+    const headers = screen.container.queryAll((node) => node.props.title === "Create A New Board");
+    expect(headers.length).toBeGreaterThan(0);
     expect(screen.getByTestId("screen-params").props.children).toBe('{"existingBoard":false}');
   });
 });

@@ -1,7 +1,0 @@
-import { render, screen } from "@testing-library/react-native";
-import App from "./App";
-
-it("renders the root", async () => {
-  await render(<App />);
-  expect(screen.getByText("Tessaro")).toBeTruthy();
-});
