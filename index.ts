@@ -1,8 +1,8 @@
 import { registerRootComponent } from "expo";
 import { bootApp } from "@/core/boot";
+import { Entry } from "@/core/entry";
 import { withTouchBreadcrumbs } from "@/platform/crash";
-import App from "@/App";
 
 bootApp();
 // registerRootComponent registers under "main" on every platform.
-registerRootComponent(withTouchBreadcrumbs(App));
+registerRootComponent(withTouchBreadcrumbs(Entry));

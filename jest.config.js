@@ -43,6 +43,7 @@ module.exports = {
     {
       ...preset("web"),
       ...shared,
+      setupFilesAfterEnv: ["<rootDir>/jest.setup.ts", "<rootDir>/jest.setup.web.ts"],
       displayName: "web",
       testMatch: ["<rootDir>/src/**/*.web.test.{ts,tsx}"],
     },

@@ -14,3 +14,12 @@ jest.mock("@/platform/webView", () => jest.requireActual("@/platform/webView/tes
 
 // The embedded video player is a native web view on phones; tests get its double.
 jest.mock("@/platform/embeddedVideo", () => jest.requireActual("@/platform/embeddedVideo/testing"));
+
+// Safe-area insets come from the native side; the library's own mock gives fixed ones.
+jest.mock(
+  "react-native-safe-area-context",
+  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
+);
+
+// The video service's player runs in a native web view; tests read its props from a double.
+jest.mock("@/platform/embeddedVideo", () => jest.requireActual("@/platform/embeddedVideo/testing"));

@@ -2,7 +2,7 @@ import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from "@
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { createClient } from "@/core/api/client";
 import { BASE_URL } from "@/core/settings";
@@ -59,7 +59,7 @@ export function App() {
         <LoadingBackground />
       ) : (
         <ApolloProvider client={client}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <ToastProvider
               normalColor={BrandTheme.textColor}
               textColor={BrandTheme.backgroundColor}

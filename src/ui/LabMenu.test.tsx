@@ -19,10 +19,7 @@ async function showMenu(routeName: string, showSearch?: boolean) {
 }
 
 const selectedTabs = () =>
-  screen
-    .getAllByRole("tab")
-    .filter((tab) => tab.props.accessibilityState?.selected)
-    .map((tab) => tab.props.accessibilityLabel);
+  screen.queryAllByRole("tab", { selected: true }).map((tab) => tab.props.accessibilityLabel);
 
 describe("LabMenu", () => {
   it("shows the title over the three tabs in order, under a black status-bar spacer", async () => {

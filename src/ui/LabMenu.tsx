@@ -42,7 +42,7 @@ export function LabMenu({ navigation, route }: LabMenuProps) {
         <MenuTitle>
           <Translate _str="Lab" />
         </MenuTitle>
-        <IconMenu>
+        <IconMenu accessibilityRole="tablist">
           {LAB_MENU_TABS.map((tab) => {
             const isActive = route.name === tab.route;
             return (
@@ -51,7 +51,7 @@ export function LabMenu({ navigation, route }: LabMenuProps) {
                 isActive={isActive}
                 accessibilityRole="tab"
                 accessibilityLabel={translate(tab.label)}
-                accessibilityState={{ selected: isActive }}
+                aria-selected={isActive}
                 onPress={() => navigation.navigate(tab.route)}
               >
                 <IconMenuText isActive={isActive}>

@@ -50,20 +50,27 @@ export { getSocialMediaIcon, SpotifyLogo, TikTokLogo } from "./icons/socialMedia
 export { ListEmptyComponent } from "./lists/ListEmptyComponent";
 export { PaginationFlatlist, type PaginationFlatlistProps } from "./lists/PaginationFlatlist";
 
-export * as FormStyleKit from "./kits/FormStyleKit";
-export * as ScreenStyleKit from "./kits/ScreenStyleKit";
-export * as ActionSheetKit from "./kits/ActionSheetKit";
-export { ActionItemComponent, type ActionItemComponentProps } from "./kits/ActionSheetKit";
-
-export { Modal, type ModalActionItem, type ModalProps } from "./sheets/Modal";
 export {
-  ImageSelectOptionModal,
-  type ImageSelectOptionModalProps,
-} from "./sheets/ImageSelectOptionModal";
-export { Sheet, type SheetHandle, type SheetProps } from "./sheets/Sheet";
+  ToastProvider,
+  useToast,
+  type ToastApi,
+  type ToastOptions,
+  type ToastProviderProps,
+} from "./toast/ToastProvider";
 
-export { CoverImage, type CoverImageProps } from "./media/CoverImage";
-export { Currency, type CurrencyProps } from "./media/Currency";
-export { LocalizedDate, type LocalizedDateProps } from "./media/LocalizedDate";
-export { HTMLReader, type HTMLReaderProps } from "./media/html/HTMLReader";
-export { VideoComponent, type VideoComponentProps } from "./media/VideoComponent";
+export * from "./sheets";
+export * from "./media";
+export {
+  ActionItemComponent,
+  ActionSheetKit,
+  FormStyleKit,
+  ScreenStyleKit,
+  type ActionItemComponentProps,
+} from "./kits";
+
+// Players whose phone build is native and whose web build is an iframe.
+export {
+  EmbeddedVideoPlayer,
+  type EmbeddedPlayerState,
+  type EmbeddedVideoPlayerProps,
+} from "@/platform/embeddedVideo";

@@ -1,17 +1,11 @@
-import { View } from "react-native";
+import { EmbeddedVideoPlayer } from "@/platform/embeddedVideo";
 
 export interface AgreementVideoProps {
   videoId: string;
   height: number;
 }
 
-/** The video of a video agreement, playing at once, full screen allowed. */
+/** The video of a video agreement, playing at once; the player allows full screen. */
 export function AgreementVideo({ videoId, height }: AgreementVideoProps) {
-  return (
-    <View
-      testID="agreement-video"
-      accessibilityLabel={videoId}
-      style={{ height, width: "100%", backgroundColor: "#000000" }}
-    />
-  );
+  return <EmbeddedVideoPlayer testID="agreement-video" videoId={videoId} height={height} play />;
 }

@@ -14,6 +14,7 @@ import {
 } from "@/core/testing/gateHarness";
 import { agreement } from "@/core/testing/sellerFixtures";
 import { recordedAlerts, resetAlerts } from "@/platform/alert/testing";
+import { embeddedPlayerProps } from "@/platform/embeddedVideo/testing";
 import { reportTexts } from "@/platform/crash/testing";
 import { fireLoadProgress, fireNavigationStateChange } from "@/platform/webView/testing";
 
@@ -140,7 +141,8 @@ describe("agreements gate", () => {
     expect(screen.queryByTestId("agreement-content")).toBeNull();
     await fireEvent.press(acceptButton()!);
     await screen.findByText("Welcome video");
-    expect(screen.getByTestId("agreement-video").props.accessibilityLabel).toBe("vid-42");
+    const player = embeddedPlayerProps(screen.getByTestId("agreement-video"));
+    expect(player).toMatchObject({ videoId: "vid-42", play: true });
   });
 
   it("reports a failed agreements query and leaves the app usable", async () => {
@@ -148,9 +150,7 @@ describe("agreements gate", () => {
     h.world.backend.on("agreements", () => ({ json: { errors: [{ message: "no agreements" }] } }));
     await renderShell(h);
     await screen.findByTestId("screen-BoardsScreen");
-    await waitFor(() =>
-      expect(reportTexts()).toContain("get user agreement Error: no agreements"),
-    );
+    await waitFor(() => expect(reportTexts()).toContain("get user agreement Error: no agreements"));
     expect(screen.queryByTestId("agreement-sheet")).toBeNull();
   });
 

@@ -91,13 +91,16 @@ export function AgreementsModal({
           { backgroundColor: hasClose ? "transparent" : theme.backgroundColor },
         ]}
       >
-        <Pressable
-          testID="agreement-outside"
-          style={styles.outside}
-          accessibilityLabel={hasClose ? "Close" : undefined}
-          disabled={!hasClose}
-          onPress={close}
-        />
+        {hasClose ? (
+          <Pressable
+            testID="agreement-outside"
+            style={styles.outside}
+            accessibilityLabel="Close"
+            onPress={close}
+          />
+        ) : (
+          <View style={styles.outside} />
+        )}
         <View
           testID="agreement-sheet"
           style={[styles.sheet, { backgroundColor: theme.backgroundColor }]}

@@ -44,12 +44,7 @@ describe("agreement rules", () => {
       true,
       " 5 ",
     ],
-    [
-      "half a day left, rounded up",
-      course({ agreementCreatedDate: daysBefore(6.5) }),
-      true,
-      " 1 ",
-    ],
+    ["half a day left, rounded up", course({ agreementCreatedDate: daysBefore(6.5) }), true, " 1 "],
     ["no grace days", course({ shouldBeAcceptedInDays: 0 }), false, undefined],
     [
       "missing grace days",

@@ -76,9 +76,9 @@ describe("ConfigProvider", () => {
 
     const withKey = world.backend.seen.filter((op) => op.headers.buildcfgkey === BUILD_CFG_KEY);
     expect(withKey.map((op) => op.kind).sort()).toEqual(["platform", "profile", "profile"]);
-    expect(world.backend.seen.every((op) => op.headers.authorization === "Bearer seller-token-1")).toBe(
-      true,
-    );
+    expect(
+      world.backend.seen.every((op) => op.headers.authorization === "Bearer seller-token-1"),
+    ).toBe(true);
     expect(isLoggedInVar()).toBe(true);
   });
 
@@ -136,7 +136,9 @@ describe("ConfigProvider", () => {
     [
       "languages that are not a list",
       profileReply({
-        finalConfiguration: JSON.stringify(whiteLabel({ defaults: { supportedLanguages: "en_US" } })),
+        finalConfiguration: JSON.stringify(
+          whiteLabel({ defaults: { supportedLanguages: "en_US" } }),
+        ),
       }),
       `ERROR: GET_USER_PROFILE query failed user logged out,\nusers object: {"nodes":[{"userId":${SELLER_ID}}]},\ne: TypeError`,
     ],
@@ -194,7 +196,13 @@ describe("ConfigProvider", () => {
   });
 
   it.each([
-    ["one offered language wins over the seller's", [{ languageCode: "de_DE" }], 6, "en_US", "de_DE"],
+    [
+      "one offered language wins over the seller's",
+      [{ languageCode: "de_DE" }],
+      6,
+      "en_US",
+      "de_DE",
+    ],
     ["the seller's own language (pt-br in the list)", undefined, 6, "de_DE", "pt_BR"],
     ["a two-letter code of the list", undefined, 3, "en_US", "de_DE"],
     ["the default language when the seller's is unknown", undefined, 42, "de_DE", "de_DE"],
@@ -252,10 +260,14 @@ describe("ConfigProvider", () => {
     expect(await screen.findByText("Please try again later")).toBeTruthy();
     expect(screen.getByText("Error")).toBeTruthy();
     expect(world.backend.count("languages")).toBe(20);
-    expect(reportTexts().some((t) => t.startsWith("Error: ERROR: Config Provider error, ApolloError"))).toBe(true);
+    expect(
+      reportTexts().some((t) => t.startsWith("Error: ERROR: Config Provider error, ApolloError")),
+    ).toBe(true);
     expect(isLoggedInVar()).toBe(true);
 
-    world.backend.on("languages", () => ({ json: { data: { languages: { nodes: LANGUAGE_ROWS } } } }));
+    world.backend.on("languages", () => ({
+      json: { data: { languages: { nodes: LANGUAGE_ROWS } } },
+    }));
     await fireEvent.press(screen.getByLabelText("Try Again"));
     expect(await screen.findByText("edition Tessaro")).toBeTruthy();
   });

@@ -25,9 +25,7 @@ const renderShell = (config: WhiteLabelConfiguration) =>
 
 /** The labels of the tab bar, in bar order. */
 const tabLabels = () =>
-  screen
-    .getAllByText(/^(Boards|My Store|Curate|Academy|Badges|More)$/)
-    .map(textOf);
+  screen.getAllByText(/^(Boards|My Store|Curate|Academy|Badges|More)$/).map(textOf);
 type Node = { children: readonly (Node | string)[] };
 function textOf(node: Node): string {
   return node.children.map((c) => (typeof c === "string" ? c : textOf(c))).join("");

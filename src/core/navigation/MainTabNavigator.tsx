@@ -20,7 +20,9 @@ export function MainTabNavigator() {
     <View style={styles.fill}>
       <AgreementsGateSheet gate={gate} />
       <NavigationIndependentTree>
-        <NavigationContainer>
+        {/* The regional routing opens academy lists from the root stack, inside the tab set it
+            shows; that needs requests to reach mounted child navigators. */}
+        <NavigationContainer navigationInChildEnabled={regional}>
           {regional ? (
             <OrvintaNavigator />
           ) : (

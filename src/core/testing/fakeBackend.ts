@@ -5,13 +5,7 @@ import type { AddressInfo } from "node:net";
 // their root fields and answers each kind from a handler that a test may replace.
 
 export type OperationKind =
-  | "platform"
-  | "profile"
-  | "languages"
-  | "verify"
-  | "agreements"
-  | "acceptAgreement"
-  | "other";
+  "platform" | "profile" | "languages" | "verify" | "agreements" | "acceptAgreement" | "other";
 
 export interface SeenOperation {
   kind: OperationKind;
@@ -20,9 +14,7 @@ export interface SeenOperation {
 }
 
 export type FakeReply = { json: unknown; status?: number } | { text: string; status?: number };
-export type Handler = (
-  op: SeenOperation,
-) => FakeReply | undefined | Promise<FakeReply | undefined>;
+export type Handler = (op: SeenOperation) => FakeReply | undefined | Promise<FakeReply | undefined>;
 
 export function kindOf(query: string): OperationKind {
   if (query.includes("tessaroConfiguration")) return "platform";

@@ -11,32 +11,28 @@ export const nodeFetch: typeof fetch = (input, init) =>
     new Headers(init?.headers as HeadersInit | undefined).forEach((value, key) => {
       headers[key] = value;
     });
-    const req = request(
-      url,
-      { method: init?.method ?? "GET", headers },
-      (res) => {
-        let body = "";
-        res.setEncoding("utf8");
-        res.on("data", (chunk) => (body += chunk));
-        res.on("end", () => {
-          const status = res.statusCode ?? 0;
-          resolve({
-            status,
-            ok: status >= 200 && status < 300,
-            statusText: res.statusMessage ?? "",
-            headers: {
-              get: (name: string) => {
-                const value = res.headers[name.toLowerCase()];
-                return Array.isArray(value) ? value.join(", ") : (value ?? null);
-              },
+    const req = request(url, { method: init?.method ?? "GET", headers }, (res) => {
+      let body = "";
+      res.setEncoding("utf8");
+      res.on("data", (chunk) => (body += chunk));
+      res.on("end", () => {
+        const status = res.statusCode ?? 0;
+        resolve({
+          status,
+          ok: status >= 200 && status < 300,
+          statusText: res.statusMessage ?? "",
+          headers: {
+            get: (name: string) => {
+              const value = res.headers[name.toLowerCase()];
+              return Array.isArray(value) ? value.join(", ") : (value ?? null);
             },
-            text: async () => body,
-            json: async () => JSON.parse(body),
-          } as unknown as Response);
-        });
-        res.on("error", reject);
-      },
-    );
+          },
+          text: async () => body,
+          json: async () => JSON.parse(body),
+        } as unknown as Response);
+      });
+      res.on("error", reject);
+    });
     req.on("error", (e) => reject(new TypeError(`Network request failed: ${e.message}`)));
     const signal = init?.signal;
     signal?.addEventListener("abort", () => req.destroy(new Error("aborted")));

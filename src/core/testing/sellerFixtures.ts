@@ -107,7 +107,9 @@ export function serveSeller(
   backend.on("profile", () => profileReply({ finalConfiguration }));
   backend.on("languages", () => ({ json: { data: { languages: { nodes: LANGUAGE_ROWS } } } }));
   backend.on("verify", () => ({
-    json: { data: { users: { nodes: [{ userId: SELLER_ID, email: "mara.quellbrook@example.test" }] } } },
+    json: {
+      data: { users: { nodes: [{ userId: SELLER_ID, email: "mara.quellbrook@example.test" }] } },
+    },
   }));
   backend.on("agreements", () => ({ json: { data: { userAgreements: opts.agreements ?? [] } } }));
   backend.on("acceptAgreement", () => ({ json: { data: { acceptUserAgreement: true } } }));

@@ -34,7 +34,7 @@ export function CheckBoxButton({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? "Check box"}
-      accessibilityState={{ checked: toggle }}
+      aria-checked={toggle}
       onPress={onPress}
       style={[fixed.box, { width: size, height: size, borderColor: color }]}
     >

@@ -4,13 +4,6 @@ import { BackButton } from "./BackButton";
 import { NavigationHeader } from "./NavigationHeader";
 import { SearchBar } from "./SearchBar";
 
-// jest's web preset registers no font assets, so the icon fonts' loader is stood in for.
-jest.mock("expo-font", () => ({
-  ...jest.requireActual("expo-font"),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 // The browser build: the header and the search field render as DOM and answer clicks and input.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

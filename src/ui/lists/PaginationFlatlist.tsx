@@ -44,6 +44,7 @@ export function PaginationFlatlist<T>({
       ListFooterComponent={
         <ActivityIndicator
           testID="list-footer-indicator"
+          accessibilityLabel="Loading"
           color={theme.textColor}
           animating={fetchMoreProgress}
           hidesWhenStopped

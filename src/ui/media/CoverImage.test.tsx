@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { clearRecordedReports, reportTexts } from "@/platform/crash/testing";
 import { CoverImage } from "./CoverImage";
-import { COVER_RETRY_DELAY_MS, COVER_RETRY_EXCEEDED_REPORT } from "./useCoverImageRetry";
+import {
+  COVER_RETRY_DELAY_MS,
+  COVER_RETRY_EXCEEDED_REPORT,
+  coverRetryUri,
+} from "./useCoverImageRetry";
 
 const FIRST = "https://img.example/cover.jpg";
 
@@ -28,6 +32,19 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+describe("coverRetryUri", () => {
+  it.each([
+    ["https://img.example/a.jpg", 0, "https://img.example/a.jpg?try=0"],
+    ["https://img.example/a.jpg", 12, "https://img.example/a.jpg?try=12"],
+    ["https://img.example/a.jpg?w=300", 3, "https://img.example/a.jpg?w=300&try=3"],
+    ["https://img.example/a.jpg?w=300&h=200", 1, "https://img.example/a.jpg?w=300&h=200&try=1"],
+    ["https://img.example/a.jpg?", 0, "https://img.example/a.jpg?try=0"],
+    ["https://img.example/a.jpg?w=300&", 0, "https://img.example/a.jpg?w=300&try=0"],
+  ])("%s, attempt %i: %s", (original, attempt, expected) => {
+    expect(coverRetryUri(original, attempt)).toBe(expected);
+  });
+});
+
 describe("CoverImage", () => {
   it("shows the image as given while it loads", async () => {
     await render(<CoverImage imageUrl={FIRST} />);
@@ -35,7 +52,7 @@ describe("CoverImage", () => {
     expect(screen.queryByTestId("cover-image-loading")).toBeNull();
   });
 
-  it("pauses 1650 ms on the loading animation, then retries on the address last tried", async () => {
+  it("pauses 1650 ms on the loading animation, then retries on the first address", async () => {
     await render(<CoverImage imageUrl={FIRST} />);
     await failCurrentLoad();
     expect(screen.getByTestId("cover-image-loading")).toBeTruthy();
@@ -52,7 +69,17 @@ describe("CoverImage", () => {
 
     await failCurrentLoad();
     await waitForRetry();
-    expect(shownUri()).toBe(`${FIRST}?try=0?try=1`);
+    expect(shownUri()).toBe(`${FIRST}?try=1`);
+  });
+
+  it("adds its try parameter to an address that has a query already", async () => {
+    const signed = "https://img.example/cover.jpg?sig=abc";
+    await render(<CoverImage imageUrl={signed} />);
+    for (const attempt of [0, 1, 2]) {
+      await failCurrentLoad();
+      await waitForRetry();
+      expect(shownUri()).toBe(`${signed}&try=${attempt}`);
+    }
   });
 
   it("gives up after 14 failed loads: grey frame and a single crash report", async () => {
@@ -61,7 +88,7 @@ describe("CoverImage", () => {
       await failCurrentLoad();
       await waitForRetry();
     }
-    expect(shownUri().split("?try=")).toHaveLength(14);
+    expect(shownUri()).toBe(`${FIRST}?try=12`);
     expect(reportTexts()).toEqual([]);
 
     await failCurrentLoad();

@@ -13,7 +13,10 @@ export interface CoverImageProps {
   imageUrl: string;
 }
 
-/** A remote cover, fitted inside its frame, that retries failed loads before it gives up. */
+/**
+ * A remote cover, fitted inside its frame, that retries failed loads before it gives up. Covers
+ * sit beside the name of what they show, so screen readers pass over the picture.
+ */
 export function CoverImage({ imageUrl }: CoverImageProps) {
   const { uri, loaded, failed, onLoadError } = useCoverImageRetry(imageUrl);
   const colors = useThemeColors();
@@ -32,6 +35,7 @@ export function CoverImage({ imageUrl }: CoverImageProps) {
         <Image
           testID="cover-image-loading"
           source={{ uri: COVER_LOADING_ANIMATION_URL }}
+          alt=""
           style={styles.loading}
           contentFit="contain"
         />
@@ -42,6 +46,7 @@ export function CoverImage({ imageUrl }: CoverImageProps) {
     <Image
       testID="cover-image"
       source={{ uri }}
+      alt=""
       style={styles.frame}
       contentFit="contain"
       onError={onLoadError}

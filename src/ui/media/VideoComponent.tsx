@@ -77,7 +77,7 @@ export function VideoComponent({
       {faintVeilOnTop ? faintVeil : null}
       {state.loading ? (
         <View testID="video-loading" pointerEvents="none" style={[veil, styles.strong]}>
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator accessibilityLabel="Loading" color="#FFFFFF" />
         </View>
       ) : null}
       {hideMuteButton ? null : (

@@ -16,10 +16,20 @@ export interface CoverImageRetryState {
 }
 
 /**
- * Retries a failed image load after a pause, each time on the previous address with
- * "?try=<n>" appended (cache-busting the copy that failed). Only the first `imageUrl` is used.
+ * The address of retry `attempt`: the original address with one "try" parameter, so that each
+ * retry bypasses the cached failure without the address growing from retry to retry.
+ */
+export function coverRetryUri(original: string, attempt: number): string {
+  const joiner = /[?&]$/.test(original) ? "" : original.includes("?") ? "&" : "?";
+  return `${original}${joiner}try=${attempt}`;
+}
+
+/**
+ * Retries a failed image load after a pause, each time on the original address with a "try"
+ * parameter naming the attempt. Only the first `imageUrl` is used.
  */
 export function useCoverImageRetry(imageUrl: string): CoverImageRetryState {
+  const [original] = useState(imageUrl);
   const [uri, setUri] = useState(imageUrl);
   const [loaded, setLoaded] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -41,14 +51,14 @@ export function useCoverImageRetry(imageUrl: string): CoverImageRetryState {
         timer.current = null;
         const attempt = retries.current;
         retries.current = attempt + 1;
-        setUri((previous) => `${previous}?try=${attempt}`);
+        setUri(coverRetryUri(original, attempt));
         setLoaded(true);
       }, COVER_RETRY_DELAY_MS);
       return;
     }
     crashReporter.captureMessage(COVER_RETRY_EXCEEDED_REPORT);
     setFailed(true);
-  }, [failed]);
+  }, [failed, original]);
 
   return { uri, loaded, failed, onLoadError };
 }

@@ -130,9 +130,36 @@ describe("HTMLReader", () => {
       expect(warn).toHaveBeenCalledWith("Error on request url: mailto:help@shop.example");
     });
 
-    it("with a script address are not opened", async () => {
-      await render(<HTMLReader html={`<p><a href="javascript:alert(1)">click</a></p>`} />);
-      await fireEvent.press(screen.getByText("click"));
+    it.each([
+      "http://shop.example/a",
+      "https://shop.example/a?b=1",
+      "HTTPS://SHOP.EXAMPLE/A",
+      "mailto:help@shop.example",
+      "tel:+15550100",
+      "sms:+15550100",
+      "whatsapp://send?text=hi",
+    ])("opens %s", async (href) => {
+      await render(<HTMLReader html={`<p><a href="${href}">go</a></p>`} />);
+      await fireEvent.press(screen.getByText("go"));
+      expect(openURL).toHaveBeenCalledWith(href);
+    });
+
+    it.each([
+      "javascript:alert(1)",
+      "JavaScript:alert(1)",
+      " javascript:alert(1)",
+      "java\tscript:alert(1)",
+      "data:text/html,<script>alert(1)</script>",
+      "vbscript:msgbox(1)",
+      "file:///etc/passwd",
+      "intent://scan#Intent;scheme=zxing;end",
+      "/relative/terms",
+      "#section",
+      "shop.example/terms",
+    ])("ignores %s and keeps the agreements check", async (href) => {
+      const html = `<p><a href="${href.replace(/"/g, "&quot;")}">go</a></p>`;
+      await render(<HTMLReader html={html} />);
+      await fireEvent.press(screen.getByText("go"));
       expect(openURL).not.toHaveBeenCalled();
       expect(getCheckForAgreements()).toBe(true);
     });

@@ -42,3 +42,40 @@ it("renders server HTML in the browser with numbered items and working links", a
   expect(openURL).toHaveBeenCalledWith("https://shop.example/t");
   openURL.mockRestore();
 });
+
+it("never runs the server's script: no script element, no handler attributes, no script links", async () => {
+  setCheckForAgreements(true);
+  const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+  const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+  const ran = globalThis as { ranServerScript?: boolean };
+  act(() =>
+    root.render(
+      <HTMLReader
+        html={[
+          '<p onclick="window.ranServerScript = true">Hello</p>',
+          "<script>window.ranServerScript = true</script>",
+          '<img src=x onerror="window.ranServerScript = true">',
+          '<iframe src="javascript:window.ranServerScript = true"></iframe>',
+          '<p><a href="javascript:window.ranServerScript = true">Trap</a></p>',
+        ].join("")}
+      />,
+    ),
+  );
+  expect(host.textContent).toBe("HelloTrap");
+  expect(host.querySelector("script, img, iframe, [onclick], [onerror], [href]")).toBeNull();
+
+  const elements = Array.from(host.querySelectorAll<HTMLElement>("*"));
+  await act(async () => {
+    elements
+      .filter((el) => el.textContent === "Hello" || el.textContent === "Trap")
+      .forEach((el) => el.click());
+  });
+  expect(ran.ranServerScript).toBeUndefined();
+  expect(openURL).not.toHaveBeenCalled();
+  expect(getCheckForAgreements()).toBe(true);
+  expect(warn).toHaveBeenCalledWith(
+    "Error on request url: javascript:window.ranServerScript = true",
+  );
+  openURL.mockRestore();
+  warn.mockRestore();
+});

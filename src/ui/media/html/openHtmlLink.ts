@@ -2,8 +2,8 @@ import { Linking } from "react-native";
 import { setCheckForAgreements } from "@/core/agreementsFlag";
 
 // Server text decides these addresses; only schemes that hand over to a browser, mail, phone or
-// messages app are opened (a "javascript:" link would otherwise run in the web build).
-const OPENABLE = /^(https?|mailto|tel|sms):/i;
+// messaging app are opened (a "javascript:" link would otherwise run in the web build).
+const OPENABLE = /^(https?|mailto|tel|sms|whatsapp):/i;
 
 /** Opens a link of server HTML with the device, leaving the app without an agreements check. */
 export async function openHtmlLink(href: string): Promise<void> {

@@ -1,0 +1,4 @@
+import App from "@/App";
+
+/** The root component that the program registers. */
+export const Entry = App;

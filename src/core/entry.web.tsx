@@ -1,0 +1,22 @@
+import { lazy, Suspense } from "react";
+
+import App from "@/App";
+
+export const UI_GALLERY_PATH = "/__ui-gallery";
+
+// Loaded only on its own address, so the app's start-up never downloads it.
+const UiGallery = lazy(() =>
+  import("@/ui/gallery/UiGallery").then((module) => ({ default: module.UiGallery })),
+);
+
+const onGalleryPath = window.location.pathname.replace(/\/+$/, "") === UI_GALLERY_PATH;
+
+/** The root component that the browser build registers: the app, or the widget gallery. */
+export function Entry() {
+  if (!onGalleryPath) return <App />;
+  return (
+    <Suspense fallback={null}>
+      <UiGallery />
+    </Suspense>
+  );
+}
