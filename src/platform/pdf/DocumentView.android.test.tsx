@@ -5,6 +5,10 @@ jest.mock("react-native-pdf", () => {
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");
   return { __esModule: true, default: (props: object) => <View testID="pdf" {...props} /> };
 });
+
+// These tests look through the real web view module to the native component it draws.
+jest.unmock("@/platform/webView");
+
 jest.mock("react-native-webview", () => {
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");
   return { WebView: (props: object) => <View {...props} /> };

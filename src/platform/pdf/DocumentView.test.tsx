@@ -1,6 +1,9 @@
 import { render, screen } from "@testing-library/react-native";
 import { DocumentView } from "./DocumentView";
 
+// These tests look through the real web view module to the native component it draws.
+jest.unmock("@/platform/webView");
+
 jest.mock("react-native-webview", () => {
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");
   return { WebView: (props: object) => <View {...props} /> };
