@@ -32,6 +32,9 @@ test("the gallery loads on its own address and the app's start does not fetch it
   assert.equal(await page.getByText("Hidden: one switch is off").count(), 0);
   await page.getByText("Shown: every switch is on").waitFor();
   await page.getByText("No Content Available").waitFor();
+  // The page scrolls inside its own view: a tall viewport shows all of it at once.
+  await page.setViewportSize({ width: 390, height: 2600 });
+  await page.screenshot({ path: join(ARTIFACTS, "ui-gallery.png") });
   await page.context().close();
   assert.deepEqual(errors, []);
 
@@ -49,7 +52,8 @@ test("the gallery loads on its own address and the app's start does not fetch it
 test("a sheet opens through its handle and its option reaches the page", async () => {
   const { page, errors } = await openGallery();
   await page.getByRole("button", { name: "Open sheet" }).click();
-  const option = page.getByRole("button", { name: /Share board/ });
+  // The sheet's layer takes the dialog role once it has slid in.
+  const option = page.getByRole("dialog").getByRole("button", { name: /Share board/ });
   await option.waitFor();
   await page.screenshot({ path: join(ARTIFACTS, "ui-gallery-sheet.png") });
   await option.click();
@@ -57,7 +61,10 @@ test("a sheet opens through its handle and its option reaches the page", async (
   assert.equal(await status(page).innerText(), "Sheet option: Share board");
 
   await page.getByRole("button", { name: "Open menu" }).click();
-  await page.getByRole("button", { name: "Reorder" }).click();
+  const tile = page.getByRole("dialog").getByRole("button", { name: "Reorder" });
+  await tile.waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, "ui-gallery-menu.png") });
+  await tile.click();
   assert.equal(await status(page).innerText(), "Menu option: Reorder");
   assert.deepEqual(errors, []);
   await page.context().close();
@@ -90,6 +97,8 @@ test("server HTML runs no script, not even through a tapped link", async () => {
 
 test("the logos of every edition are drawn", async () => {
   const { page, errors } = await openGallery();
+  // Tall enough for the whole table: the page scrolls inside its own view, which would clip it.
+  await page.setViewportSize({ width: 390, height: 1400 });
   const logos = page.getByTestId("gallery-logos");
   await logos.scrollIntoViewIfNeeded();
   const images = logos.getByRole("img");
@@ -127,11 +136,16 @@ test("an accessibility scan of the gallery finds no critical violation", async (
   };
 
   assert.deepEqual(report("page", await scan()), []);
-  // The sheet and the dialog live in layers of their own: scan them open too.
+  // The sheet and the dialog live in layers of their own: scan them open too, once the sheet has
+  // slid in (while it moves, react-native-web has not yet given its layer the dialog role).
   await page.getByRole("button", { name: "Open sheet" }).click();
-  await page.getByRole("button", { name: /Share board/ }).waitFor();
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: /Share board/ })
+    .waitFor();
   assert.deepEqual(report("sheet", await scan()), []);
   await page.getByRole("button", { name: /Copy link/ }).click();
+  await page.getByRole("dialog").waitFor({ state: "detached" });
   await page.getByRole("button", { name: "Show alert" }).click();
   await page.getByRole("alertdialog").waitFor();
   assert.deepEqual(report("alert", await scan()), []);

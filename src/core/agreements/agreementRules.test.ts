@@ -53,7 +53,7 @@ describe("agreement rules", () => {
       undefined,
     ],
     ["an HTML agreement", agreement({ shouldBeAcceptedInDays: 7 }), false, undefined],
-  ])("Later for %s: %s", (_case, item, later, days) => {
+  ])("Later and days left for %s", (_case, item, later, days) => {
     expect(offersLater(item, NOW)).toBe(later);
     if (days !== undefined) expect(daysLeftText(item, NOW)).toBe(days);
   });

@@ -87,7 +87,7 @@ describe("ConfigProvider", () => {
     ["no environment", JSON.stringify({}), true],
     ["the production environment", JSON.stringify({ Environment: "prod" }), false],
     ["an empty configuration text", "", false],
-  ])("with %s the seller is logged out: %s", async (_case, text, logsOut) => {
+  ])("with %s (%j) logs the seller out: %s", async (_case, text, logsOut) => {
     serveSeller(world.backend);
     world.backend.on("platform", () => platformReply(text));
     await renderProvider();

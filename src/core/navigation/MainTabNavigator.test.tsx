@@ -44,7 +44,7 @@ describe("MainTabNavigator", () => {
     ["the regional name in other letter case", "haldane vietnam", false],
     ["the regional name with extra blanks", " Haldane Vietnam", false],
     ["another edition", "Tessaro", false],
-  ])("for %s shows the %s tab set", async (_case, adminName, regional) => {
+  ])("%s (%j) draws the regional shell: %s", async (_case, adminName, regional) => {
     await renderShell(whiteLabel({ adminName }));
     if (regional) {
       expect(await screen.findByTestId("screen-OrvintaHome")).toBeTruthy();
@@ -68,7 +68,7 @@ describe("MainTabNavigator", () => {
       { ...NO_ACADEMY, marketingEnabled: "yes" },
       ["Boards", "My Store", "Curate", "Academy", "More"],
     ],
-  ])("with %s shows the tabs %j", async (_case, flags, labels) => {
+  ])("with %s (%j) shows the tabs %j", async (_case, flags, labels) => {
     const config = whiteLabel();
     config.FeatureFlags = flags;
     await renderShell(config);

@@ -26,7 +26,7 @@ import { LocalizedDate } from "../media/LocalizedDate";
 import { VideoComponent } from "../media/VideoComponent";
 import { Modal, type ModalActionItem } from "../sheets/Modal";
 import { Sheet, type SheetHandle } from "../sheets/Sheet";
-import { ThemeColors } from "../theme";
+import { screenHeightPercent, screenWidthPercent, ThemeColors } from "../theme";
 import { GalleryIcons } from "./GalleryIcons";
 import { GalleryLogos } from "./GalleryLogos";
 import {
@@ -36,6 +36,8 @@ import {
   GALLERY_LIST_ROWS,
   GALLERY_MISSING_VIDEO_URL,
 } from "./galleryFixtures";
+
+const BUTTON_SIZE = { width: screenWidthPercent(60), height: screenHeightPercent(5) };
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -91,15 +93,21 @@ export function UiGallery() {
             </AppText>
 
             <Section title="Controls">
-              <NavigationHeader
-                headerTitle="Header"
-                headerSubTitle="Subtitle"
-                leftButton={<BackButton onPress={() => setStatus("Back pressed")} />}
-                rightButton={
-                  <NavigationRightButton label="Done" onPress={() => setStatus("Done pressed")} />
-                }
+              <View style={styles.fullWidth}>
+                <NavigationHeader
+                  headerTitle="Header"
+                  headerSubTitle="Subtitle"
+                  leftButton={<BackButton onPress={() => setStatus("Back pressed")} />}
+                  rightButton={
+                    <NavigationRightButton label="Done" onPress={() => setStatus("Done pressed")} />
+                  }
+                />
+              </View>
+              <Button
+                {...BUTTON_SIZE}
+                label="Primary button"
+                onPress={() => setStatus("Button pressed")}
               />
-              <Button label="Primary button" onPress={() => setStatus("Button pressed")} />
               <ButtonWithIcon
                 accessibilityLabel="Share"
                 onPress={() => setStatus("Icon button pressed")}
@@ -151,9 +159,9 @@ export function UiGallery() {
             </Section>
 
             <Section title="Sheets and alerts">
-              <Button label="Open sheet" onPress={() => sheet.current?.open()} />
-              <Button label="Open menu" onPress={() => menu.current?.open()} />
-              <Button label="Show alert" onPress={askToDelete} />
+              <Button {...BUTTON_SIZE} label="Open sheet" onPress={() => sheet.current?.open()} />
+              <Button {...BUTTON_SIZE} label="Open menu" onPress={() => menu.current?.open()} />
+              <Button {...BUTTON_SIZE} label="Show alert" onPress={askToDelete} />
             </Section>
 
             <Section title="Media and formatting">
@@ -223,6 +231,7 @@ const styles = StyleSheet.create({
     backgroundColor: "#000000",
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    paddingVertical: 16,
+    padding: 16,
   },
+  fullWidth: { marginHorizontal: -16 },
 });

@@ -35,7 +35,7 @@ export function CoverImage({ imageUrl }: CoverImageProps) {
         <Image
           testID="cover-image-loading"
           source={{ uri: COVER_LOADING_ANIMATION_URL }}
-          alt=""
+          accessibilityLabel=""
           style={styles.loading}
           contentFit="contain"
         />
@@ -46,7 +46,7 @@ export function CoverImage({ imageUrl }: CoverImageProps) {
     <Image
       testID="cover-image"
       source={{ uri }}
-      alt=""
+      accessibilityLabel=""
       style={styles.frame}
       contentFit="contain"
       onError={onLoadError}

@@ -87,6 +87,7 @@ export function Sheet({
       <View style={styles.root}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : "sheet-backdrop"}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={styles.backdrop}
           onPress={closeOnBackdropPress ? close : undefined}
