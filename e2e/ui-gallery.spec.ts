@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { after, before, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 
-import { launch, openApp } from "./lib/browser";
+import { APP_URL, launch, openApp } from "./lib/browser";
 
 const ARTIFACTS = join(__dirname, "artifacts");
 
@@ -23,7 +23,7 @@ async function openGallery(): Promise<{ page: Page; errors: string[] }> {
 
 const status = (page: Page) => page.getByTestId("gallery-status");
 
-test("the gallery loads on its own address and the app's start does not fetch it", async () => {
+test("the gallery shows each widget family", async () => {
   const { page, errors } = await openGallery();
   for (const family of ["Controls", "Icons", "Lists", "Sheets and alerts", "Logos"]) {
     await page.getByRole("heading", { name: family }).waitFor();
@@ -35,18 +35,37 @@ test("the gallery loads on its own address and the app's start does not fetch it
   // The page scrolls inside its own view: a tall viewport shows all of it at once.
   await page.setViewportSize({ width: 390, height: 2600 });
   await page.screenshot({ path: join(ARTIFACTS, "ui-gallery.png") });
-  await page.context().close();
   assert.deepEqual(errors, []);
+  await page.context().close();
+});
 
-  const app = await openApp(browser, "/");
+/** The scripts a fresh page fetches on `path` until the network is quiet. */
+async function scriptsFetchedOn(path: string, ready: (page: Page) => Promise<void>) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
   const scripts: string[] = [];
-  app.page.on("request", (req) => {
-    if (req.resourceType() === "script") scripts.push(req.url());
+  page.on("request", (req) => {
+    if (req.resourceType() === "script") scripts.push(new URL(req.url()).pathname);
   });
-  await app.page.getByLabel("app-root").waitFor({ timeout: 15000 });
-  await app.page.waitForLoadState("networkidle");
-  assert.ok(!scripts.some((url) => url.includes("UiGallery")), scripts.join("\n"));
-  await app.page.context().close();
+  await page.goto(APP_URL + path);
+  await ready(page);
+  await page.waitForLoadState("networkidle");
+  await context.close();
+  return scripts;
+}
+
+test("the gallery's code is fetched on its address only, never by the app's start", async () => {
+  const onGallery = await scriptsFetchedOn("/__ui-gallery", (page) =>
+    page.getByRole("heading", { name: "UI gallery" }).waitFor({ timeout: 15000 }),
+  );
+  const galleryChunks = onGallery.filter((path) => path.includes("UiGallery"));
+  assert.equal(galleryChunks.length, 1, onGallery.join("\n"));
+
+  const onApp = await scriptsFetchedOn("/", (page) =>
+    page.getByLabel("app-root").waitFor({ timeout: 15000 }),
+  );
+  assert.ok(onApp.length > 0);
+  assert.ok(!onApp.includes(galleryChunks[0]), onApp.join("\n"));
 });
 
 test("a sheet opens through its handle and its option reaches the page", async () => {

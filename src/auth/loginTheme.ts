@@ -1,13 +1,7 @@
+import { TEASER_VIDEO_ID } from "@/core/settings";
 import { createBrandTheme, type BrandThemeRecord, type ScreenMetrics } from "@/ui/theme";
 
-/**
- * Which look the logged-out stack uses. The build theme hides registration; the
- * "registration" variant (for demos and the sign-up journey tests) shows it with every social
- * network field of the sign-up.
- */
-export const THEME_VARIANT = process.env.EXPO_PUBLIC_THEME_VARIANT ?? "";
-
-const TEASER_VIDEO_ID = process.env.EXPO_PUBLIC_TEASER_VIDEO_ID ?? "tSr0TeaserV";
+export { THEME_VARIANT } from "@/core/settings";
 
 export function createRegistrationTheme(metrics?: ScreenMetrics): Readonly<BrandThemeRecord> {
   return createBrandTheme(

@@ -70,6 +70,29 @@ export const PUSH_NOTIFICATIONS_ENABLED: boolean = parsePushSwitch(
 export const TRANSLATION_SERVICE_TOKEN = process.env.EXPO_PUBLIC_TRANSLATION_SERVICE_TOKEN || "";
 export const TRANSLATION_SERVICE_SECRET = process.env.EXPO_PUBLIC_TRANSLATION_SERVICE_SECRET || "";
 
+/** Sent as `BuildCfgKey` with the start-up configuration and profile queries. */
+export const BUILD_CFG_KEY =
+  process.env.EXPO_PUBLIC_BUILD_CFG_KEY || "3f6c2a9e-8b41-4d07-9e55-1c2b7a0d4e93";
+
+function envInteger(text: string | undefined, fallback: number): number {
+  const n = Number(text);
+  return text && Number.isInteger(n) ? n : fallback;
+}
+
+// Self sign-up: its brand is a setting of its own, not the theme's brand id.
+export const SIGN_UP_BRAND_ID = envInteger(process.env.EXPO_PUBLIC_SIGN_UP_BRAND_ID, 24);
+export const SIGN_UP_DEFAULT_BIO =
+  process.env.EXPO_PUBLIC_SIGN_UP_DEFAULT_BIO ??
+  "Ich bin Social Seller im MyVordanaStore und habe hier meine Lieblingsprodukte von VORDANA für Dich zusammengestellt.";
+/** The brand's file store that holds the sign-up agreement documents; no trailing slash. */
+export const AGREEMENT_FILE_STORE_URL = (
+  process.env.EXPO_PUBLIC_AGREEMENT_FILE_STORE_URL ?? "https://files.tessaro.app"
+).replace(/\/+$/, "");
+
+/** "registration" builds the logged-out stack with sign-up shown (demos and journey tests). */
+export const THEME_VARIANT = process.env.EXPO_PUBLIC_THEME_VARIANT ?? "";
+export const TEASER_VIDEO_ID = process.env.EXPO_PUBLIC_TEASER_VIDEO_ID ?? "tSr0TeaserV";
+
 export const PAGINATION_COUNT = 5;
 export const PHONE_NUMBER_LENGTH_LIMIT = 15;
 export const PINNED_BOARD_LIMIT = { kai: 2 } as const;

@@ -67,7 +67,7 @@ export function UiGallery() {
   };
   const menuItem = (title: string): ModalActionItem => ({
     title: () => title,
-    icon: () => <SharesIcon size={18} color={ThemeColors.white} />,
+    icon: () => <SharesIcon size={18} color={ThemeColors.black} />,
     featureFlag: true,
     onPress: () => {
       setStatus(`Menu option: ${title}`);
