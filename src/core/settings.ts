@@ -93,6 +93,19 @@ export const AGREEMENT_FILE_STORE_URL = (
 export const THEME_VARIANT = process.env.EXPO_PUBLIC_THEME_VARIANT ?? "";
 export const TEASER_VIDEO_ID = process.env.EXPO_PUBLIC_TEASER_VIDEO_ID ?? "tSr0TeaserV";
 
+// Brand build values the theme and media widgets read.
+export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? "support@tessaro.example";
+export const LEARN_MORE_LINK =
+  process.env.EXPO_PUBLIC_LEARN_MORE_LINK ?? "https://www.tessaro.example";
+export const PROGRAM_VIDEO_ID = process.env.EXPO_PUBLIC_PROGRAM_VIDEO_ID ?? "tSr0ProgVid";
+/** Remote GIF shown while a cover image waits for its next attempt. */
+export const COVER_LOADING_ANIMATION_URL =
+  process.env.EXPO_PUBLIC_COVER_LOADING_ANIMATION_URL ||
+  "https://www.tessaro.app/assets/cover-loading.gif";
+/** Page origin the phone's embedded video player claims; the service refuses embeds without one. */
+export const EMBED_PAGE_ORIGIN =
+  process.env.EXPO_PUBLIC_EMBED_PAGE_ORIGIN || "https://www.tessaro.app";
+
 export const PAGINATION_COUNT = 5;
 export const PHONE_NUMBER_LENGTH_LIMIT = 15;
 export const PINNED_BOARD_LIMIT = { kai: 2 } as const;

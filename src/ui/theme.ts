@@ -1,5 +1,6 @@
 // The build's fixed look. Sizes are texts such as "14px" (pixel sizes divided by the device font
 // scale, or screen percentages) and are worked out once, when this module loads.
+import { LEARN_MORE_LINK, PROGRAM_VIDEO_ID, SUPPORT_EMAIL } from "@/core/settings";
 import { createContext, createElement, useContext, type ReactNode } from "react";
 import { Dimensions, PixelRatio, type ImageSourcePropType } from "react-native";
 
@@ -172,11 +173,6 @@ export const SUPPORTED_LANGUAGES: readonly SupportedLanguage[] = [
   { languageId: 6, language: "English", languageCode: "en_GB" },
   { languageId: 7, language: "Português", languageCode: "pt_BR" },
 ];
-
-// Build settings with this build's defaults; a build can set them through its environment.
-const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? "support@tessaro.example";
-const LEARN_MORE_LINK = process.env.EXPO_PUBLIC_LEARN_MORE_LINK ?? "https://www.tessaro.example";
-const PROGRAM_VIDEO_ID = process.env.EXPO_PUBLIC_PROGRAM_VIDEO_ID ?? "tSr0ProgVid";
 
 function buildDefaultTheme(m: ScreenMetrics): BrandThemeRecord {
   const px = (n: number) => getPixelSize(n, m.fontScale);

@@ -52,7 +52,7 @@ export function LanguageDropDown({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={label ? `Language: ${label}` : "Language"}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={fixed.button}
       >
@@ -66,7 +66,7 @@ export function LanguageDropDown({
               key={`${row.languageId}-${row.languageCode}`}
               accessibilityRole="menuitem"
               accessibilityLabel={row.language}
-              accessibilityState={{ selected: i === currentIndex }}
+              aria-selected={i === currentIndex}
               style={[fixed.row, i === currentIndex && fixed.rowPicked]}
               onPress={() => {
                 setOpen(false);

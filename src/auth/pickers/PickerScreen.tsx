@@ -98,7 +98,7 @@ export function PickerView({
             <TouchableOpacity
               accessibilityRole="radio"
               accessibilityLabel={item.label}
-              accessibilityState={{ selected: index === pickedIndex }}
+              aria-selected={index === pickedIndex}
               onPress={() => onSelect(index)}
               style={[fixed.row, { paddingHorizontal: rowInset }]}
             >

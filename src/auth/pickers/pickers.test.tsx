@@ -75,8 +75,8 @@ describe("language picker", () => {
     const english = screen.getAllByRole("radio", { name: "English" });
     await fireEvent.press(english[1]);
     await fireEvent.press(english[1]);
-    expect(english[1].props.accessibilityState).toEqual({ selected: true });
-    expect(english[0].props.accessibilityState).toEqual({ selected: false });
+    expect(english[1]).toBeSelected();
+    expect(english[0]).not.toBeSelected();
     await next();
     await settle();
     expect(kv.items.get(STORE_KEYS.LANGUAGE_ID)).toBe("6");

@@ -14,6 +14,7 @@ export function AlertHost() {
     <View style={styles.backdrop}>
       <Pressable
         style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
         accessibilityLabel="Close dialog"
         disabled={!dismissable}
         onPress={() => resolveAlert(current.id)}

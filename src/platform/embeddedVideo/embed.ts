@@ -1,10 +1,9 @@
+import { EMBED_PAGE_ORIGIN } from "@/core/settings";
 import type { EmbeddedPlayerState } from "./types";
 
-export const VIDEO_SERVICE_ORIGIN = "https://www.youtube.com";
+export { EMBED_PAGE_ORIGIN };
 
-/** Page origin the phone player claims; the service refuses embeds without one. */
-export const EMBED_PAGE_ORIGIN =
-  process.env.EXPO_PUBLIC_EMBED_PAGE_ORIGIN || "https://www.tessaro.app";
+export const VIDEO_SERVICE_ORIGIN = "https://www.youtube.com";
 
 // Ids go into an address and a script: only the service's own id alphabet is let through.
 export function isValidVideoId(id: string | null | undefined): id is string {

@@ -1,9 +1,8 @@
 import { Image } from "expo-image";
 
-/** Remote GIF shown while a cover image waits for its next attempt (a build setting). */
-export const COVER_LOADING_ANIMATION_URL =
-  process.env.EXPO_PUBLIC_COVER_LOADING_ANIMATION_URL ||
-  "https://www.tessaro.app/assets/cover-loading.gif";
+import { COVER_LOADING_ANIMATION_URL } from "@/core/settings";
+
+export { COVER_LOADING_ANIMATION_URL };
 
 let prefetched = false;
 
