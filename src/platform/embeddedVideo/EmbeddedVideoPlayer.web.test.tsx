@@ -1,31 +1,16 @@
-import { act, type ReactNode } from "react";
+import { act } from "react";
+import { setUpDomRoot } from "@/core/testing/domRoot";
 import { EmbeddedVideoPlayer } from "./EmbeddedVideoPlayer";
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-type Root = { render(node: ReactNode): void; unmount(): void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require("react-dom/client") as { createRoot(el: Element): Root };
-
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  host = document.createElement("div");
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = setUpDomRoot();
 
 function show(onChangeState = jest.fn()) {
   act(() =>
-    root.render(
+    dom.root.render(
       <EmbeddedVideoPlayer videoId="abc123" height={200} play onChangeState={onChangeState} />,
     ),
   );
-  return { frame: host.querySelector("iframe")!, onChangeState };
+  return { frame: dom.host.querySelector("iframe")!, onChangeState };
 }
 
 const post = (data: string, origin: string, source: Window | null) =>

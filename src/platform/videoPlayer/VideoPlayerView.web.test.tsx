@@ -1,25 +1,10 @@
-import { act, type ReactNode } from "react";
+import { act } from "react";
+import { setUpDomRoot } from "@/core/testing/domRoot";
 import { MISSING_RESOURCE_CODE } from "./errors";
 import { VideoPlayerView } from "./VideoPlayerView";
 import type { VideoPlayerViewProps } from "./types";
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-type Root = { render(node: ReactNode): void; unmount(): void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require("react-dom/client") as { createRoot(el: Element): Root };
-
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  host = document.createElement("div");
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = setUpDomRoot();
 
 function show(props: Partial<VideoPlayerViewProps> = {}) {
   const handlers = { onFirstFrame: jest.fn(), onError: jest.fn(), onEnd: jest.fn() };
@@ -30,14 +15,14 @@ function show(props: Partial<VideoPlayerViewProps> = {}) {
     ...handlers,
     ...props,
   };
-  act(() => root.render(<VideoPlayerView {...all} />));
-  const video = host.querySelector("video")!;
+  act(() => dom.root.render(<VideoPlayerView {...all} />));
+  const video = dom.host.querySelector("video")!;
   return {
     video,
     source: video.querySelector("source")!,
     ...handlers,
     rerender: (p: Partial<VideoPlayerViewProps>) =>
-      act(() => root.render(<VideoPlayerView {...all} {...p} />)),
+      act(() => dom.root.render(<VideoPlayerView {...all} {...p} />)),
   };
 }
 

@@ -1,30 +1,14 @@
-import { act, type ReactNode } from "react";
+import { act } from "react";
+import { setUpDomRoot } from "@/core/testing/domRoot";
 
 import { BackButton } from "./BackButton";
 import { NavigationHeader } from "./NavigationHeader";
 import { SearchBar } from "./SearchBar";
 
 // The browser build: the header and the search field render as DOM and answer clicks and input.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // react-dom ships without type declarations here; this is the little of it the test needs.
-type Root = { render(node: ReactNode): void; unmount(): void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require("react-dom/client") as { createRoot(el: Element): Root };
-
-let host: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  host = document.createElement("div");
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = setUpDomRoot();
 
 function typeInto(input: HTMLInputElement, text: string) {
   const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!;
@@ -37,23 +21,23 @@ it("searches, clears and goes back in the browser", () => {
   const handleSearch = jest.fn();
   const clearSearch = jest.fn();
   act(() =>
-    root.render(
+    dom.root.render(
       <>
         <NavigationHeader headerTitle="Boards" leftButton={<BackButton onPress={back} />} />
         <SearchBar handleSearch={handleSearch} clearSearch={clearSearch} />
       </>,
     ),
   );
-  expect(host.textContent).toContain("Boards");
+  expect(dom.host.textContent).toContain("Boards");
 
-  const input = host.querySelector<HTMLInputElement>('input[placeholder="Search"]')!;
+  const input = dom.host.querySelector<HTMLInputElement>('input[placeholder="Search"]')!;
   act(() => typeInto(input, "tan"));
   expect(handleSearch).toHaveBeenLastCalledWith("tan");
 
-  act(() => host.querySelector<HTMLElement>('[aria-label="Clear search"]')!.click());
+  act(() => dom.host.querySelector<HTMLElement>('[aria-label="Clear search"]')!.click());
   expect(clearSearch).toHaveBeenCalledTimes(1);
   expect(input.value).toBe("");
 
-  act(() => host.querySelector<HTMLElement>('[aria-label="Back"]')!.click());
+  act(() => dom.host.querySelector<HTMLElement>('[aria-label="Back"]')!.click());
   expect(back).toHaveBeenCalledTimes(1);
 });

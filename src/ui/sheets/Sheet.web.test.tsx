@@ -1,32 +1,17 @@
-import { act, createRef, type ReactNode } from "react";
+import { act, createRef } from "react";
+import { setUpDomRoot } from "@/core/testing/domRoot";
 import { Text } from "react-native";
 import { ActionLabel, ActionSheet } from "../kits/ActionSheetKit";
 import { Sheet, type SheetHandle } from "./Sheet";
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-type Root = { render(node: ReactNode): void; unmount(): void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require("react-dom/client") as { createRoot(el: Element): Root };
-
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  host = document.createElement("div");
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = setUpDomRoot();
 
 describe("Sheet in the browser", () => {
   it("opens through its handle, closes on a tap beside it and reports the close", () => {
     const ref = createRef<SheetHandle>();
     const onClosed = jest.fn();
     act(() =>
-      root.render(
+      dom.root.render(
         <Sheet ref={ref} onClosed={onClosed}>
           <ActionSheet>
             <ActionLabel hasNoSublabel>

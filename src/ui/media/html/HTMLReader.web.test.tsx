@@ -1,38 +1,23 @@
-import { act, type ReactNode } from "react";
+import { act } from "react";
+import { setUpDomRoot } from "@/core/testing/domRoot";
 import { Linking } from "react-native";
 import { getCheckForAgreements, setCheckForAgreements } from "@/core/agreementsFlag";
 import { HTMLReader } from "./HTMLReader";
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-type Root = { render(node: ReactNode): void; unmount(): void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require("react-dom/client") as { createRoot(el: Element): Root };
-
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  host = document.createElement("div");
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = setUpDomRoot();
 
 it("renders server HTML in the browser with numbered items and working links", async () => {
   setCheckForAgreements(true);
   const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
   act(() =>
-    root.render(
+    dom.root.render(
       <HTMLReader
         html={`<ol><li>First</li><li>Second</li></ol><p><a href="https://shop.example/t">Terms</a></p>`}
       />,
     ),
   );
-  expect(host.textContent).toBe("1) First2) SecondTerms");
-  const link = Array.from(host.querySelectorAll("*")).find(
+  expect(dom.host.textContent).toBe("1) First2) SecondTerms");
+  const link = Array.from(dom.host.querySelectorAll("*")).find(
     (el) => el.textContent === "Terms" && el.children.length === 0,
   ) as HTMLElement;
   await act(async () => {
@@ -49,7 +34,7 @@ it("never runs the server's script: no script element, no handler attributes, no
   const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
   const ran = globalThis as { ranServerScript?: boolean };
   act(() =>
-    root.render(
+    dom.root.render(
       <HTMLReader
         html={[
           '<p onclick="window.ranServerScript = true">Hello</p>',
@@ -61,10 +46,10 @@ it("never runs the server's script: no script element, no handler attributes, no
       />,
     ),
   );
-  expect(host.textContent).toBe("HelloTrap");
-  expect(host.querySelector("script, img, iframe, [onclick], [onerror], [href]")).toBeNull();
+  expect(dom.host.textContent).toBe("HelloTrap");
+  expect(dom.host.querySelector("script, img, iframe, [onclick], [onerror], [href]")).toBeNull();
 
-  const elements = Array.from(host.querySelectorAll<HTMLElement>("*"));
+  const elements = Array.from(dom.host.querySelectorAll<HTMLElement>("*"));
   await act(async () => {
     elements
       .filter((el) => el.textContent === "Hello" || el.textContent === "Trap")
