@@ -68,7 +68,7 @@ export function AuthInput({
         keyboardType={keyboardType}
         autoCapitalize="none"
         autoCorrect={false}
-        style={[fixed.field, { textTransform: theme.textTransform, fontFamily: "Avenir" }]}
+        style={[fixed.field, { textTransform: theme.textTransform }]}
       />
     </View>
   );

@@ -2,6 +2,7 @@ import { forwardRef } from "react";
 import { Text, TextInput, type TextInputProps, type TextProps } from "react-native";
 
 import { useBrandTheme } from "../theme";
+import { fontStack } from "./fontStack";
 
 // Text of the app: the theme's font and text transform, and no scaling by the device font size
 // (sizes already take the font scale into account). Anything given at a use wins.
@@ -10,7 +11,10 @@ export function AppText({ style, allowFontScaling = false, ...rest }: TextProps)
   return (
     <Text
       allowFontScaling={allowFontScaling}
-      style={[{ fontFamily: theme.fontFamily, textTransform: theme.textTransform }, style]}
+      style={[
+        { fontFamily: fontStack(theme.fontFamily), textTransform: theme.textTransform },
+        style,
+      ]}
       {...rest}
     />
   );
@@ -25,7 +29,10 @@ export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTe
     <TextInput
       ref={ref}
       allowFontScaling={allowFontScaling}
-      style={[{ fontFamily: theme.fontFamily, textTransform: theme.textTransform }, style]}
+      style={[
+        { fontFamily: fontStack(theme.fontFamily), textTransform: theme.textTransform },
+        style,
+      ]}
       {...rest}
     />
   );
