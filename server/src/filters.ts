@@ -62,6 +62,12 @@ export function matches(record: Record<string, unknown>, where: Where | null | u
   return true;
 }
 
+/** The filter and order arguments that the list fields share. */
+export interface ListArgs {
+  where?: Where | null;
+  order_by?: Record<string, "ASC" | "DESC"> | null;
+}
+
 /**
  * Sorts by an order_by object; keys are taken in the given order, so earlier keys take
  * precedence. Pass `keys` to fix the precedence when the object's key order is not reliable.

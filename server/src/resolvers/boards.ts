@@ -1,6 +1,6 @@
 import type { Database } from "better-sqlite3";
 import { badInput, type Ctx, type ResolverMap } from "../context";
-import { matches, orderBy, paginate } from "../filters";
+import { matches, orderBy, paginate, type ListArgs } from "../filters";
 import {
   BOARD_SELECT,
   boardFields,
@@ -324,12 +324,7 @@ export const resolvers: ResolverMap = {
     },
     myStoreItems: (
       _: unknown,
-      args: {
-        first?: number | null;
-        after?: string | null;
-        where?: Record<string, unknown> | null;
-        order_by?: Record<string, "ASC" | "DESC"> | null;
-      },
+      args: ListArgs & { first?: number | null; after?: string | null },
       ctx: Ctx,
     ) => {
       const items = storeItems(ctx).filter((i) =>

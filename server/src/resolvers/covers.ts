@@ -1,5 +1,5 @@
 import { badInput, type Ctx, type ResolverMap } from "../context";
-import { matches, orderBy, paginate } from "../filters";
+import { matches, orderBy, paginate, type ListArgs } from "../filters";
 import { itemIdsOf, loadBoard, ownBoard, productCover, touchBoard } from "./boardRecords";
 import { bool, brandOf, distinctIds, nowIso, withBase } from "./domainKit";
 
@@ -169,14 +169,7 @@ function setCover(ctx: Ctx, boardId: number, input: BoardCoverInput): void {
 
 export const resolvers: ResolverMap = {
   Query: {
-    curationBoardPreview: (
-      _: unknown,
-      args: {
-        where?: Record<string, unknown> | null;
-        order_by?: Record<string, "ASC" | "DESC"> | null;
-      },
-      ctx: Ctx,
-    ) => {
+    curationBoardPreview: (_: unknown, args: ListArgs, ctx: Ctx) => {
       const userId = ctx.requireUser();
       const rows = (
         ctx.db

@@ -1,5 +1,5 @@
 import { notFound, type Ctx, type ResolverMap } from "../context";
-import { matches, orderBy, paginate } from "../filters";
+import { matches, orderBy, paginate, type ListArgs } from "../filters";
 import { loadEvent } from "./academy";
 import { loadBoard } from "./boardRecords";
 import { bool, brandOf, loadPerson, nowIso } from "./domainKit";
@@ -78,14 +78,7 @@ interface NotificationRecord {
 
 export const resolvers: ResolverMap = {
   Query: {
-    messages: (
-      _: unknown,
-      args: {
-        where?: Record<string, unknown> | null;
-        order_by?: Record<string, "ASC" | "DESC"> | null;
-      },
-      ctx: Ctx,
-    ) => {
+    messages: (_: unknown, args: ListArgs, ctx: Ctx) => {
       const userId = ctx.requireUser();
       const rows = (
         ctx.db

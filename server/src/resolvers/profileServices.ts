@@ -1,6 +1,6 @@
 import type { Database } from "better-sqlite3";
 import { badInput, notFound, type Ctx, type ResolverMap } from "../context";
-import { matches, orderBy, paginate } from "../filters";
+import { matches, orderBy, paginate, type ListArgs } from "../filters";
 import { bool, brandOf, nowIso, optionalText } from "./domainKit";
 
 // The salon services of the store: the brand's services and the seller's own copies.
@@ -136,12 +136,7 @@ export const serviceResolvers = {
   Query: {
     customServiceCatalogs: (
       _: unknown,
-      args: {
-        first?: number | null;
-        after?: string | null;
-        where?: Record<string, unknown> | null;
-        order_by?: Record<string, "ASC" | "DESC"> | null;
-      },
+      args: ListArgs & { first?: number | null; after?: string | null },
       ctx: Ctx,
     ) => {
       const userId = ctx.requireUser();
