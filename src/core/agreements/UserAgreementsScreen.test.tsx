@@ -40,6 +40,12 @@ describe("UserAgreementsScreen", () => {
     await fireEvent.press(screen.getAllByLabelText("Close")[0]);
     await waitFor(() => expect(screen.queryByTestId("agreement-sheet")).toBeNull());
 
+    // The agreement just closed opens again from its row.
+    await fireEvent.press(screen.getByText("Pending terms"));
+    await waitFor(() => expect(screen.getByTestId("agreement-sheet")).toBeTruthy());
+    await fireEvent.press(screen.getByTestId("agreement-outside"));
+    await waitFor(() => expect(screen.queryByTestId("agreement-sheet")).toBeNull());
+
     await fireEvent.press(screen.getByLabelText("Back"));
     expect(onBack).toHaveBeenCalledTimes(1);
   });

@@ -31,7 +31,8 @@ export function UserAgreementsScreen({ route }: Props) {
   });
   // The last answer received stays listed while a later run fails.
   const agreements: UserAgreement[] = (data ?? previousData)?.userAgreements ?? [];
-  const [shown, setShown] = useState<UserAgreement | undefined>();
+  // A new object per tap, so that tapping the row of the agreement just closed opens it again.
+  const [shown, setShown] = useState<{ agreement: UserAgreement }>();
   const sheet = useRef<AgreementsModalHandle>(null);
 
   useEffect(() => {
@@ -62,7 +63,7 @@ export function UserAgreementsScreen({ route }: Props) {
         }
         renderItem={({ item }) => (
           <Section>
-            <SectionButton accessibilityRole="button" onPress={() => setShown(item)}>
+            <SectionButton accessibilityRole="button" onPress={() => setShown({ agreement: item })}>
               <AppText style={[styles.rowTitle, { color: theme.textColor }]}>
                 {cleanTitle(item.agreementTitle)}
               </AppText>
@@ -71,7 +72,12 @@ export function UserAgreementsScreen({ route }: Props) {
         )}
       />
       {shown ? (
-        <AgreementsModal agreementsModalRef={sheet} agreement={shown} hasClose showSkip={false} />
+        <AgreementsModal
+          agreementsModalRef={sheet}
+          agreement={shown.agreement}
+          hasClose
+          showSkip={false}
+        />
       ) : null}
     </View>
   );

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import type { WhiteLabelConfiguration } from "@/core/config/types";
 import { installAppStateDouble } from "@/core/testing/appState";
@@ -26,6 +27,12 @@ const renderShell = (config: WhiteLabelConfiguration) =>
 /** The labels of the tab bar, in bar order. */
 const tabLabels = () =>
   screen.getAllByText(/^(Boards|My Store|Curate|Academy|Badges|More)$/).map(textOf);
+type Element = ReturnType<typeof screen.getByText>;
+function ancestors(node: Element): Element[] {
+  const found: Element[] = [];
+  for (let at: Element | null = node; at; at = at.parent) found.push(at);
+  return found;
+}
 type Node = { children: readonly (Node | string)[] };
 function textOf(node: Node): string {
   return node.children.map((c) => (typeof c === "string" ? c : textOf(c))).join("");
@@ -94,6 +101,26 @@ describe("MainTabNavigator", () => {
     for (const glyph of ["grid", "store", "plus-circle-outline", "more-horizontal-outline"]) {
       expect(screen.getAllByTestId(`tab-glyph-${glyph}`).length).toBeGreaterThan(0);
     }
+  });
+
+  it.each([
+    ["a phone held upright", 390, 844],
+    ["a phone on its side", 844, 390],
+    ["a wide browser window", 1280, 800],
+  ])("puts each label below its icon on %s (%i x %i)", async (_case, width, height) => {
+    await renderShell(whiteLabel());
+    await screen.findByTestId("screen-BoardsScreen");
+    // The navigators learn the screen size from the layout of their frame.
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width, height } } };
+    for (const node of ancestors(screen.getByText("Boards"))) {
+      if (typeof node.type === "string" && typeof node.props.onLayout === "function") {
+        await fireEvent(node, "layout", layout);
+      }
+    }
+    const tab = ancestors(screen.getByText("Boards")).find(
+      (node) => within(node).queryAllByTestId("tab-glyph-grid").length > 0,
+    );
+    expect(StyleSheet.flatten(tab?.props.style)?.flexDirection).toBe("column");
   });
 
   it("opens the Curate tab on a new curation under its header", async () => {

@@ -60,6 +60,8 @@ export function TessaroTabNavigator({ FeatureFlags, Configuration }: TessaroTabN
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
+        // The toolkit puts labels beside the icons on wide and landscape screens.
+        tabBarLabelPosition: "below-icon",
         tabBarActiveTintColor: colors.brandColor,
         tabBarStyle: styles.bar,
       }}
