@@ -1,22 +1,26 @@
-import type { CatalogTable } from "./catalog";
-import de_DE from "./catalogs/de_DE.json";
-import en_GB from "./catalogs/en_GB.json";
-import en_US from "./catalogs/en_US.json";
-import es_MX from "./catalogs/es_MX.json";
-import fr_FR from "./catalogs/fr_FR.json";
-import it_IT from "./catalogs/it_IT.json";
-import ja_JP from "./catalogs/ja_JP.json";
-import pt_BR from "./catalogs/pt_BR.json";
-import vi_VN from "./catalogs/vi_VN.json";
+import type { Catalog, CatalogTable } from "./catalog";
 
-export const LOCALE_CATALOGS: CatalogTable = {
-  en_US,
-  en_GB,
-  de_DE,
-  fr_FR,
-  it_IT,
-  pt_BR,
-  es_MX,
-  ja_JP,
-  vi_VN,
+// Inline requires: the bundle carries every catalog, but a catalog's module is evaluated only
+// when its locale is first looked up, so start-up pays for the active one at most.
+const LOADERS: Record<string, () => Catalog> = {
+  en_US: () => require("./catalogs/en_US.json") as typeof import("./catalogs/en_US.json"),
+  en_GB: () => require("./catalogs/en_GB.json") as typeof import("./catalogs/en_GB.json"),
+  de_DE: () => require("./catalogs/de_DE.json") as typeof import("./catalogs/de_DE.json"),
+  fr_FR: () => require("./catalogs/fr_FR.json") as typeof import("./catalogs/fr_FR.json"),
+  it_IT: () => require("./catalogs/it_IT.json") as typeof import("./catalogs/it_IT.json"),
+  pt_BR: () => require("./catalogs/pt_BR.json") as typeof import("./catalogs/pt_BR.json"),
+  es_MX: () => require("./catalogs/es_MX.json") as typeof import("./catalogs/es_MX.json"),
+  ja_JP: () => require("./catalogs/ja_JP.json") as typeof import("./catalogs/ja_JP.json"),
+  vi_VN: () => require("./catalogs/vi_VN.json") as typeof import("./catalogs/vi_VN.json"),
 };
+
+function lazyTable(loaders: Record<string, () => Catalog>): CatalogTable {
+  const table: Record<string, Catalog> = {};
+  for (const [code, load] of Object.entries(loaders)) {
+    let catalog: Catalog | undefined;
+    Object.defineProperty(table, code, { enumerable: true, get: () => (catalog ??= load()) });
+  }
+  return table;
+}
+
+export const LOCALE_CATALOGS: CatalogTable = lazyTable(LOADERS);
