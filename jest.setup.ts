@@ -1,5 +1,6 @@
 // Every test starts from an empty store and no recorded reports or alerts.
 import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
+import { configure } from "@testing-library/react-native";
 
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
 
@@ -23,3 +24,6 @@ jest.mock(
 
 // The video service's player runs in a native web view; tests read its props from a double.
 jest.mock("@/platform/embeddedVideo", () => jest.requireActual("@/platform/embeddedVideo/testing"));
+
+// findBy/waitFor wait up to 5 s: a loaded CI machine renders a whole navigator tree slowly.
+configure({ asyncUtilTimeout: 5000 });

@@ -10,8 +10,6 @@ import { StyleSheet, View } from "react-native";
 import { LoginNavigator } from "@/auth/LoginNavigator";
 import { logoutUser } from "@/core/api/client";
 import { IS_LOGGED_IN } from "@/core/api/queries";
-import { ConfigProvider } from "@/core/config/ConfigProvider";
-import { MainTabNavigator } from "@/core/navigation/MainTabNavigator";
 import { notePushSignInState } from "@/core/push/session";
 import { BASE_URL } from "@/core/settings";
 import { getEnvVar, storeEnvVar } from "@/core/store";
@@ -34,6 +32,17 @@ export function checkStoredAddress(client: ApolloClient<NormalizedCacheObject>):
   return addressCheck;
 }
 
+// The signed-in tree is evaluated when a seller first signs in, not before the login screen.
+function signedInTree() {
+  /* eslint-disable @typescript-eslint/no-require-imports -- synchronous lazy modules */
+  const { ConfigProvider } =
+    require("@/core/config/ConfigProvider") as typeof import("@/core/config/ConfigProvider");
+  const { MainTabNavigator } =
+    require("@/core/navigation/MainTabNavigator") as typeof import("@/core/navigation/MainTabNavigator");
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return { ConfigProvider, MainTabNavigator };
+}
+
 /** Chooses between the signed-in shell and the login stack. */
 export function StartApp() {
   const client = useApolloClient() as ApolloClient<NormalizedCacheObject>;
@@ -47,6 +56,7 @@ export function StartApp() {
   useEffect(() => notePushSignInState(isLoggedIn), [isLoggedIn]);
 
   if (isLoggedIn) {
+    const { ConfigProvider, MainTabNavigator } = signedInTree();
     return (
       <ConfigProvider>
         <View style={styles.fill}>
