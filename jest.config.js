@@ -23,6 +23,8 @@ const suffixed = [
 ];
 
 module.exports = {
+  // Screens load their modules on first use; on a cold transform cache that happens inside a test.
+  testTimeout: 20000,
   projects: [
     {
       ...preset("ios"),

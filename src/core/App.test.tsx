@@ -15,6 +15,9 @@ import { installPushDouble, type MemoryPushClient } from "@/platform/push/testin
 import { installTranslationDouble } from "@/platform/translation/testing";
 
 import { App } from "./App";
+// Loaded on the first sign-in; loading them here keeps their transform out of the timed tests.
+import "./config/ConfigProvider";
+import "./navigation/MainTabNavigator";
 
 // The sign-in screens have tests of their own; here the stack only has to show and count mounts.
 const mockLogin = { mounts: 0 };
