@@ -56,46 +56,7 @@ describe("environments", () => {
 });
 
 it("enumerations keep the ids shared with the back end", () => {
-  const {
-    BOARD_TYPE,
-    BOARD_MODES,
-    DIFFICULTY_TYPE,
-    FILTER_TYPES,
-    SHARE_TYPE,
-    SHARE_TYPE_MARKETING,
-    SOCIAL_MEDIA_TYPES_ID,
-    SOCIAL_MEDIA_TYPES,
-    IMAGE_TYPE,
-    CTA_TYPES,
-    MARKETING_EVENT_TYPE,
-    MARKETING_TYPE,
-    BADGE_TYPES,
-    EVENT_TYPES,
-    SERVICE_TYPES,
-    RSVP_TYPE,
-    ENVIRONMENT_TYPES,
-    PINNED_BOARD_LIMIT,
-  } = settings;
-  expect({
-    BOARD_TYPE,
-    BOARD_MODES,
-    DIFFICULTY_TYPE,
-    FILTER_TYPES,
-    SHARE_TYPE,
-    SHARE_TYPE_MARKETING,
-    SOCIAL_MEDIA_TYPES_ID,
-    SOCIAL_MEDIA_TYPES,
-    IMAGE_TYPE,
-    CTA_TYPES,
-    MARKETING_EVENT_TYPE,
-    MARKETING_TYPE,
-    BADGE_TYPES,
-    EVENT_TYPES,
-    SERVICE_TYPES,
-    RSVP_TYPE,
-    ENVIRONMENT_TYPES,
-    PINNED_BOARD_LIMIT,
-  }).toEqual({
+  const expected = {
     BOARD_TYPE: { PUBLIC: 1, PRIVATE: 2, ARCHIVE: 3 },
     BOARD_MODES: { default: 1, private: 2, archived: 3, clicks: 4, shares: 5, sales: 6 },
     DIFFICULTY_TYPE: { NONE: 0, EASY: 1 },
@@ -148,7 +109,11 @@ it("enumerations keep the ids shared with the back end", () => {
     RSVP_TYPE: { notAttending: 2, attending: 1 },
     ENVIRONMENT_TYPES: { local: "local", preProd: "pre-prod", prod: "prod" },
     PINNED_BOARD_LIMIT: { kai: 2 },
-  });
+  };
+  const actual = Object.fromEntries(
+    Object.keys(expected).map((name) => [name, (settings as Record<string, unknown>)[name]]),
+  );
+  expect(actual).toEqual(expected);
   expect([settings.PAGINATION_COUNT, settings.PHONE_NUMBER_LENGTH_LIMIT]).toEqual([5, 15]);
   expect([settings.TOKEN_REFRESH_TIME, settings.EXPIRY_TIME]).toEqual([4320, 10079]);
   expect(settings.IOS_PHOTO_ACCESS_NOT_ALLOWED).toBe("ENSCOCOAERRORDOMAIN2047");
