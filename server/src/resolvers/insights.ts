@@ -271,34 +271,34 @@ function teamMember(ctx: Ctx, memberId: number): void {
 
 type Ordered = Record<string, "ASC" | "DESC"> | null | undefined;
 
+interface PeriodArgs {
+  insightsRequest?: { insightsDateType?: number | null } | null;
+}
+
+/** A resolver of the seller's figures in their programme for the asked report period. */
+function forPeriod<T>(
+  figures: (
+    db: Database,
+    userId: number,
+    brandId: number,
+    period: ReturnType<typeof periodOf>,
+  ) => T,
+) {
+  return (_: unknown, args: PeriodArgs, ctx: Ctx): T => {
+    const { userId, brandId } = programmeContext(ctx);
+    return figures(
+      ctx.db,
+      userId,
+      brandId,
+      periodOf(args.insightsRequest?.insightsDateType, ctx.now()),
+    );
+  };
+}
+
 export const resolvers: ResolverMap = {
   Query: {
-    insights: (
-      _: unknown,
-      args: { insightsRequest?: { insightsDateType?: number | null } | null },
-      ctx: Ctx,
-    ) => {
-      const { userId, brandId } = programmeContext(ctx);
-      return insightFigures(
-        ctx.db,
-        userId,
-        brandId,
-        periodOf(args.insightsRequest?.insightsDateType, ctx.now()),
-      );
-    },
-    salesInsights: (
-      _: unknown,
-      args: { insightsRequest?: { insightsDateType?: number | null } | null },
-      ctx: Ctx,
-    ) => {
-      const { userId, brandId } = programmeContext(ctx);
-      return salesFigures(
-        ctx.db,
-        userId,
-        brandId,
-        periodOf(args.insightsRequest?.insightsDateType, ctx.now()),
-      );
-    },
+    insights: forPeriod(insightFigures),
+    salesInsights: forPeriod(salesFigures),
     salesInsightsMultiBrand: (
       _: unknown,
       args: { insightsRequest?: { insightsDateType?: number | null } | null },
