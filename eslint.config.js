@@ -32,6 +32,40 @@ module.exports = defineConfig([
     },
   },
   {
+    // Device services sit below everything else: they take settings as arguments.
+    files: ["src/platform/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              regex: "^@/(?!platform/)",
+              message: "src/platform must not depend on the app's own layers.",
+            },
+            {
+              regex:
+                "^(\\.\\./)+(core|ui|i18n|Assets|auth|boards|share|profile|insights|academy|inbox|settings|regional)(/|$)",
+              message: "src/platform must not depend on the app's own layers.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Route parameter types are imported by navigators and screens alike, so they import none.
+    files: ["src/core/navigation/types.ts", "src/core/navigation/routeParams.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [{ regex: "Navigator$", message: "Param lists must not import a navigator." }],
+        },
+      ],
+    },
+  },
+  {
     files: ["server/**", "scripts/**", "e2e/**", "**/*.test.ts", "**/*.test.tsx", "jest.setup.ts"],
     rules: { "no-console": "off" },
   },

@@ -1,21 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
-import type { LooseParams, PushEventParams } from "@/core/navigation/routeParams";
-
-export type AcademyStackParamList = {
-  Library: (PushEventParams & { isLibrary?: boolean }) | undefined;
-  Campaigns: (PushEventParams & { isCampaigns?: boolean }) | undefined;
-  Success: { isSuccess?: boolean } | undefined;
-  Events: (PushEventParams & { isEvents?: boolean }) | undefined;
-  AcademyDetailsScreen: LooseParams;
-  Badges: LooseParams;
-  Services: LooseParams;
-  EditServices: LooseParams;
-  PromotionalBanners: LooseParams;
-  Marketing: LooseParams;
-  ShareMarketing: LooseParams;
-};
+import type { AcademyStackParamList } from "@/core/navigation/types";
 
 const Stack = createNativeStackNavigator<AcademyStackParamList>();
 

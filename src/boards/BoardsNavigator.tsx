@@ -3,41 +3,8 @@ import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
 import { useEffect } from "react";
 
 import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
-import type {
-  BoardsScreenParams,
-  CurateParams,
-  LooseParams,
-  PushEventParams,
-} from "@/core/navigation/routeParams";
-import type { TessaroTabParamList } from "@/core/navigation/types";
+import type { BoardsStackParamList, TessaroTabParamList } from "@/core/navigation/types";
 import { setNotificationHandler, tessaroDeepLink } from "@/core/push";
-
-export type BoardsStackParamList = {
-  BoardsScreen: BoardsScreenParams | undefined;
-  ConsentScreen: LooseParams;
-  Share: LooseParams;
-  BoardDetails: LooseParams;
-  PublicBoardDetailsScreen: LooseParams;
-  EditBoard: LooseParams;
-  ChangeCoverImage: LooseParams;
-  ChangeBoardCover: LooseParams;
-  ReorderBoardItemsScreen: LooseParams;
-  DeleteBoardItems: LooseParams;
-  Messages: PushEventParams | undefined;
-  Notifications: LooseParams;
-  MessageDetail: LooseParams;
-  SocialSellerAgreement: LooseParams;
-  SaveCuratedBoard: LooseParams;
-  Curate: CurateParams | undefined;
-  AddProducts: CurateParams | undefined;
-  Payoneer: LooseParams;
-  WelcomeGuide: LooseParams;
-  LeaderBoard: LooseParams;
-  ContactEnabledEmailing: LooseParams;
-  ComposeMessage: LooseParams;
-  ContactEnabledTexting: LooseParams;
-  EditProfileScreen: LooseParams;
-};
 
 const Stack = createNativeStackNavigator<BoardsStackParamList>();
 

@@ -1,5 +1,7 @@
 import { Platform } from "react-native";
 
+import type { CrashReportingConfig } from "@/platform/crash/types";
+
 // Build settings and enumerations. Addresses and keys come from Expo's public environment
 // variables (inlined at build time), so each build can point elsewhere without code changes.
 
@@ -41,12 +43,7 @@ export const ifNoSubdomain = process.env.EXPO_PUBLIC_MAKER_SITE_URL || "https://
 
 export const APP_VERSION_DISPLAY = versionDisplayFor(ENVIRONMENT);
 
-export interface CrashReportingConfig {
-  dsn: string;
-  enableAutoSessionTracking: boolean;
-  release: string;
-  environment: string;
-}
+export type { CrashReportingConfig } from "@/platform/crash/types";
 
 export const CRASH_REPORTING_CONFIG: CrashReportingConfig = {
   dsn: process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN || "",

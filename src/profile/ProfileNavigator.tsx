@@ -1,30 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
-import type { CurateParams, LooseParams } from "@/core/navigation/routeParams";
-
-export type ProfileStackParamList = {
-  Profile: LooseParams;
-  EditProfileScreen: LooseParams;
-  BoardDetails: LooseParams;
-  ChangeCoverImage: LooseParams;
-  DeleteBoardItems: LooseParams;
-  ReorderBoardItemsScreen: LooseParams;
-  EditBoard: LooseParams;
-  ProfileInsightScreen: LooseParams;
-  SalesHistory: LooseParams;
-  CommissionHistory: LooseParams;
-  PointsCommissionHistory: LooseParams;
-  TeamInsightReports: LooseParams;
-  Share: LooseParams;
-  OverlayLink: LooseParams;
-  AddProducts: CurateParams | undefined;
-  MarketingDetails: LooseParams;
-  ContactEnabledEmailing: LooseParams;
-  ContactEnabledTexting: LooseParams;
-  ComposeMessage: LooseParams;
-  UnlinkSellerScreen: LooseParams;
-};
+import type { ProfileStackParamList } from "@/core/navigation/types";
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

@@ -3,40 +3,17 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from "@react-navigation/native-stack";
-import type { NavigatorScreenParams } from "@react-navigation/native";
 import { useEffect } from "react";
 
-import { AcademyNavigator, type AcademyStackParamList } from "@/academy/AcademyNavigator";
+import { AcademyNavigator } from "@/academy/AcademyNavigator";
 import { UserAgreementsScreen } from "@/core/agreements/UserAgreementsScreen";
 import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
 import type {
-  LooseParams,
-  PushEventParams,
-  UserAgreementsScreenParams,
-} from "@/core/navigation/routeParams";
+  OrvintaMoreStackParamList,
+  OrvintaParamList,
+  OrvintaTabParamList,
+} from "@/core/navigation/types";
 import { orvintaDeepLink, setNotificationHandler } from "@/core/push";
-
-export type OrvintaTabParamList = {
-  OrvintaHome: LooseParams;
-  Lab: LooseParams;
-  Report: LooseParams;
-  Academy: NavigatorScreenParams<AcademyStackParamList> | undefined;
-  MyProfile: NavigatorScreenParams<OrvintaMoreStackParamList> | undefined;
-  AcademyDetailsScreen: LooseParams;
-};
-
-export type OrvintaParamList = {
-  OrvintaDashboard: undefined;
-  OrvintaTab: NavigatorScreenParams<OrvintaTabParamList> | undefined;
-  Messages: PushEventParams | undefined;
-  MessageDetail: LooseParams;
-  Notifications: LooseParams;
-};
-
-export type OrvintaMoreStackParamList = {
-  More: undefined;
-  UserAgreementsScreen: UserAgreementsScreenParams | undefined;
-};
 
 const Root = createNativeStackNavigator<OrvintaParamList>();
 const Tabs = createBottomTabNavigator<OrvintaTabParamList>();

@@ -2,39 +2,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { UserAgreementsScreen } from "@/core/agreements/UserAgreementsScreen";
 import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
-import type { LooseParams, UserAgreementsScreenParams } from "@/core/navigation/routeParams";
-
-export type MoreStackParamList = {
-  More: undefined;
-  Account: LooseParams;
-  Payoneer: LooseParams;
-  Pluvo: LooseParams;
-  ChangeFirstName: LooseParams;
-  ChangeLastName: LooseParams;
-  ChangePhoneNumber: LooseParams;
-  ChangeLocation: LooseParams;
-  SelectState: LooseParams;
-  ChangePassword: LooseParams;
-  ChangeLanguage: LooseParams;
-  DeleteAccount: LooseParams;
-  EditProfile: LooseParams;
-  Impressum: LooseParams;
-  PrivacyPolicy: LooseParams;
-  SocialSellerAgreement: LooseParams;
-  FrequentlyAskedQuestions: LooseParams;
-  WelcomeGuide: LooseParams;
-  UpdateLanguage: LooseParams;
-  Contacts: LooseParams;
-  Training: LooseParams;
-  SetNotificationPreference: LooseParams;
-  ChangeVAT: LooseParams;
-  BusinessTypeScreen: LooseParams;
-  EligibleForVat: LooseParams;
-  Documentation: LooseParams;
-  TrainingList: LooseParams;
-  PDFScreen: LooseParams;
-  UserAgreementsScreen: UserAgreementsScreenParams | undefined;
-};
+import type { MoreStackParamList } from "@/core/navigation/types";
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 

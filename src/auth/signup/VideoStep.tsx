@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import { EMBED_PAGE_ORIGIN } from "@/core/settings";
 import { Translate } from "@/i18n";
 import { BackButton } from "@/ui/controls/BackButton";
 import { Button } from "@/ui/controls/Button";
@@ -60,6 +61,7 @@ export function VideoStep({
           height={screenHeightPercent(30)}
           width="100%"
           play={play}
+          pageOrigin={EMBED_PAGE_ORIGIN}
           onChangeState={onChangeState}
         />
         {showContinue ? (

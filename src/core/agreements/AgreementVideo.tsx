@@ -1,3 +1,4 @@
+import { EMBED_PAGE_ORIGIN } from "@/core/settings";
 import { EmbeddedVideoPlayer } from "@/platform/embeddedVideo";
 
 export interface AgreementVideoProps {
@@ -7,5 +8,13 @@ export interface AgreementVideoProps {
 
 /** The video of a video agreement, playing at once; the player allows full screen. */
 export function AgreementVideo({ videoId, height }: AgreementVideoProps) {
-  return <EmbeddedVideoPlayer testID="agreement-video" videoId={videoId} height={height} play />;
+  return (
+    <EmbeddedVideoPlayer
+      testID="agreement-video"
+      videoId={videoId}
+      height={height}
+      pageOrigin={EMBED_PAGE_ORIGIN}
+      play
+    />
+  );
 }

@@ -1,18 +1,138 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
-import type { AcademyStackParamList } from "@/academy/AcademyNavigator";
-import type { BoardsStackParamList } from "@/boards/BoardsNavigator";
-import type { ProfileStackParamList } from "@/profile/ProfileNavigator";
-import type { OrvintaParamList } from "@/regional/OrvintaNavigator";
-import type { MoreStackParamList } from "@/settings/MoreTabNavigator";
+import type {
+  BoardsScreenParams,
+  CurateParams,
+  LooseParams,
+  PushEventParams,
+  UserAgreementsScreenParams,
+} from "./routeParams";
 
-import type { CurateParams, LooseParams } from "./routeParams";
+// Every navigator's param list lives here, so that no navigator is imported for its types.
 
 export type CurateStackParamList = {
   CurateScreen: CurateParams | undefined;
   SaveCuratedBoard: { orvintaHome?: boolean } | undefined;
   BoardDetails: LooseParams;
   ChangeCoverImage: LooseParams;
+};
+
+export type BoardsStackParamList = {
+  BoardsScreen: BoardsScreenParams | undefined;
+  ConsentScreen: LooseParams;
+  Share: LooseParams;
+  BoardDetails: LooseParams;
+  PublicBoardDetailsScreen: LooseParams;
+  EditBoard: LooseParams;
+  ChangeCoverImage: LooseParams;
+  ChangeBoardCover: LooseParams;
+  ReorderBoardItemsScreen: LooseParams;
+  DeleteBoardItems: LooseParams;
+  Messages: PushEventParams | undefined;
+  Notifications: LooseParams;
+  MessageDetail: LooseParams;
+  SocialSellerAgreement: LooseParams;
+  SaveCuratedBoard: LooseParams;
+  Curate: CurateParams | undefined;
+  AddProducts: CurateParams | undefined;
+  Payoneer: LooseParams;
+  WelcomeGuide: LooseParams;
+  LeaderBoard: LooseParams;
+  ContactEnabledEmailing: LooseParams;
+  ComposeMessage: LooseParams;
+  ContactEnabledTexting: LooseParams;
+  EditProfileScreen: LooseParams;
+};
+
+export type ProfileStackParamList = {
+  Profile: LooseParams;
+  EditProfileScreen: LooseParams;
+  BoardDetails: LooseParams;
+  ChangeCoverImage: LooseParams;
+  DeleteBoardItems: LooseParams;
+  ReorderBoardItemsScreen: LooseParams;
+  EditBoard: LooseParams;
+  ProfileInsightScreen: LooseParams;
+  SalesHistory: LooseParams;
+  CommissionHistory: LooseParams;
+  PointsCommissionHistory: LooseParams;
+  TeamInsightReports: LooseParams;
+  Share: LooseParams;
+  OverlayLink: LooseParams;
+  AddProducts: CurateParams | undefined;
+  MarketingDetails: LooseParams;
+  ContactEnabledEmailing: LooseParams;
+  ContactEnabledTexting: LooseParams;
+  ComposeMessage: LooseParams;
+  UnlinkSellerScreen: LooseParams;
+};
+
+export type AcademyStackParamList = {
+  Library: (PushEventParams & { isLibrary?: boolean }) | undefined;
+  Campaigns: (PushEventParams & { isCampaigns?: boolean }) | undefined;
+  Success: { isSuccess?: boolean } | undefined;
+  Events: (PushEventParams & { isEvents?: boolean }) | undefined;
+  AcademyDetailsScreen: LooseParams;
+  Badges: LooseParams;
+  Services: LooseParams;
+  EditServices: LooseParams;
+  PromotionalBanners: LooseParams;
+  Marketing: LooseParams;
+  ShareMarketing: LooseParams;
+};
+
+export type MoreStackParamList = {
+  More: undefined;
+  Account: LooseParams;
+  Payoneer: LooseParams;
+  Pluvo: LooseParams;
+  ChangeFirstName: LooseParams;
+  ChangeLastName: LooseParams;
+  ChangePhoneNumber: LooseParams;
+  ChangeLocation: LooseParams;
+  SelectState: LooseParams;
+  ChangePassword: LooseParams;
+  ChangeLanguage: LooseParams;
+  DeleteAccount: LooseParams;
+  EditProfile: LooseParams;
+  Impressum: LooseParams;
+  PrivacyPolicy: LooseParams;
+  SocialSellerAgreement: LooseParams;
+  FrequentlyAskedQuestions: LooseParams;
+  WelcomeGuide: LooseParams;
+  UpdateLanguage: LooseParams;
+  Contacts: LooseParams;
+  Training: LooseParams;
+  SetNotificationPreference: LooseParams;
+  ChangeVAT: LooseParams;
+  BusinessTypeScreen: LooseParams;
+  EligibleForVat: LooseParams;
+  Documentation: LooseParams;
+  TrainingList: LooseParams;
+  PDFScreen: LooseParams;
+  UserAgreementsScreen: UserAgreementsScreenParams | undefined;
+};
+
+export type OrvintaTabParamList = {
+  OrvintaHome: LooseParams;
+  Lab: LooseParams;
+  Report: LooseParams;
+  Academy: NavigatorScreenParams<AcademyStackParamList> | undefined;
+  MyProfile: NavigatorScreenParams<OrvintaMoreStackParamList> | undefined;
+  AcademyDetailsScreen: LooseParams;
+};
+
+export type OrvintaParamList = {
+  OrvintaDashboard: undefined;
+  OrvintaTab: NavigatorScreenParams<OrvintaTabParamList> | undefined;
+  Messages: PushEventParams | undefined;
+  MessageDetail: LooseParams;
+  Notifications: LooseParams;
+};
+
+export type OrvintaMoreStackParamList = {
+  More: undefined;
+  UserAgreementsScreen: UserAgreementsScreenParams | undefined;
 };
 
 /** The standard tab set, in the order of the bar. */

@@ -1,8 +1,10 @@
 import type { NavigationProp, NavigatorScreenParams } from "@react-navigation/native";
 
-import type { AcademyStackParamList } from "@/academy/AcademyNavigator";
-import type { TessaroTabParamList } from "@/core/navigation/types";
-import type { OrvintaParamList } from "@/regional/OrvintaNavigator";
+import type {
+  AcademyStackParamList,
+  OrvintaParamList,
+  TessaroTabParamList,
+} from "@/core/navigation/types";
 
 import type { PushPayload } from "./pushPayload";
 

@@ -1,4 +1,9 @@
-import type { CrashReportingConfig } from "@/core/settings";
+export interface CrashReportingConfig {
+  dsn: string;
+  enableAutoSessionTracking: boolean;
+  release: string;
+  environment: string;
+}
 
 export interface CrashReport {
   kind: "exception" | "message";

@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import { View } from "react-native";
 import { WebView } from "react-native-webview";
 
-import { EMBED_PAGE_ORIGIN, isValidVideoId, playerPage, stateFromPlayerMessage } from "./embed";
+import { isValidVideoId, playerPage, stateFromPlayerMessage } from "./embed";
 import type { EmbeddedVideoPlayerProps } from "./types";
 
 /** Phones: the service's player on a small page in a web view. */
@@ -11,6 +11,7 @@ export function EmbeddedVideoPlayer({
   height,
   width = "100%",
   play,
+  pageOrigin,
   onChangeState,
   testID,
 }: EmbeddedVideoPlayerProps) {
@@ -27,7 +28,7 @@ export function EmbeddedVideoPlayer({
     <View testID={testID} style={{ height, width }}>
       <WebView
         ref={web}
-        source={{ html: playerPage(videoId), baseUrl: EMBED_PAGE_ORIGIN }}
+        source={{ html: playerPage(videoId), baseUrl: pageOrigin }}
         style={{ flex: 1, backgroundColor: "#000" }}
         javaScriptEnabled
         allowsFullscreenVideo

@@ -1,5 +1,5 @@
 import { act } from "react";
-import { setUpDomRoot } from "@/core/testing/domRoot";
+import { setUpDomRoot } from "@/platform/testing/domRoot";
 import { EmbeddedVideoPlayer } from "./EmbeddedVideoPlayer";
 
 const dom = setUpDomRoot();
@@ -7,7 +7,13 @@ const dom = setUpDomRoot();
 function show(onChangeState = jest.fn()) {
   act(() =>
     dom.root.render(
-      <EmbeddedVideoPlayer videoId="abc123" height={200} play onChangeState={onChangeState} />,
+      <EmbeddedVideoPlayer
+        videoId="abc123"
+        height={200}
+        play
+        pageOrigin="https://app.example"
+        onChangeState={onChangeState}
+      />,
     ),
   );
   return { frame: dom.host.querySelector("iframe")!, onChangeState };

@@ -1,7 +1,4 @@
-import { EMBED_PAGE_ORIGIN } from "@/core/settings";
 import type { EmbeddedPlayerState } from "./types";
-
-export { EMBED_PAGE_ORIGIN };
 
 export const VIDEO_SERVICE_ORIGIN = "https://www.youtube.com";
 

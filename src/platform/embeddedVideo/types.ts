@@ -10,6 +10,8 @@ export interface EmbeddedVideoPlayerProps {
   width?: DimensionValue;
   /** Plays while true; false pauses. */
   play: boolean;
+  /** Origin of the page that hosts the player on phones; the browser uses its own. */
+  pageOrigin: string;
   onChangeState?: (state: EmbeddedPlayerState) => void;
   testID?: string;
 }

@@ -1,5 +1,5 @@
 import { act } from "react";
-import { setUpDomRoot } from "@/core/testing/domRoot";
+import { setUpDomRoot } from "@/platform/testing/domRoot";
 import { DocumentView } from "./DocumentView";
 
 const dom = setUpDomRoot();

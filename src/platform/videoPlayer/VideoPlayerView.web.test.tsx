@@ -1,5 +1,5 @@
 import { act } from "react";
-import { setUpDomRoot } from "@/core/testing/domRoot";
+import { setUpDomRoot } from "@/platform/testing/domRoot";
 import { MISSING_RESOURCE_CODE } from "./errors";
 import { VideoPlayerView } from "./VideoPlayerView";
 import type { VideoPlayerViewProps } from "./types";

@@ -1,5 +1,5 @@
 import { act, createRef } from "react";
-import { setUpDomRoot } from "@/core/testing/domRoot";
+import { setUpDomRoot } from "@/platform/testing/domRoot";
 import { Text } from "react-native";
 import { ActionLabel, ActionSheet } from "../kits/ActionSheetKit";
 import { Sheet, type SheetHandle } from "./Sheet";

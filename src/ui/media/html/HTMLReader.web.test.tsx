@@ -1,5 +1,5 @@
 import { act } from "react";
-import { setUpDomRoot } from "@/core/testing/domRoot";
+import { setUpDomRoot } from "@/platform/testing/domRoot";
 import { Linking } from "react-native";
 import { getCheckForAgreements, setCheckForAgreements } from "@/core/agreementsFlag";
 import { HTMLReader } from "./HTMLReader";
