@@ -114,6 +114,7 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
     return {
       db,
       userId: grant?.userId ?? null,
+      viewerId: grant?.userId ?? null,
       brandId: grant?.brandId ?? null,
       tokenId: grant?.tokenId ?? null,
       requireUser() {
