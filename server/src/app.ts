@@ -8,7 +8,7 @@ import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { notAuthorized, type BackendSettings, type Ctx } from "./context";
 import { openDatabase, resetDatabase } from "./db";
-import { applyCors } from "./http/cors";
+import { applyCors, isAllowedOrigin } from "./http/cors";
 import { FaultBox, playFault } from "./http/faults";
 import { serveFile } from "./http/files";
 import { serveDocument, servePage } from "./http/pages";
@@ -76,6 +76,25 @@ function unknownOperationName(body: string): string | null {
     return null;
   }
   return names.includes(params.operationName) ? null : params.operationName;
+}
+
+/**
+ * Why a loopback caller may not drive the test endpoints, or null. A page of another site (a
+ * foreign Origin) or a form or text/plain post, which a browser sends cross-site without asking,
+ * would otherwise reset the data.
+ */
+export function testCallerRefusal(req: IncomingMessage): string | null {
+  const origin = req.headers.origin;
+  if (origin !== undefined && !isAllowedOrigin(origin))
+    return "The test endpoints answer the app's own pages only.";
+  if (req.method !== "POST") return null;
+  const type = req.headers["content-type"];
+  const hasBody =
+    Number(req.headers["content-length"] ?? 0) > 0 ||
+    req.headers["transfer-encoding"] !== undefined;
+  if ((type !== undefined || hasBody) && !/^application\/json\s*(;|$)/i.test(type ?? ""))
+    return "The test endpoints take a body of type application/json.";
+  return null;
 }
 
 export async function createBackend(opts: BackendOptions = {}): Promise<Backend> {
@@ -227,6 +246,12 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
     const path = url.pathname;
     if (path === "/") return graphql(req, res, url);
     if (path.startsWith("/__test/") && opts.testFaults && fromLoopback(req)) {
+      const refusal = testCallerRefusal(req);
+      if (refusal) {
+        req.resume();
+        sendError(res, 403, refusal);
+        return;
+      }
       return testEndpoint(req, res, path);
     }
     const uploadContext = {
