@@ -14,7 +14,7 @@ import { serveFile } from "./http/files";
 import { serveDocument, servePage } from "./http/pages";
 import { fromLoopback, readBody, sendError, sendJson } from "./http/respond";
 import { serveShop } from "./http/shop";
-import { handleUpload } from "./http/uploads";
+import { handleUpload, sweepIncoming } from "./http/uploads";
 import { buildResolvers, guardRootFields } from "./resolvers";
 import {
   accessTokenTtlMinutes,
@@ -112,6 +112,7 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
     (opts.memory
       ? mkdtempSync(join(tmpdir(), "tessaro-uploads-"))
       : join(dirname(dbPath), "uploads"));
+  sweepIncoming(uploadDir);
   const settings: BackendSettings = {
     accessTokenTtlMinutes: opts.accessTokenTtlMinutes ?? accessTokenTtlMinutes(),
     refreshTokenTtlMinutes: opts.refreshTokenTtlMinutes ?? refreshTokenTtlMinutes(),
