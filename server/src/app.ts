@@ -16,6 +16,7 @@ import { fromLoopback, readBody, sendError, sendJson } from "./http/respond";
 import { serveShop } from "./http/shop";
 import { handleUpload, sweepIncoming } from "./http/uploads";
 import { buildResolvers, guardRootFields } from "./resolvers";
+import { guardOwnedFields } from "./resolvers/owners";
 import {
   accessTokenTtlMinutes,
   demoPassword,
@@ -122,11 +123,13 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
   // Known once the server listens.
   let baseUrl = "";
 
-  const schema = guardRootFields(
-    createSchema<Ctx>({
-      typeDefs: readFileSync(join(SERVER_DIR, "schema.graphql"), "utf8"),
-      resolvers: buildResolvers() as never,
-    }),
+  const schema = guardOwnedFields(
+    guardRootFields(
+      createSchema<Ctx>({
+        typeDefs: readFileSync(join(SERVER_DIR, "schema.graphql"), "utf8"),
+        resolvers: buildResolvers() as never,
+      }),
+    ),
   );
 
   const contextFor = (authorization: string | null): Ctx => {

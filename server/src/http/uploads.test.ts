@@ -347,6 +347,7 @@ describe("broken multipart bodies", () => {
     const dir = mkdtempSync(join(tmpdir(), "uploads-fault-"));
     writeFileSync(join(dir, "incoming"), "a file where the folder belongs");
     const faulty = await startBackend({ uploadDir: dir });
+    const logged = jest.spyOn(console, "error").mockImplementation(() => {});
     try {
       const pair = await loginDemo(faulty.url);
       const res = await fetch(`${faulty.url}/api/upload`, {
@@ -359,7 +360,9 @@ describe("broken multipart bodies", () => {
         errors: [{ message: "The upload could not be stored." }],
       });
       expect((await gql(faulty.url, "{ __typename }")).data).toEqual({ __typename: "Query" });
+      expect(logged).toHaveBeenCalledWith("upload not stored:", expect.any(Error));
     } finally {
+      logged.mockRestore();
       await faulty.close();
       rmSync(dir, { recursive: true, force: true });
     }
