@@ -360,7 +360,10 @@ describe("broken multipart bodies", () => {
         errors: [{ message: "The upload could not be stored." }],
       });
       expect((await gql(faulty.url, "{ __typename }")).data).toEqual({ __typename: "Query" });
-      expect(logged).toHaveBeenCalledWith("upload not stored:", expect.any(Error));
+      expect(logged).toHaveBeenCalledWith(
+        "upload not stored:",
+        expect.objectContaining({ code: "EEXIST" }),
+      );
     } finally {
       logged.mockRestore();
       await faulty.close();
