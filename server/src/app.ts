@@ -1,5 +1,4 @@
 import type { Database } from "better-sqlite3";
-import { Kind, parse, type OperationDefinitionNode } from "graphql";
 import { createYoga, createSchema } from "graphql-yoga";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
@@ -8,6 +7,7 @@ import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { notAuthorized, type BackendSettings, type Ctx } from "./context";
 import { openDatabase, resetDatabase } from "./db";
+import { armor, checkParsedDocument } from "./limits";
 import { applyCors, isAllowedOrigin } from "./http/cors";
 import { FaultBox, playFault } from "./http/faults";
 import { serveFile } from "./http/files";
@@ -57,26 +57,6 @@ export interface Backend {
 
 function bearer(header: string | null | undefined): string {
   return /^Bearer\s+(.+)$/i.exec(header ?? "")?.[1]?.trim() ?? "";
-}
-
-/** The operationName of a request body when its document defines no such operation. */
-function unknownOperationName(body: string): string | null {
-  let params: { query?: unknown; operationName?: unknown };
-  try {
-    params = JSON.parse(body);
-  } catch {
-    return null;
-  }
-  if (typeof params?.operationName !== "string" || typeof params.query !== "string") return null;
-  let names: (string | undefined)[];
-  try {
-    names = parse(params.query)
-      .definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION)
-      .map((d) => (d as OperationDefinitionNode).name?.value);
-  } catch {
-    return null;
-  }
-  return names.includes(params.operationName) ? null : params.operationName;
 }
 
 /**
@@ -159,6 +139,7 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
     landingPage: false,
     batching: false,
     logging: "error",
+    plugins: [checkParsedDocument, armor()],
     context: ({ request }) => contextFor(request.headers.get("authorization")),
   });
 
@@ -174,17 +155,6 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
     const text = body ? body.toString("utf8") : "";
     const fault = faults.take(body ? text : url.search);
     if (fault && (await playFault(fault, req, res))) return;
-    const unknown = body ? unknownOperationName(text) : null;
-    if (unknown !== null) {
-      sendError(
-        res,
-        400,
-        `The document has no operation named "${unknown}".`,
-        "OPERATION_RESOLUTION_FAILURE",
-      );
-      return;
-    }
-
     const headers = new Headers();
     for (const [name, value] of Object.entries(req.headers)) {
       if (typeof value === "string") headers.set(name, value);

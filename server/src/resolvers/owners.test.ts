@@ -110,12 +110,13 @@ describe("another seller's public board", () => {
 });
 
 describe("the success leaderboard", () => {
-  const REPORT = `{ successSharingReport(request: { reportFor: PROGRAM }, first: 50) { nodes {
+  const REPORT = `query ($rows: PaginationAmount) {
+    successSharingReport(request: { reportFor: PROGRAM }, first: $rows) { nodes {
     userId user { userId firstName email phoneNumber paymentInfoUser { isGatewayCustomerCreated } }
   } } }`;
 
   it("answers the names of every ranked seller but no one else's e-mail, phone or payment", async () => {
-    const answer = await gql(url, REPORT, {}, owner);
+    const answer = await gql(url, REPORT, { rows: 50 }, owner);
     expect(answer.errors).toBeUndefined();
     const nodes = answer.data!.successSharingReport.nodes as {
       userId: number;
