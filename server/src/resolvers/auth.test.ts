@@ -98,6 +98,16 @@ describe("login", () => {
     expect(errorCodes(answer)).toEqual(["INVALID_CREDENTIALS"]);
     expect(answer.errors![0].message).toBe("The e-mail address or the password is not correct.");
   });
+
+  it("password checks run beside other requests, not in front of them", async () => {
+    let done = 0;
+    const logins = Array.from({ length: 40 }, () => loginDemo(url).then(() => done++));
+    const trivial = await gql(url, "{ __typename }");
+    const doneMeanwhile = done;
+    await Promise.all(logins);
+    expect(trivial.data).toEqual({ __typename: "Query" });
+    expect(doneMeanwhile).toBeLessThan(20);
+  });
 });
 
 describe("bearer tokens on a seller's documents", () => {
