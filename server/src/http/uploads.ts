@@ -123,7 +123,11 @@ function receive(req: IncomingMessage, ctx: UploadContext, video: boolean): Prom
       }
       const tempPath = file?.tempPath;
       const done = () => {
-        if (tempPath) rmSync(tempPath, { force: true });
+        try {
+          if (tempPath) rmSync(tempPath, { force: true });
+        } catch (e) {
+          console.error("temporary upload not deleted:", e);
+        }
         reject(outcome);
       };
       if (out && !out.closed) {
