@@ -1,5 +1,4 @@
 import type { Database } from "better-sqlite3";
-import { Kind, parse, type OperationDefinitionNode } from "graphql";
 import { createYoga, createSchema } from "graphql-yoga";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
@@ -8,14 +7,16 @@ import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { notAuthorized, type BackendSettings, type Ctx } from "./context";
 import { openDatabase, resetDatabase } from "./db";
-import { applyCors } from "./http/cors";
+import { armor, checkParsedDocument } from "./limits";
+import { applyCors, isAllowedOrigin } from "./http/cors";
 import { FaultBox, playFault } from "./http/faults";
 import { serveFile } from "./http/files";
 import { serveDocument, servePage } from "./http/pages";
 import { fromLoopback, readBody, sendError, sendJson } from "./http/respond";
 import { serveShop } from "./http/shop";
-import { handleUpload } from "./http/uploads";
+import { handleUpload, sweepIncoming } from "./http/uploads";
 import { buildResolvers, guardRootFields } from "./resolvers";
+import { guardOwnedFields } from "./resolvers/owners";
 import {
   accessTokenTtlMinutes,
   demoPassword,
@@ -58,24 +59,23 @@ function bearer(header: string | null | undefined): string {
   return /^Bearer\s+(.+)$/i.exec(header ?? "")?.[1]?.trim() ?? "";
 }
 
-/** The operationName of a request body when its document defines no such operation. */
-function unknownOperationName(body: string): string | null {
-  let params: { query?: unknown; operationName?: unknown };
-  try {
-    params = JSON.parse(body);
-  } catch {
-    return null;
-  }
-  if (typeof params?.operationName !== "string" || typeof params.query !== "string") return null;
-  let names: (string | undefined)[];
-  try {
-    names = parse(params.query)
-      .definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION)
-      .map((d) => (d as OperationDefinitionNode).name?.value);
-  } catch {
-    return null;
-  }
-  return names.includes(params.operationName) ? null : params.operationName;
+/**
+ * Why a loopback caller may not drive the test endpoints, or null. A page of another site (a
+ * foreign Origin) or a form or text/plain post, which a browser sends cross-site without asking,
+ * would otherwise reset the data.
+ */
+export function testCallerRefusal(req: IncomingMessage): string | null {
+  const origin = req.headers.origin;
+  if (origin !== undefined && !isAllowedOrigin(origin))
+    return "The test endpoints answer the app's own pages only.";
+  if (req.method !== "POST") return null;
+  const type = req.headers["content-type"];
+  const hasBody =
+    Number(req.headers["content-length"] ?? 0) > 0 ||
+    req.headers["transfer-encoding"] !== undefined;
+  if ((type !== undefined || hasBody) && !/^application\/json\s*(;|$)/i.test(type ?? ""))
+    return "The test endpoints take a body of type application/json.";
+  return null;
 }
 
 export async function createBackend(opts: BackendOptions = {}): Promise<Backend> {
@@ -93,6 +93,7 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
     (opts.memory
       ? mkdtempSync(join(tmpdir(), "tessaro-uploads-"))
       : join(dirname(dbPath), "uploads"));
+  sweepIncoming(uploadDir);
   const settings: BackendSettings = {
     accessTokenTtlMinutes: opts.accessTokenTtlMinutes ?? accessTokenTtlMinutes(),
     refreshTokenTtlMinutes: opts.refreshTokenTtlMinutes ?? refreshTokenTtlMinutes(),
@@ -102,11 +103,13 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
   // Known once the server listens.
   let baseUrl = "";
 
-  const schema = guardRootFields(
-    createSchema<Ctx>({
-      typeDefs: readFileSync(join(SERVER_DIR, "schema.graphql"), "utf8"),
-      resolvers: buildResolvers() as never,
-    }),
+  const schema = guardOwnedFields(
+    guardRootFields(
+      createSchema<Ctx>({
+        typeDefs: readFileSync(join(SERVER_DIR, "schema.graphql"), "utf8"),
+        resolvers: buildResolvers() as never,
+      }),
+    ),
   );
 
   const contextFor = (authorization: string | null): Ctx => {
@@ -114,6 +117,7 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
     return {
       db,
       userId: grant?.userId ?? null,
+      viewerId: grant?.userId ?? null,
       brandId: grant?.brandId ?? null,
       tokenId: grant?.tokenId ?? null,
       requireUser() {
@@ -135,6 +139,7 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
     landingPage: false,
     batching: false,
     logging: "error",
+    plugins: [checkParsedDocument, armor()],
     context: ({ request }) => contextFor(request.headers.get("authorization")),
   });
 
@@ -150,17 +155,6 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
     const text = body ? body.toString("utf8") : "";
     const fault = faults.take(body ? text : url.search);
     if (fault && (await playFault(fault, req, res))) return;
-    const unknown = body ? unknownOperationName(text) : null;
-    if (unknown !== null) {
-      sendError(
-        res,
-        400,
-        `The document has no operation named "${unknown}".`,
-        "OPERATION_RESOLUTION_FAILURE",
-      );
-      return;
-    }
-
     const headers = new Headers();
     for (const [name, value] of Object.entries(req.headers)) {
       if (typeof value === "string") headers.set(name, value);
@@ -226,6 +220,12 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
     const path = url.pathname;
     if (path === "/") return graphql(req, res, url);
     if (path.startsWith("/__test/") && opts.testFaults && fromLoopback(req)) {
+      const refusal = testCallerRefusal(req);
+      if (refusal) {
+        req.resume();
+        sendError(res, 403, refusal);
+        return;
+      }
       return testEndpoint(req, res, path);
     }
     const uploadContext = {

@@ -8,6 +8,11 @@ export interface Ctx {
   db: Database;
   /** The seller behind a valid access token, or null. */
   userId: number | null;
+  /**
+   * Whose records the request may read in full: the token's seller, or the seller a login,
+   * refresh or sign-up in this request has just authenticated.
+   */
+  viewerId: number | null;
   /** The programme the access token was issued for (changes with a programme switch). */
   brandId: number | null;
   /** Id of the token row behind the request, for rotation and revocation. */

@@ -1,4 +1,11 @@
-import { createHash, randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
+import {
+  createHash,
+  randomBytes,
+  scrypt,
+  scryptSync,
+  timingSafeEqual,
+  type ScryptOptions,
+} from "node:crypto";
 
 // scrypt work factors; N = 2^14 keeps a login well under 100 ms here.
 const N = 16384;
@@ -6,26 +13,38 @@ const R = 8;
 const P = 1;
 const KEY_LENGTH = 64;
 
-/** "scrypt$N$r$p$salt$hash", salt and hash in hex. */
-export function hashPassword(password: string): string {
+const scryptAsync = (password: string, salt: Buffer, length: number, opts: ScryptOptions) =>
+  new Promise<Buffer>((done, fail) =>
+    scrypt(password, salt, length, opts, (e, key) => (e ? fail(e) : done(key))),
+  );
+
+const stored = (salt: Buffer, hash: Buffer) =>
+  ["scrypt", N, R, P, salt.toString("hex"), hash.toString("hex")].join("$");
+
+/** "scrypt$N$r$p$salt$hash", salt and hash in hex. Runs on the thread pool. */
+export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  const hash = scryptSync(password.normalize("NFC"), salt, KEY_LENGTH, { N, r: R, p: P });
-  return ["scrypt", N, R, P, salt.toString("hex"), hash.toString("hex")].join("$");
+  return stored(
+    salt,
+    await scryptAsync(password.normalize("NFC"), salt, KEY_LENGTH, { N, r: R, p: P }),
+  );
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+/** The blocking form, for seeding before the server listens. */
+export function hashPasswordSync(password: string): string {
+  const salt = randomBytes(16);
+  return stored(salt, scryptSync(password.normalize("NFC"), salt, KEY_LENGTH, { N, r: R, p: P }));
+}
+
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [scheme, n, r, p, saltHex, hashHex] = stored.split("$");
   if (scheme !== "scrypt" || !saltHex || !hashHex) return false;
   const expected = Buffer.from(hashHex, "hex");
-  const actual = scryptSync(
+  const actual = await scryptAsync(
     password.normalize("NFC"),
     Buffer.from(saltHex, "hex"),
     expected.length,
-    {
-      N: Number(n),
-      r: Number(r),
-      p: Number(p),
-    },
+    { N: Number(n), r: Number(r), p: Number(p) },
   );
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }

@@ -25,3 +25,15 @@ export const UPLOAD_LIMITS = {
   imageBytes: 10 * 1024 * 1024,
   videoBytes: 200 * 1024 * 1024,
 };
+
+/**
+ * Shape limits of a GraphQL document, about one and a half times the app's largest document
+ * (limits.test.ts measures them): 196 tokens, depth 6, 3 aliases, cost 387, no directives.
+ */
+export const QUERY_LIMITS = {
+  tokens: 300,
+  depth: 9,
+  aliases: 5,
+  cost: 600,
+  directives: 5,
+};

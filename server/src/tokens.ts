@@ -81,7 +81,10 @@ export function rotatePair(
       )
       .get(digest(refreshToken), digest(accessToken), times.now.toISOString()) as
       AccessGrant | undefined;
-    if (!row) return null;
+    if (!row) {
+      revokeReplayedChain(db, refreshToken, times.now);
+      return null;
+    }
     const next = issuePair(db, row.userId, row.brandId, times);
     db.prepare("UPDATE tokens SET revoked_at = ?, replaced_by = ? WHERE token_id = ?").run(
       times.now.toISOString(),
@@ -92,15 +95,39 @@ export function rotatePair(
   })();
 }
 
+/**
+ * A refresh token that was already exchanged is presented again: one of the two holders is not
+ * the seller, so every pair issued from it stops working.
+ */
+function revokeReplayedChain(db: Database, refreshToken: string, now: Date): void {
+  const replayed = db
+    .prepare(
+      "SELECT replaced_by AS next FROM tokens WHERE refresh_hash = ? AND revoked_at IS NOT NULL",
+    )
+    .get(digest(refreshToken)) as { next: number | null } | undefined;
+  const seen = new Set<number>();
+  const step = db.prepare("SELECT replaced_by AS next FROM tokens WHERE token_id = ?");
+  for (let id = replayed?.next ?? null; id !== null && !seen.has(id);) {
+    seen.add(id);
+    revokeToken(db, id, now);
+    id = (step.get(id) as { next: number | null } | undefined)?.next ?? null;
+  }
+}
+
 export function revokeToken(db: Database, tokenId: number, now: Date, replacedBy?: number): void {
   db.prepare(
     "UPDATE tokens SET revoked_at = ?, replaced_by = ? WHERE token_id = ? AND revoked_at IS NULL",
   ).run(now.toISOString(), replacedBy ?? null, tokenId);
 }
 
-export function revokeAllForUser(db: Database, userId: number, now: Date): void {
-  db.prepare("UPDATE tokens SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL").run(
-    now.toISOString(),
-    userId,
-  );
+/** Ends every session of the seller; `keep` names a pair that stays live (the caller's). */
+export function revokeAllForUser(
+  db: Database,
+  userId: number,
+  now: Date,
+  keep: number | null = null,
+): void {
+  db.prepare(
+    "UPDATE tokens SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL AND token_id IS NOT ?",
+  ).run(now.toISOString(), userId, keep);
 }

@@ -97,9 +97,62 @@ describe("armed faults hit the next requests, then stop", () => {
     expect(await outcome()).toBe("200 data");
   });
 
-  it("refuses a body that is not JSON", async () => {
-    const res = await fetch(`${url}/__test/faults`, { method: "POST", body: "kind=http500" });
+  it("refuses a JSON type whose body is not JSON", async () => {
+    const res = await fetch(`${url}/__test/faults`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: "kind=http500",
+    });
     expect(res.status).toBe(400);
+  });
+});
+
+describe("the test endpoints refuse what a web page of another site can send", () => {
+  const json = { "Content-Type": "application/json" };
+  const spec = JSON.stringify({ kind: "http500", count: 1 });
+
+  it.each([
+    ["a text/plain reset", "/__test/reset", { "Content-Type": "text/plain" }, "x"],
+    [
+      "a form reset",
+      "/__test/reset",
+      { "Content-Type": "application/x-www-form-urlencoded" },
+      "a=1",
+    ],
+    ["a text/plain fault", "/__test/faults", { "Content-Type": "text/plain" }, spec],
+    [
+      "a fault from a foreign page",
+      "/__test/faults",
+      { ...json, Origin: "https://evil.example" },
+      spec,
+    ],
+    ["a reset from a foreign page", "/__test/reset", { Origin: "https://evil.example" }, undefined],
+    ["a reset from a sandboxed page", "/__test/reset", { ...json, Origin: "null" }, "{}"],
+    [
+      "a loopback look-alike origin",
+      "/__test/reset",
+      { ...json, Origin: "http://127.0.0.1.evil.example" },
+      "{}",
+    ],
+  ])("403 for %s, and nothing changes", async (_case, path, headers, body) => {
+    const { accessToken } = await loginDemo(url);
+    const res = await fetch(`${url}${path}`, { method: "POST", headers, body });
+    expect(res.status).toBe(403);
+    expect(((await res.json()) as { errors: { message: string }[] }).errors[0].message).toMatch(
+      /test endpoints/,
+    );
+    expect(await outcome()).toBe("200 data");
+    expect((await gql(url, WHO_AM_I, {}, accessToken)).errors).toBeUndefined();
+  });
+
+  it.each([
+    ["node without Origin or body", {}, undefined],
+    ["node with a JSON body", json, "{}"],
+    ["the app page on loopback", { ...json, Origin: "http://127.0.0.1:8091" }, "{}"],
+    ["the app page on localhost", { Origin: "http://localhost:8091" }, undefined],
+  ])("a reset from %s is accepted", async (_case, headers, body) => {
+    const res = await fetch(`${url}/__test/reset`, { method: "POST", headers, body });
+    expect(res.status).toBe(200);
   });
 });
 

@@ -1,4 +1,15 @@
-import { readFileSync } from "node:fs";
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  utimesSync,
+  writeFileSync,
+} from "node:fs";
+import { connect } from "node:net";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Backend } from "../app";
 import { gql, loginDemo, startBackend } from "../testing/helpers";
@@ -14,9 +25,14 @@ let backend: Backend;
 let url: string;
 let token: string;
 let bases: Record<string, string>;
+let uploadDir: string;
 
 beforeAll(async () => {
-  backend = await startBackend({ uploadLimits: { imageBytes: 4096, videoBytes: 8192 } });
+  uploadDir = mkdtempSync(join(tmpdir(), "uploads-test-"));
+  backend = await startBackend({
+    uploadDir,
+    uploadLimits: { imageBytes: 4096, videoBytes: 8192 },
+  });
   url = backend.url;
   token = (await loginDemo(url)).accessToken;
   bases = (
@@ -28,7 +44,15 @@ beforeAll(async () => {
     )
   ).data!.fileBaseUrls;
 });
-afterAll(() => backend.close());
+afterAll(async () => {
+  await backend.close();
+  rmSync(uploadDir, { recursive: true, force: true });
+});
+
+const incoming = (dir = uploadDir) =>
+  existsSync(join(dir, "incoming")) ? readdirSync(join(dir, "incoming")) : [];
+const stored = () =>
+  (backend.db.prepare("SELECT COUNT(*) AS n FROM uploads").get() as { n: number }).n;
 
 function form(
   fields: Record<string, string>,
@@ -127,9 +151,6 @@ describe("video upload", () => {
 });
 
 describe("refused uploads store nothing", () => {
-  const stored = () =>
-    (backend.db.prepare("SELECT COUNT(*) AS n FROM uploads").get() as { n: number }).n;
-
   it.each([
     [
       "no token",
@@ -239,10 +260,138 @@ describe("refused uploads store nothing", () => {
       expect.any(String),
     );
     expect(stored()).toBe(before);
+    expect(incoming()).toEqual([]);
   });
 
   it("answers GET with 405", async () => {
     expect((await fetch(`${url}/api/upload`)).status).toBe(405);
+  });
+});
+
+describe("broken multipart bodies", () => {
+  const BOUNDARY = "----cut";
+  const field = `--${BOUNDARY}\r\nContent-Disposition: form-data; name="imageType"\r\n\r\n1\r\n`;
+  const fileHead = `--${BOUNDARY}\r\nContent-Disposition: form-data; name="formFile"; filename="p.png"\r\nContent-Type: image/png\r\n\r\n`;
+  const content = "P".repeat(3000);
+  const whole = `${field}${fileHead}${content}\r\n--${BOUNDARY}--\r\n`;
+  const headers = {
+    Authorization: "",
+    "Content-Type": `multipart/form-data; boundary=${BOUNDARY}`,
+  };
+  const send = (body: string) =>
+    fetch(`${url}/api/upload`, {
+      method: "POST",
+      headers: { ...headers, Authorization: `Bearer ${token}` },
+      body,
+    });
+
+  /** The server still answers, holds no temporary file and stored nothing. */
+  async function unharmed(rowsBefore: number) {
+    expect((await gql(url, "{ __typename }", {}, token)).data).toEqual({ __typename: "Query" });
+    for (let i = 0; i < 40 && incoming().length; i++) await new Promise((r) => setTimeout(r, 50));
+    expect(incoming()).toEqual([]);
+    expect(stored()).toBe(rowsBefore);
+  }
+
+  it("the whole body is stored (the cases below cut this one)", async () => {
+    const res = await send(whole);
+    expect(res.status).toBe(200);
+  });
+
+  it.each([
+    ["inside the part headers", field.length + 30],
+    ["inside the file", field.length + fileHead.length + 1000],
+    ["just before the closing boundary", field.length + fileHead.length + content.length + 2],
+    ["inside the closing boundary", whole.length - 5],
+  ])("a body cut %s answers 400 and leaves nothing behind", async (_case, cut) => {
+    const before = stored();
+    const res = await send(whole.slice(0, cut));
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({
+      errors: [{ message: "The multipart body could not be read." }],
+    });
+    await unharmed(before);
+  });
+
+  it("a socket closed half way through the file leaves nothing behind", async () => {
+    const before = stored();
+    const { port } = new URL(url);
+    const socket = connect(Number(port), "127.0.0.1");
+    await new Promise((r) => socket.once("connect", r));
+    socket.write(
+      [
+        "POST /api/upload HTTP/1.1",
+        `Host: 127.0.0.1:${port}`,
+        `Authorization: Bearer ${token}`,
+        `Content-Type: multipart/form-data; boundary=${BOUNDARY}`,
+        `Content-Length: ${whole.length}`,
+        "",
+        "",
+      ].join("\r\n") + whole.slice(0, field.length + fileHead.length + 1500),
+    );
+    // The server has opened its temporary file before the client goes away.
+    for (let i = 0; i < 40 && !incoming().length; i++) await new Promise((r) => setTimeout(r, 25));
+    expect(incoming()).toHaveLength(1);
+    socket.destroy();
+    await unharmed(before);
+  });
+
+  it("an oversize file answers 413 and leaves nothing behind", async () => {
+    const before = stored();
+    const res = await send(whole.replace(content, "P".repeat(5000)));
+    expect(res.status).toBe(413);
+    await unharmed(before);
+  });
+
+  it("a disk fault answers 500 and the server goes on", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "uploads-fault-"));
+    writeFileSync(join(dir, "incoming"), "a file where the folder belongs");
+    const faulty = await startBackend({ uploadDir: dir });
+    const logged = jest.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      const pair = await loginDemo(faulty.url);
+      const res = await fetch(`${faulty.url}/api/upload`, {
+        method: "POST",
+        headers: { ...headers, Authorization: `Bearer ${pair.accessToken}` },
+        body: whole,
+      });
+      expect(res.status).toBe(500);
+      expect(await res.json()).toEqual({
+        errors: [{ message: "The upload could not be stored." }],
+      });
+      expect((await gql(faulty.url, "{ __typename }")).data).toEqual({ __typename: "Query" });
+      expect(logged).toHaveBeenCalledWith(
+        "upload not stored:",
+        expect.objectContaining({ code: "EEXIST" }),
+      );
+    } finally {
+      logged.mockRestore();
+      await faulty.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe("temporary files left by an earlier run", () => {
+  it("are swept at start when older than an hour", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "uploads-sweep-"));
+    mkdirSync(join(dir, "incoming"));
+    const hoursAgo = (h: number) => new Date(Date.now() - h * 3600000);
+    for (const [name, age] of [
+      ["old.part", 2],
+      ["fresh.part", 0.25],
+      ["notes.txt", 2],
+    ] as const) {
+      writeFileSync(join(dir, "incoming", name), "x");
+      utimesSync(join(dir, "incoming", name), hoursAgo(age), hoursAgo(age));
+    }
+    const started = await startBackend({ uploadDir: dir });
+    try {
+      expect(incoming(dir).sort()).toEqual(["fresh.part", "notes.txt"]);
+    } finally {
+      await started.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

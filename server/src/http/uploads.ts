@@ -1,7 +1,16 @@
 import type { Database } from "better-sqlite3";
 import Busboy from "busboy";
 import { randomUUID } from "node:crypto";
-import { copyFileSync, createWriteStream, mkdirSync, renameSync, rmSync } from "node:fs";
+import {
+  copyFileSync,
+  createWriteStream,
+  mkdirSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  statSync,
+  type WriteStream,
+} from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { join } from "node:path";
 import { AUTH_NOT_AUTHORIZED, NOT_AUTHORIZED_MESSAGE } from "../context";
@@ -63,6 +72,14 @@ interface Received {
   file: { tempPath: string; mimeType: string; size: number } | null;
 }
 
+const UNREADABLE = "The multipart body could not be read.";
+const NOT_STORED = "The upload could not be stored.";
+
+/**
+ * Reads the form into a temporary file under incoming/. Every way it can go wrong (a broken or
+ * cut body, a closed socket, a disk fault) ends in one place that closes the file, deletes it
+ * and settles the promise once.
+ */
 function receive(req: IncomingMessage, ctx: UploadContext, video: boolean): Promise<Received> {
   const allowed = video ? VIDEO_TYPES : IMAGE_TYPES;
   const limit = video ? ctx.limits.videoBytes : ctx.limits.imageBytes;
@@ -74,15 +91,55 @@ function receive(req: IncomingMessage, ctx: UploadContext, video: boolean): Prom
         limits: { fileSize: limit, files: 1, fields: 8, fieldSize: 256, parts: 10 },
       });
     } catch {
+      req.resume();
       reject(new UploadError(400, "The body must be a multipart form."));
       return;
     }
     const fields: Record<string, string> = {};
     let file: Received["file"] = null;
+    let out: WriteStream | null = null;
+    let written = false;
+    let busboyClosed = false;
     let failure: UploadError | null = null;
-    let writing: Promise<void> = Promise.resolve();
+    let settled = false;
     const fail = (e: UploadError) => {
       failure ??= e;
+    };
+
+    const settle = (broken: UploadError | null) => {
+      if (settled) return;
+      settled = true;
+      req.unpipe(busboy);
+      const outcome = broken ?? failure;
+      if (!outcome) {
+        resolve({ fields, file });
+        return;
+      }
+      if (broken) {
+        busboy.removeAllListeners("close");
+        busboy.destroy();
+        // The rest of a body still arriving is read and dropped so the answer can go out.
+        if (!req.destroyed) req.resume();
+      }
+      const tempPath = file?.tempPath;
+      const done = () => {
+        try {
+          if (tempPath) rmSync(tempPath, { force: true });
+        } catch (e) {
+          console.error("temporary upload not deleted:", e);
+        }
+        reject(outcome);
+      };
+      if (out && !out.closed) {
+        out.once("close", done);
+        out.destroy();
+      } else done();
+    };
+    const unreadable = () => settle(new UploadError(400, UNREADABLE));
+    const diskFault = (e: unknown) => {
+      if (settled) return;
+      console.error("upload not stored:", e);
+      settle(new UploadError(500, NOT_STORED));
     };
 
     busboy.on("field", (name, value, info) => {
@@ -90,6 +147,7 @@ function receive(req: IncomingMessage, ctx: UploadContext, video: boolean): Prom
       fields[name] = value;
     });
     busboy.on("file", (name, stream, info) => {
+      stream.on("error", unreadable);
       if (name !== "formFile") {
         fail(new UploadError(400, `Unexpected file field "${name}"; send the file as "formFile".`));
         stream.resume();
@@ -106,48 +164,68 @@ function receive(req: IncomingMessage, ctx: UploadContext, video: boolean): Prom
         stream.resume();
         return;
       }
-      mkdirSync(join(ctx.uploadDir, "incoming"), { recursive: true });
       const tempPath = join(ctx.uploadDir, "incoming", `${randomUUID()}.part`);
-      const out = createWriteStream(tempPath);
-      let size = 0;
+      try {
+        mkdirSync(join(ctx.uploadDir, "incoming"), { recursive: true });
+        out = createWriteStream(tempPath);
+      } catch (e) {
+        stream.resume();
+        diskFault(e);
+        return;
+      }
+      file = { tempPath, mimeType, size: 0 };
+      const current = file;
       stream.on("data", (chunk: Buffer) => {
-        size += chunk.length;
+        current.size += chunk.length;
       });
       stream.on("limit", () =>
         fail(new UploadError(413, `The file is larger than ${limit} bytes.`)),
       );
-      writing = new Promise((done, broke) => {
-        out.on("finish", () => done());
-        out.on("error", broke);
+      out.on("error", diskFault);
+      out.on("finish", () => {
+        written = true;
+        if (busboyClosed) settle(null);
       });
       stream.pipe(out);
-      file = { tempPath, mimeType, size: 0 };
-      stream.on("end", () => {
-        if (file) file.size = size;
-      });
     });
     busboy.on("partsLimit", () => fail(new UploadError(400, "The form has too many parts.")));
     busboy.on("filesLimit", () => fail(new UploadError(400, "Send one file per upload.")));
     busboy.on("fieldsLimit", () => fail(new UploadError(400, "The form has too many fields.")));
-    busboy.on("error", () => {
-      writing.finally(() => {
-        if (file) rmSync(file.tempPath, { force: true });
-        reject(new UploadError(400, "The multipart body could not be read."));
-      });
-    });
+    busboy.on("error", unreadable);
     busboy.on("close", () => {
-      writing.then(
-        () => {
-          if (failure) {
-            if (file) rmSync(file.tempPath, { force: true });
-            reject(failure);
-          } else resolve({ fields, file });
-        },
-        (e) => reject(e),
-      );
+      busboyClosed = true;
+      // The form is read once the file, if any, is wholly on disk.
+      if (!out || written) settle(null);
+    });
+    req.on("error", unreadable);
+    // A socket closed before the body ended: nobody is left to answer, but the file still goes.
+    req.on("aborted", unreadable);
+    req.on("close", () => {
+      if (!req.complete) unreadable();
     });
     req.pipe(busboy);
   });
+}
+
+/** Deletes temporary files that an earlier run left behind (a crash, a kill). */
+export function sweepIncoming(uploadDir: string, maxAgeMs = 60 * 60 * 1000): void {
+  const dir = join(uploadDir, "incoming");
+  let names: string[];
+  try {
+    names = readdirSync(dir);
+  } catch {
+    return;
+  }
+  const cutoff = Date.now() - maxAgeMs;
+  for (const name of names) {
+    if (!name.endsWith(".part")) continue;
+    const path = join(dir, name);
+    try {
+      if (statSync(path).mtimeMs < cutoff) rmSync(path, { force: true });
+    } catch {
+      // Gone already, or not ours to delete.
+    }
+  }
 }
 
 function intField(fields: Record<string, string>, name: string, required: boolean): number | null {
@@ -191,9 +269,8 @@ export async function handleUpload(
   try {
     received = await receive(req, ctx, video);
   } catch (e) {
-    const err =
-      e instanceof UploadError ? e : new UploadError(500, "The upload could not be stored.");
-    sendError(res, err.status, err.message);
+    const err = e instanceof UploadError ? e : new UploadError(500, NOT_STORED);
+    if (!res.destroyed) sendError(res, err.status, err.message);
     return;
   }
 
@@ -245,8 +322,7 @@ export async function handleUpload(
     sendJson(res, 200, { videoURL: `${ctx.fileBase}/videos/${fileName}`, thumbnailName });
   } catch (e) {
     if (file) rmSync(file.tempPath, { force: true });
-    const err =
-      e instanceof UploadError ? e : new UploadError(500, "The upload could not be stored.");
+    const err = e instanceof UploadError ? e : new UploadError(500, NOT_STORED);
     sendError(res, err.status, err.message);
   }
 }

@@ -1,7 +1,15 @@
 import type { Backend } from "../app";
 import { DEMO_SELLERS } from "../seed/core";
 import { demoPassword } from "../settings";
-import { errorCodes, gql, LOGIN, loginDemo, startBackend } from "../testing/helpers";
+import {
+  errorCodes,
+  gql,
+  LOGIN,
+  loginDemo,
+  REFRESH,
+  startBackend,
+  WHO_AM_I,
+} from "../testing/helpers";
 
 let backend: Backend;
 let url: string;
@@ -91,6 +99,28 @@ describe("password change", () => {
     expect(
       (await gql(url, LOGIN, { email, password: "Quiet&River2031" })).data!.login.user.userId,
     ).toBe(1);
+  });
+
+  it("ends every other session of the seller, access and refresh tokens alike", async () => {
+    const caller = await loginDemo(url);
+    const others = [await loginDemo(url), await loginDemo(url)];
+    const otherSeller = await loginDemo(url, 1);
+    const answer = await gql(
+      url,
+      CHANGE,
+      { oldPassword: demoPassword(), newPassword: "Quiet&River2031" },
+      caller.accessToken,
+    );
+    expect(answer.errors).toBeUndefined();
+    for (const pair of others) {
+      expect(errorCodes(await gql(url, WHO_AM_I, {}, pair.accessToken))).toEqual([
+        "AUTH_NOT_AUTHORIZED",
+      ]);
+      expect(errorCodes(await gql(url, REFRESH, pair))).toEqual(["AUTH_NOT_AUTHORIZED"]);
+    }
+    expect((await gql(url, WHO_AM_I, {}, otherSeller.accessToken)).errors).toBeUndefined();
+    expect((await gql(url, WHO_AM_I, {}, caller.accessToken)).errors).toBeUndefined();
+    expect((await gql(url, REFRESH, caller)).errors).toBeUndefined();
   });
 
   it.each([

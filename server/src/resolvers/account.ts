@@ -91,7 +91,7 @@ export const resolvers: ResolverMap = {
       { accountRequest }: { accountRequest: AccountRequest },
       ctx: Ctx,
     ) => updateAccount(ctx, accountRequest),
-    updatePassword: (
+    updatePassword: async (
       _p: unknown,
       { oldPassword, newPassword }: { oldPassword: string; newPassword: string },
       ctx: Ctx,
@@ -102,15 +102,18 @@ export const resolvers: ResolverMap = {
         .get(userId) as {
         hash: string;
       };
-      if (!verifyPassword(oldPassword, row.hash)) {
+      if (!(await verifyPassword(oldPassword, row.hash))) {
         throw badInput("The current password is not correct.", "INVALID_CREDENTIALS");
       }
       const problems = passwordProblems(newPassword);
       if (problems.length)
         throw badInput(`The password needs ${problems.join(", ")}.`, "WEAK_PASSWORD");
-      ctx.db
-        .prepare("UPDATE users SET password_hash = ? WHERE user_id = ?")
-        .run(hashPassword(newPassword), userId);
+      const hash = await hashPassword(newPassword);
+      ctx.db.transaction(() => {
+        ctx.db.prepare("UPDATE users SET password_hash = ? WHERE user_id = ?").run(hash, userId);
+        // Whoever knew the old password is signed out everywhere but here.
+        revokeAllForUser(ctx.db, userId, ctx.now(), ctx.tokenId);
+      })();
       return loadUser(ctx.db, userId, ctx.brandId);
     },
     closeAccount: (_p: unknown, { comment }: { comment: string }, ctx: Ctx) => {

@@ -98,6 +98,16 @@ describe("login", () => {
     expect(errorCodes(answer)).toEqual(["INVALID_CREDENTIALS"]);
     expect(answer.errors![0].message).toBe("The e-mail address or the password is not correct.");
   });
+
+  it("password checks run beside other requests, not in front of them", async () => {
+    let done = 0;
+    const logins = Array.from({ length: 40 }, () => loginDemo(url).then(() => done++));
+    const trivial = await gql(url, "{ __typename }");
+    const doneMeanwhile = done;
+    await Promise.all(logins);
+    expect(trivial.data).toEqual({ __typename: "Query" });
+    expect(doneMeanwhile).toBeLessThan(20);
+  });
 });
 
 describe("bearer tokens on a seller's documents", () => {
@@ -166,9 +176,24 @@ describe("token refresh", () => {
     expect(errorCodes(await gql(url, WHO_AM_I, {}, old.accessToken))).toEqual([
       "AUTH_NOT_AUTHORIZED",
     ]);
-    // A second use of the same refresh token is refused and changes nothing.
-    expect(errorCodes(await gql(url, REFRESH, old))).toEqual(["AUTH_NOT_AUTHORIZED"]);
-    expect((await gql(url, WHO_AM_I, {}, fresh.accessToken)).errors).toBeUndefined();
+  });
+
+  it.each([
+    ["the pair just exchanged", 1],
+    ["a pair exchanged two rotations ago", 0],
+  ])("a replay of %s is refused and ends every pair issued from it", async (_case, replayed) => {
+    const chain = [await loginDemo(url)];
+    for (let i = 0; i < 2; i++)
+      chain.push((await gql(url, REFRESH, chain[i])).data!.refreshToken.userToken as Tokens);
+    const other = await loginDemo(url);
+    const live = chain[2];
+    expect(errorCodes(await gql(url, REFRESH, chain[replayed]))).toEqual(["AUTH_NOT_AUTHORIZED"]);
+    expect(errorCodes(await gql(url, WHO_AM_I, {}, live.accessToken))).toEqual([
+      "AUTH_NOT_AUTHORIZED",
+    ]);
+    expect(errorCodes(await gql(url, REFRESH, live))).toEqual(["AUTH_NOT_AUTHORIZED"]);
+    // A separate login of the same seller is another chain and keeps working.
+    expect((await gql(url, WHO_AM_I, {}, other.accessToken)).errors).toBeUndefined();
   });
 
   it("a rotated access token stops at once, not only at its expiry", async () => {

@@ -78,7 +78,7 @@ function exists(db: Database, sql: string, id: unknown): boolean {
   return !!db.prepare(sql).get(id);
 }
 
-function signup(ctx: Ctx, input: SignupInput) {
+async function signup(ctx: Ctx, input: SignupInput) {
   const { db } = ctx;
   const firstName = input.firstName.trim();
   const lastName = input.lastName.trim();
@@ -129,8 +129,11 @@ function signup(ctx: Ctx, input: SignupInput) {
   }
 
   const now = ctx.now().toISOString();
-  const hash = hashPassword(input.password);
+  const hash = await hashPassword(input.password);
   return db.transaction(() => {
+    // Another sign-up may have taken the address while the password was hashed.
+    const again = emailAvailability(db, input.email);
+    if (!again.isValid) throw badInput(again.message, again.emailValidityKey);
     const { next: userId } = db
       .prepare("SELECT COALESCE(MAX(user_id), 0) + 1 AS next FROM users")
       .get() as { next: number };
@@ -178,6 +181,7 @@ function signup(ctx: Ctx, input: SignupInput) {
     for (const id of input.userAgreementDetails) accept.run(userId, id, now);
     // Sign-up hands out an access token only; the next login brings a full pair.
     const pair = issuePair(db, userId, input.brandId, times(ctx), false);
+    ctx.viewerId = userId;
     return { token: pair.accessToken, user: loadUser(db, userId) };
   })();
 }
@@ -190,7 +194,11 @@ export const resolvers: ResolverMap = {
       enrolledPrograms(ctx.db, ctx.requireUser()),
   },
   Mutation: {
-    login: (_p: unknown, { email, password }: { email: string; password: string }, ctx: Ctx) => {
+    login: async (
+      _p: unknown,
+      { email, password }: { email: string; password: string },
+      ctx: Ctx,
+    ) => {
       const row = ctx.db
         .prepare(
           "SELECT user_id AS userId, password_hash AS hash, brand_id AS brandId, closed_date AS closed FROM users WHERE email = ?",
@@ -198,10 +206,11 @@ export const resolvers: ResolverMap = {
         .get(email.trim()) as
         { userId: number; hash: string; brandId: number; closed: string | null } | undefined;
       // The same answer for an unknown address and a wrong password.
-      if (!row || row.closed || !verifyPassword(password, row.hash)) {
+      if (!row || row.closed || !(await verifyPassword(password, row.hash))) {
         throw new GraphQLError(INVALID_LOGIN, { extensions: { code: "INVALID_CREDENTIALS" } });
       }
       const pair = issuePair(ctx.db, row.userId, row.brandId, times(ctx));
+      ctx.viewerId = row.userId;
       return {
         userToken: {
           userId: row.userId,
@@ -222,6 +231,7 @@ export const resolvers: ResolverMap = {
       const grant = ctx.db
         .prepare("SELECT user_id AS userId FROM tokens WHERE token_id = ?")
         .get(pair.tokenId) as { userId: number };
+      ctx.viewerId = grant.userId;
       return {
         userToken: {
           userId: grant.userId,

@@ -1,7 +1,7 @@
 import type { Database } from "better-sqlite3";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { hashPassword } from "../security";
+import { hashPasswordSync } from "../security";
 import { demoPassword } from "../settings";
 
 const FIXTURES = join(__dirname, "..", "..", "fixtures");
@@ -163,7 +163,7 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
   );
   for (const n of ref.socialMedia) network.run(n.id, n.name, n.baseUrl, n.signup ? 1 : 0);
 
-  const passwordHash = hashPassword(demoPassword());
+  const passwordHash = hashPasswordSync(demoPassword());
   const user = db.prepare(
     `INSERT INTO users (user_id, email, password_hash, first_name, last_name, display_id, brand_id,
        user_status_id, state_id, language_id, phone_number, tax_id, eligible_for_vat,
