@@ -126,12 +126,16 @@ function lucideSolid(name: string, ink: string, cut: number[] = [], cutInk = WHI
   );
 }
 
-/** A brand mark from simple-icons, inset to the same 2-unit margin as the line icons. */
-function brandMark(slug: string, ink: string): string {
+/**
+ * A brand mark from simple-icons, inset to the same 2-unit margin as the line icons unless
+ * `inset` is false.
+ */
+function brandMark(slug: string, ink: string, inset = true): string {
   const source = readFileSync(join(SIMPLE, `${slug}.svg`), "utf8");
   const d = source.match(/<path d="([^"]+)"/)?.[1];
   if (!d) throw new Error(`no path in ${slug}.svg`);
-  return `<g transform="translate(2 2) scale(${20 / 24})"><path fill="${ink}" d="${d}"/></g>`;
+  const path = `<path fill="${ink}" d="${d}"/>`;
+  return inset ? `<g transform="translate(2 2) scale(${20 / 24})">${path}</g>` : path;
 }
 
 /** An icon drawn on the 24-unit grid, scaled into a `size` square. */
@@ -144,8 +148,9 @@ const ICON = 64;
 // Ink follows where each picture sits: white on the brand-coloured buttons and circles (edit,
 // layout, the leaderboard button, the sign-in fields tint theirs), black on white screens.
 const ICONS: readonly [string, string][] = [
-  ["pinterestwhite.png", brandMark("pinterest", WHITE)],
-  ["pinterestblack.png", brandMark("pinterest", BLACK)],
+  // The social links already draw these two at 80% of their box.
+  ["pinterestwhite.png", brandMark("pinterest", WHITE, false)],
+  ["pinterestblack.png", brandMark("pinterest", BLACK, false)],
   ["email.png", lucide("mail", WHITE)],
   ["lock.png", lucide("lock", WHITE)],
   ["chat.png", lucide("message-circle", BLACK)],
@@ -179,11 +184,14 @@ interface Box {
   height: number;
 }
 
-/** Scales and moves `markup` so that its visible outline sits centred in `box`. */
-function fitInto(markup: string, box: Box): string {
+/**
+ * Scales and moves `markup` so that its visible outline sits centred in `box`, enlarged at most
+ * `maxScale` times.
+ */
+function fitInto(markup: string, box: Box, maxScale = Infinity): string {
   const probe = resvg(svgDocument(4000, 1000, markup)).getBBox();
   if (!probe || probe.width === 0) throw new Error(`nothing to measure in ${markup}`);
-  const scale = Math.min(box.width / probe.width, box.height / probe.height);
+  const scale = Math.min(box.width / probe.width, box.height / probe.height, maxScale);
   const x = box.x + (box.width - probe.width * scale) / 2 - probe.x * scale;
   const y = box.y + (box.height - probe.height * scale) / 2 - probe.y * scale;
   return `<g transform="translate(${x.toFixed(2)} ${y.toFixed(2)}) scale(${scale.toFixed(5)})">${markup}</g>`;
@@ -199,6 +207,8 @@ interface Edition {
   /** A region line set small in spaced capitals under the name. */
   region?: string;
   colour: string;
+  /** Colour of the name's bold part, or of the whole name without one; `colour` otherwise. */
+  nameColour?: string;
   font: typeof SANS | typeof SERIF;
   /** Extra letter spacing of the name, in em. */
   spacing?: number;
@@ -212,8 +222,9 @@ function nameText(e: Edition, y: number): string {
   const spans = parts
     .map((part, i) => {
       if (!part) return "";
-      const weight = parts.length === 1 || i % 2 === 1 ? bold : light;
-      return `<tspan font-weight="${weight}">${escapeXml(part)}</tspan>`;
+      const strong = parts.length === 1 || i % 2 === 1;
+      const fill = strong ? (e.nameColour ?? e.colour) : e.colour;
+      return `<tspan font-weight="${strong ? bold : light}" fill="${fill}">${escapeXml(part)}</tspan>`;
     })
     .join("");
   const spacing = e.spacing ? ` letter-spacing="${e.spacing * 100}"` : "";
@@ -232,7 +243,10 @@ function wordmark(e: Edition, width: number, height: number): string {
   }
   const padX = width * 0.06;
   const padY = height * 0.16;
-  return fitInto(markup, { x: padX, y: padY, width: width - 2 * padX, height: height - 2 * padY });
+  // Short names would otherwise grow taller than long ones: the name's type is at most half the
+  // mark's height.
+  const box = { x: padX, y: padY, width: width - 2 * padX, height: height - 2 * padY };
+  return fitInto(markup, box, (height * 0.5) / 100);
 }
 
 /** The square small logo: the edition's initials in white on its colour. */
@@ -251,7 +265,13 @@ function monogram(e: Edition, size: number): string {
 const E = {
   ardenne: { name: "Ardenne Beauty", colour: "#7A4E7E", font: SERIF, monogram: "AB" },
   vordanaCaps: { name: "VORDANA", colour: "#1F3A5F", font: SANS, spacing: 0.18, monogram: "V" },
-  vordana: { name: "Vordana", colour: "#1F3A5F", font: SANS, monogram: "V" },
+  vordanaLogin: {
+    name: "Vordana",
+    colour: "#1F3A5F",
+    nameColour: WHITE,
+    font: SANS,
+    monogram: "V",
+  },
   talpino: { name: "Talpino", colour: "#2E7D5B", font: SANS, monogram: "T" },
   kessa: { name: "Kessa", colour: "#C2185B", font: SANS, spacing: 0.04, monogram: "K" },
   ostler: { name: "Ostler", region: "Germany", colour: "#34495E", font: SERIF, monogram: "O" },
@@ -260,7 +280,14 @@ const E = {
   corvane: { name: "Corvane", colour: "#4A148C", font: SERIF, monogram: "C" },
   orlanne: { name: "Orlanne", region: "Egypt", colour: "#B8860B", font: SERIF, monogram: "O" },
   tessaroStore: { name: "my**Tessaro**Store", colour: BRAND, font: SANS, monogram: "T" },
-  myTessaro: { name: "my**Tessaro**", colour: BRAND, font: SANS, monogram: "T" },
+  // The login screen is black: its marks are set in white.
+  myTessaroLogin: {
+    name: "my**Tessaro**",
+    colour: BRAND,
+    nameColour: WHITE,
+    font: SANS,
+    monogram: "T",
+  },
   tessaro: { name: "Tessaro", colour: BRAND, font: SANS, monogram: "T" },
   lauvette: { name: "Lauvette", colour: "#9C5B4E", font: SERIF, monogram: "L" },
   tirocco: { name: "Tirocco", colour: "#E65100", font: SANS, monogram: "T" },
@@ -269,6 +296,13 @@ const E = {
   ventani: { name: "Ventani", colour: "#2F5D62", font: SANS, monogram: "V" },
   haldane: { name: "Haldane", region: "Vietnam", colour: "#514F51", font: SERIF, monogram: "H" },
   brisola: { name: "Brisola", colour: "#C77D4A", font: SERIF, monogram: "B" },
+  brisolaLogin: {
+    name: "Brisola",
+    colour: "#C77D4A",
+    nameColour: WHITE,
+    font: SERIF,
+    monogram: "B",
+  },
   velmira: { name: "Velmira", colour: "#880E4F", font: SERIF, monogram: "V" },
   nuvira: { name: "Nuvira", colour: "#00838F", font: SANS, monogram: "N" },
   solvey: { name: "Solvey", colour: "#5D4037", font: SERIF, monogram: "S" },
@@ -283,7 +317,7 @@ const LOGOS: readonly [string, Edition, "large" | "small"][] = [
   ["ardenneBeautyBrandSmall.jpg", E.ardenne, "small"],
   ["vordana_standalone.png", E.vordanaCaps, "large"],
   ["vordana_standaloneSmall.png", E.vordanaCaps, "small"],
-  ["vordanabrand.png", E.vordana, "large"],
+  ["vordanabrand.png", E.vordanaLogin, "large"],
   ["talpinoBrand.png", E.talpino, "large"],
   ["talpinoBrandSmall.png", E.talpino, "small"],
   ["kessaBrand.png", E.kessa, "large"],
@@ -301,7 +335,7 @@ const LOGOS: readonly [string, Edition, "large" | "small"][] = [
   ["tessarobrand.png", E.tessaroStore, "large"],
   ["tessaroBrandSmall.png", E.tessaroStore, "small"],
   ["tessaro_standalone.png", E.tessaro, "large"],
-  ["MyTessaroLogoLoginScreen.png", E.myTessaro, "large"],
+  ["MyTessaroLogoLoginScreen.png", E.myTessaroLogin, "large"],
   ["lauvetteBrand.png", E.lauvette, "large"],
   ["lauvetteBrandSmall.png", E.lauvette, "small"],
   ["haldaneBrazilBrand.png", E.tirocco, "large"],
@@ -314,7 +348,7 @@ const LOGOS: readonly [string, Edition, "large" | "small"][] = [
   ["ventaniBrandSmall.png", E.ventani, "small"],
   ["dropDownLogo.png", E.haldane, "large"],
   ["brisolaSmall.png", E.brisola, "small"],
-  ["BrisolaStandAlone.png", E.brisola, "large"],
+  ["BrisolaStandAlone.png", E.brisolaLogin, "large"],
   ["velmiraBrand.jpg", E.velmira, "large"],
   ["velmiraBrandSmall.jpg", E.velmira, "small"],
   ["nuviraBrand.png", E.nuvira, "large"],

@@ -2,10 +2,11 @@ import type { ReactElement } from "react";
 import { Image, View } from "react-native";
 import Svg, { Circle, Path } from "react-native-svg";
 
+import { picture } from "../picture";
 import { GlyphFontIcon } from "./glyphs";
 
-const PINTEREST_WHITE = require("../../Assets/pinterestwhite.png");
-const PINTEREST_BLACK = require("../../Assets/pinterestblack.png");
+const PINTEREST_WHITE = picture(require("../../Assets/pinterestwhite.png"));
+const PINTEREST_BLACK = picture(require("../../Assets/pinterestblack.png"));
 
 function LogoBox({ size, children }: { size: number; children: ReactElement }) {
   const box = size / 1.2;
