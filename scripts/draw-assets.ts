@@ -209,6 +209,8 @@ interface Edition {
   colour: string;
   /** Colour of the name's bold part, or of the whole name without one; `colour` otherwise. */
   nameColour?: string;
+  /** Fills its box: a mark shown alone (the login screen), not beside the other editions. */
+  fill?: boolean;
   font: typeof SANS | typeof SERIF;
   /** Extra letter spacing of the name, in em. */
   spacing?: number;
@@ -246,7 +248,7 @@ function wordmark(e: Edition, width: number, height: number): string {
   // Short names would otherwise grow taller than long ones: the name's type is at most half the
   // mark's height.
   const box = { x: padX, y: padY, width: width - 2 * padX, height: height - 2 * padY };
-  return fitInto(markup, box, (height * 0.5) / 100);
+  return fitInto(markup, box, e.fill ? Infinity : (height * 0.5) / 100);
 }
 
 /** The square small logo: the edition's initials in white on its colour. */
@@ -269,6 +271,7 @@ const E = {
     name: "Vordana",
     colour: "#1F3A5F",
     nameColour: WHITE,
+    fill: true,
     font: SANS,
     monogram: "V",
   },
@@ -285,6 +288,7 @@ const E = {
     name: "my**Tessaro**",
     colour: BRAND,
     nameColour: WHITE,
+    fill: true,
     font: SANS,
     monogram: "T",
   },
@@ -300,6 +304,7 @@ const E = {
     name: "Brisola",
     colour: "#C77D4A",
     nameColour: WHITE,
+    fill: true,
     font: SERIF,
     monogram: "B",
   },
