@@ -133,6 +133,31 @@ test("the logos of every edition are drawn", async () => {
   await page.context().close();
 });
 
+test("a 3x screen gets the @3x file of every picture, each loaded", async () => {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 2600 },
+    deviceScaleFactor: 3,
+  });
+  const page = await context.newPage();
+  const pictures: string[] = [];
+  page.on("request", (req) => {
+    const path = new URL(req.url()).pathname;
+    if (path.startsWith("/assets/src/Assets/")) pictures.push(path);
+  });
+  await page.goto(APP_URL + "/__ui-gallery");
+  await page.getByTestId("gallery-logos").waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => {
+    const imgs = Array.from(document.querySelectorAll("img"));
+    return imgs.length > 0 && imgs.every((img) => img.complete && img.naturalWidth > 0);
+  });
+  assert.ok(pictures.length >= 41, pictures.join("\n"));
+  assert.deepEqual(
+    pictures.filter((path) => !/@3x\.(png|jpg)$/.test(path)),
+    [],
+  );
+  await context.close();
+});
+
 test("an accessibility scan of the gallery finds no critical violation", async () => {
   const { page, errors } = await openGallery();
   await page.getByText("No Content Available").waitFor();

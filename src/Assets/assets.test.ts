@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { readFileSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { inflateSync } from "node:zlib";
 
@@ -137,13 +137,57 @@ function decodeJpeg(bytes: Buffer): Picture {
   throw new Error("no frame header");
 }
 
+function decode(path: string): Picture {
+  const bytes = readFileSync(path);
+  return path.endsWith(".jpg") ? decodeJpeg(bytes) : decodePng(bytes);
+}
+
+function scaled(name: string, scale: number): string {
+  const dot = name.lastIndexOf(".");
+  return `${name.slice(0, dot)}@${scale}x${name.slice(dot)}`;
+}
+
 describe("src/Assets", () => {
   it.each(ASSETS)("%s is bundled and holds a picture of its own type", (name) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     expect(require(`./${name}`)).toBeTruthy();
-    const bytes = readFileSync(join(__dirname, name));
-    const picture = name.endsWith(".jpg") ? decodeJpeg(bytes) : decodePng(bytes);
+    const picture = decode(join(__dirname, name));
     expect(picture.width).toBeGreaterThan(0);
     expect(picture.height).toBeGreaterThan(0);
+  });
+
+  it.each(ASSETS)("%s has its @2x and @3x beside it, of the same type and shape", (name) => {
+    const base = decode(join(__dirname, name));
+    for (const scale of [2, 3]) {
+      expect(decode(join(__dirname, scaled(name, scale)))).toEqual({
+        width: base.width * scale,
+        height: base.height * scale,
+      });
+    }
+  });
+
+  it("holds no picture that the list above does not name", () => {
+    const pictures = readdirSync(__dirname, { recursive: true, encoding: "utf8" })
+      .filter((file) => /\.(png|jpe?g)$/.test(file) && !/@[23]x\./.test(file))
+      .sort();
+    expect(pictures).toEqual([...ASSETS].sort());
+  });
+});
+
+describe("app.json", () => {
+  const root = join(__dirname, "..", "..");
+  const { expo } = JSON.parse(readFileSync(join(root, "app.json"), "utf8"));
+  const splash = expo.plugins.find(
+    (p: unknown) => Array.isArray(p) && p[0] === "expo-splash-screen",
+  );
+
+  it.each([
+    ["app icon", expo.icon, 1024],
+    ["adaptive icon", expo.android.adaptiveIcon.foregroundImage, 1024],
+    ["favicon", expo.web.favicon, 48],
+    ["splash", splash?.[1].image, 1024],
+  ])("names a square PNG as its %s", (_, path: string | undefined, size) => {
+    expect(path).toMatch(/\.png$/);
+    expect(decode(join(root, path!))).toEqual({ width: size, height: size });
   });
 });

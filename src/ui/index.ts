@@ -12,6 +12,7 @@ export {
   type WhiteLabelLogos,
 } from "./logos";
 export { HeaderLogo, type HeaderLogoProps } from "./logosHeader";
+export { picture } from "./picture";
 export { LabMenu, LAB_MENU_TABS, type LabMenuProps, type LabMenuRoute } from "./LabMenu";
 
 export { AppText, AppTextInput } from "./controls/AppText";

@@ -4,6 +4,8 @@ import { LEARN_MORE_LINK, PROGRAM_VIDEO_ID, SUPPORT_EMAIL } from "@/core/setting
 import { createContext, createElement, useContext, type ReactNode } from "react";
 import { Dimensions, PixelRatio, type ImageSourcePropType } from "react-native";
 
+import { picture } from "./picture";
+
 export type TextTransform = "none" | "uppercase" | "lowercase" | "capitalize";
 
 export interface ScreenMetrics {
@@ -181,8 +183,8 @@ function buildDefaultTheme(m: ScreenMetrics): BrandThemeRecord {
   return {
     brandName: "Tessaro",
     brandId: 25,
-    logo: require("../Assets/BrandLogos/tessarobrand.png"),
-    logoStandAlone: require("../Assets/BrandLogos/tessaro_standalone.png"),
+    logo: picture(require("../Assets/BrandLogos/tessarobrand.png")),
+    logoStandAlone: picture(require("../Assets/BrandLogos/tessaro_standalone.png")),
     secondaryLogo: false,
     showRegistration: false,
     supportEmail: SUPPORT_EMAIL,

@@ -1,6 +1,8 @@
 import Feather from "@expo/vector-icons/Feather";
 import { Image, type ImageSourcePropType } from "react-native";
 
+import { picture } from "@/ui/picture";
+
 interface SizedProps {
   size: number;
   color?: string;
@@ -16,8 +18,8 @@ export function PhoneIcon({ size, color = "#000000" }: SizedProps) {
   return <Feather testID="glyph-phone" name="phone" size={size} color={color} />;
 }
 
-const EMAIL_IMAGE: ImageSourcePropType = require("../../Assets/email.png");
-const LOCK_IMAGE: ImageSourcePropType = require("../../Assets/lock.png");
+const EMAIL_IMAGE: ImageSourcePropType = picture(require("../../Assets/email.png"));
+const LOCK_IMAGE: ImageSourcePropType = picture(require("../../Assets/lock.png"));
 
 /** The square field icon images of the sign-in forms; one-colour glyphs, drawn dark on the white field. */
 export function FieldImage({ kind, size }: { kind: "email" | "lock"; size: number }) {

@@ -1,5 +1,6 @@
 import { Image, type ImageSourcePropType } from "react-native";
 
+import { picture } from "@/ui/picture";
 import { screenWidthPercent, useBrandTheme } from "@/ui/theme";
 
 interface LogoRow {
@@ -11,17 +12,17 @@ interface LogoRow {
 
 const LOGIN_LOGOS: Readonly<Record<string, LogoRow>> = {
   Vordana: {
-    image: require("../../Assets/BrandLogos/vordanabrand.png"),
+    image: picture(require("../../Assets/BrandLogos/vordanabrand.png")),
     widthPercent: 60,
     aspect: 4,
   },
   Tessaro: {
-    image: require("../../Assets/BrandLogos/MyTessaroLogoLoginScreen.png"),
+    image: picture(require("../../Assets/BrandLogos/MyTessaroLogoLoginScreen.png")),
     widthPercent: 30,
     aspect: 4,
   },
   "Haldane Vietnam": {
-    image: require("../../Assets/BrandLogos/BrisolaStandAlone.png"),
+    image: picture(require("../../Assets/BrandLogos/BrisolaStandAlone.png")),
     widthPercent: 50,
     aspect: 4,
   },

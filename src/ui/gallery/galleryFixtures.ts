@@ -23,13 +23,15 @@ export const GALLERY_HTML = [
   "<p><a href=\"javascript:document.title = 'link ran'\">A script link</a></p>",
 ].join("");
 
-// A cover drawn inline, so that the page needs no image server.
+// A cover drawn inline, so that the page needs no image server: Lucide's shopping bag (ISC).
 const COVER_SVG =
   "<svg xmlns='http://www.w3.org/2000/svg' width='300' height='200' viewBox='0 0 300 200'>" +
   "<rect width='300' height='200' fill='#AE4973'/>" +
   "<circle cx='150' cy='100' r='60' fill='#FFFFFF' opacity='0.85'/>" +
-  "<text x='150' y='108' font-family='sans-serif' font-size='22' text-anchor='middle' " +
-  "fill='#000000'>COVER</text></svg>";
+  "<g transform='translate(120 70) scale(2.5)' fill='none' stroke='#AE4973' stroke-width='2' " +
+  "stroke-linecap='round' stroke-linejoin='round'><path d='M16 10a4 4 0 0 1-8 0'/>" +
+  "<path d='M3.103 6.034h17.794'/><path d='M3.4 5.467a2 2 0 0 0-.4 1.2V20a2 2 0 0 0 2 2h14a2 " +
+  "2 0 0 0 2-2V6.667a2 2 0 0 0-.4-1.2l-2-2.667A2 2 0 0 0 17 2H7a2 2 0 0 0-1.6.8z'/></g></svg>";
 
 export const GALLERY_COVER_URL = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(COVER_SVG)}`;
 
