@@ -1,0 +1,348 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { getCheckForAgreements, setCheckForAgreements } from "@/core/agreementsFlag";
+import { recordedAlerts, resetAlerts } from "@/platform/alert/testing";
+import { clearRecordedReports, reportTexts } from "@/platform/crash/testing";
+import { installDeviceDouble, type DeviceDouble } from "@/platform/testing/deviceDouble";
+
+import { ShareContainer, ShareMarketingContainer } from "./ShareContainer";
+import {
+  deferred,
+  fakeNavigation,
+  renderScreen,
+  scriptedLink,
+  shareConfig,
+  type FakeNavigation,
+  type SeenOp,
+} from "./testing/shareWorld";
+
+const BOARD = {
+  curationBoardId: 11,
+  boardName: "Spring & Co #1?",
+  boardDescription: "not shown",
+  boardCoverImage: "http://h.test/files/collage/c.jpg?size=2",
+};
+const ITEM = {
+  eventUserRelationId: 42,
+  contentName: "Summer look",
+  contentCoverImage: "http://h.test/files/marketing/m.png",
+};
+
+type Target = "board" | "marketing";
+type Platform = "ios" | "android";
+
+interface World {
+  device: DeviceDouble;
+  navigation: FakeNavigation;
+  seen: SeenOp[];
+  releaseBoards: () => void;
+}
+
+let links = 0;
+const link = (n: number) => `https://t.test/s/${n}`;
+
+async function open(
+  target: Target,
+  platform: Platform,
+  {
+    failLink = false,
+    config = shareConfig(),
+    routes,
+  }: { failLink?: boolean; config?: ReturnType<typeof shareConfig>; routes?: string[] } = {},
+): Promise<World> {
+  const device = installDeviceDouble({ platform });
+  const navigation = fakeNavigation(routes);
+  let gate = deferred();
+  const shortUrl = () => {
+    if (failLink) return new Error("link refused");
+    return { shortUrl: link(++links), shareTypeId: null, shareType: null };
+  };
+  const { link: apollo, seen } = scriptedLink({
+    users: () => ({ data: { users: { nodes: [] } } }),
+    createShareUrl: () => {
+      const answer = shortUrl();
+      return answer instanceof Error ? answer : { data: { createShareUrl: answer } };
+    },
+    createMarketingShareUrl: () => {
+      const answer = shortUrl();
+      return answer instanceof Error ? answer : { data: { createMarketingShareUrl: answer } };
+    },
+    curationBoards: async () => {
+      await gate.promise;
+      gate = deferred();
+      return { data: { curationBoards: { pageInfo: { endCursor: null }, nodes: [] } } };
+    },
+  });
+  const world: World = { device, navigation, seen, releaseBoards: () => gate.resolve() };
+  if (target === "board") {
+    await renderScreen(
+      ShareContainer as never,
+      { route: { params: BOARD }, navigation },
+      apollo,
+      config,
+    );
+  } else {
+    await renderScreen(
+      ShareMarketingContainer as never,
+      { route: { params: ITEM }, navigation },
+      apollo,
+      config,
+    );
+  }
+  await screen.findByTestId("share-screen");
+  return world;
+}
+
+let device: DeviceDouble | undefined;
+beforeEach(() => {
+  links = 0;
+  setCheckForAgreements(true);
+  clearRecordedReports();
+  resetAlerts();
+});
+afterEach(() => device?.restore());
+
+const linkOps = (seen: SeenOp[]) =>
+  seen.filter((op) => op.root === "createShareUrl" || op.root === "createMarketingShareUrl");
+
+/** Taps a channel and lets its link request and the board list's re-run complete. */
+async function tap(world: World, target: Target, testID: string, expectsLink: boolean) {
+  // The press resolves once the channel has run, so it is awaited last.
+  const pressing = fireEvent.press(screen.getByTestId(testID));
+  if (!expectsLink) return pressing;
+  await waitFor(() => expect(linkOps(world.seen)).toHaveLength(1));
+  if (target === "board") {
+    await waitFor(() => expect(world.seen.some((op) => op.root === "curationBoards")).toBe(true));
+    // The channel waits for the re-run of the board list.
+    await act(async () => {});
+    expect(world.device.calls).toEqual([]);
+    world.releaseBoards();
+  }
+  await pressing;
+}
+
+interface Row {
+  channel: string;
+  testID: string;
+  ids: Record<Target, number | null>;
+  calls: (target: Target, platform: Platform) => unknown[];
+  back: (platform: Platform) => boolean;
+  flagCleared: boolean;
+}
+
+const L = link(1);
+const nameOf = (t: Target) => (t === "board" ? BOARD.boardName : ITEM.contentName);
+const encodedText = (t: Target) =>
+  encodeURIComponent(`${nameOf(t)}\n${L}`).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+
+const ROWS: Row[] = [
+  {
+    channel: "Facebook",
+    testID: "share-tile-Facebook",
+    ids: { board: 3, marketing: 3 },
+    calls: (t) => [
+      {
+        service: "shareSingle",
+        args: { social: "facebook", url: L, message: t === "board" ? "Post is Shared" : "Shared" },
+      },
+    ],
+    back: () => false,
+    flagCleared: true,
+  },
+  {
+    channel: "Instagram",
+    testID: "share-tile-Instagram",
+    ids: { board: 6, marketing: 7 },
+    calls: (t) => [
+      { service: "clipboard", args: L },
+      {
+        service: "download",
+        args: {
+          url: t === "board" ? BOARD.boardCoverImage : ITEM.contentCoverImage,
+          extension: "jpg",
+        },
+      },
+      { service: "readBase64", args: "file:///cache/file-1.jpg" },
+      {
+        service: "shareSingle",
+        args: {
+          social: "instagram",
+          url: `data:image/${t === "board" ? "JPEG" : "png"};base64, QkFTRTY0`,
+        },
+      },
+      { service: "removeFile", args: "file:///cache/file-1.jpg" },
+    ],
+    back: () => false,
+    flagCleared: true,
+  },
+  {
+    channel: "Social",
+    testID: "share-tile-Social",
+    ids: { board: 4, marketing: 4 },
+    calls: (t) => [
+      { service: "shareSheet", args: { subject: "Tessaro", message: nameOf(t), url: L } },
+    ],
+    back: () => false,
+    flagCleared: true,
+  },
+  {
+    channel: "Copy",
+    testID: "share-copy-button",
+    ids: { board: 4, marketing: 4 },
+    calls: () => [{ service: "clipboard", args: L }],
+    back: () => false,
+    flagCleared: false,
+  },
+  {
+    channel: "WhatsApp",
+    testID: "share-tile-WhatsApp",
+    ids: { board: 7, marketing: 5 },
+    calls: (t) => [{ service: "openUrl", args: `whatsapp://send?text=${encodedText(t)}` }],
+    back: () => true,
+    flagCleared: true,
+  },
+  {
+    channel: "SMS",
+    testID: "share-tile-SMS",
+    ids: { board: 2, marketing: 2 },
+    calls: (t, p) =>
+      p === "ios"
+        ? [{ service: "sms", args: { recipients: [], body: L } }]
+        : [
+            {
+              service: "shareSingle",
+              args: { social: "sms", recipient: "", message: nameOf(t), url: L },
+            },
+          ],
+    back: (p) => p === "ios",
+    flagCleared: true,
+  },
+  {
+    channel: "Email",
+    testID: "share-tile-Email",
+    ids: { board: 1, marketing: 1 },
+    calls: (t) => {
+      const address = `mailto:%20?subject=Tessaro&body=${encodeURIComponent(`${nameOf(t)} ${L}`).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)}`;
+      return [
+        { service: "canOpen", args: address },
+        { service: "openUrl", args: address },
+      ];
+    },
+    back: () => true,
+    flagCleared: true,
+  },
+  {
+    channel: "Contact Texting",
+    testID: "share-tile-Contact Texting",
+    ids: { board: 2, marketing: 2 },
+    calls: () => [],
+    back: () => false,
+    flagCleared: false,
+  },
+  {
+    channel: "QR Code",
+    testID: "share-tile-QR Code",
+    ids: { board: 8, marketing: 6 },
+    calls: () => [],
+    back: () => false,
+    flagCleared: false,
+  },
+];
+
+describe.each<Target>(["board", "marketing"])("%s share", (target) => {
+  describe.each<Platform>(["ios", "android"])("on %s", (platform) => {
+    it.each(ROWS.map((row) => [row.channel, row] as const))("%s", async (_name, row) => {
+      const world = await open(target, platform);
+      device = world.device;
+      await tap(world, target, row.testID, true);
+
+      await waitFor(() => expect(world.device.calls).toEqual(row.calls(target, platform)));
+      const [request] = linkOps(world.seen);
+      expect(request.variables).toEqual(
+        target === "board"
+          ? { curationBoardId: 11, curationShareTypeId: row.ids.board }
+          : { eventUserRelationId: 42, shareTypeId: row.ids.marketing },
+      );
+      const reruns = world.seen.filter((op) => op.root === "curationBoards");
+      expect(reruns.map((op) => op.variables)).toEqual(
+        target === "board" ? [{ curationBoardModeIdIsNot: 3, after: null, limit: 5 }] : [],
+      );
+      expect(world.navigation.goBack).toHaveBeenCalledTimes(row.back(platform) ? 1 : 0);
+      expect(getCheckForAgreements()).toBe(!row.flagCleared);
+      expect(recordedAlerts).toEqual([]);
+
+      if (row.channel === "Copy") {
+        expect(screen.getByTestId("share-copy-text")).toHaveTextContent(L);
+        expect(screen.getByText("Copied")).toBeTruthy();
+      }
+      if (row.channel === "Contact Texting") {
+        expect(world.navigation.navigate).toHaveBeenCalledWith("ContactEnabledTexting", {
+          smsUrl: L,
+        });
+      }
+      if (row.channel === "QR Code") {
+        expect(await screen.findByTestId("qr-code-sheet")).toBeTruthy();
+      }
+    });
+  });
+
+  it("runs no channel after a failed link request, reports it and goes back", async () => {
+    const world = await open(target, "ios", { failLink: true });
+    device = world.device;
+    await fireEvent.press(screen.getByTestId("share-tile-WhatsApp"));
+    await waitFor(() => expect(world.navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(world.device.calls).toEqual([]);
+    const run = (n: number) => `\n${" ".repeat(n)}`;
+    const error = "ApolloError: link refused,";
+    expect(reportTexts()).toEqual(
+      target === "board"
+        ? [
+            [
+              "ERROR: Share Board - Refetch Boards Query Failed ,",
+              error,
+              "brandName and ID: ,",
+              "Tessaro,",
+              "24",
+            ].join(run(8)),
+          ]
+        : [
+            "Error: Could not get marketing share URL",
+            [
+              "ERROR: Share Marketing - Refetch Boards Query Failed ,",
+              error,
+              "brandName and ID: ,",
+              "Tessaro,",
+              "24",
+            ].join(run(9)),
+          ],
+    );
+  });
+});
+
+describe("Contact Email", () => {
+  it("opens the contact picker with the board, asking for no link", async () => {
+    const world = await open("board", "ios");
+    device = world.device;
+    await tap(world, "board", "share-tile-Contact Email", false);
+    expect(world.navigation.navigate).toHaveBeenCalledWith("ContactEnabledEmailing", {
+      boardName: BOARD.boardName,
+      curationBoardId: 11,
+    });
+    expect(linkOps(world.seen)).toEqual([]);
+  });
+
+  it("is not offered for marketing content", async () => {
+    device = (await open("marketing", "ios")).device;
+    expect(screen.queryByTestId("share-tile-Contact Email")).toBeNull();
+    expect(screen.getByTestId("share-tile-Contact Texting")).toBeTruthy();
+  });
+
+  it("hides the contact tiles where the stack has no contact routes", async () => {
+    device = (await open("marketing", "ios", { routes: ["Marketing", "ShareMarketing"] })).device;
+    expect(screen.queryByTestId("share-tile-Contact Texting")).toBeNull();
+    expect(screen.getByTestId("share-tile-QR Code")).toBeTruthy();
+  });
+});
