@@ -48,7 +48,15 @@ async function open(
     failLink = false,
     config = shareConfig(),
     routes,
-  }: { failLink?: boolean; config?: ReturnType<typeof shareConfig>; routes?: string[] } = {},
+    holdBoards = true,
+    locale,
+  }: {
+    failLink?: boolean;
+    config?: ReturnType<typeof shareConfig>;
+    routes?: string[];
+    holdBoards?: boolean;
+    locale?: string;
+  } = {},
 ): Promise<World> {
   const device = installDeviceDouble({ platform });
   const navigation = fakeNavigation(routes);
@@ -68,7 +76,7 @@ async function open(
       return answer instanceof Error ? answer : { data: { createMarketingShareUrl: answer } };
     },
     curationBoards: async () => {
-      await gate.promise;
+      if (holdBoards) await gate.promise;
       gate = deferred();
       return { data: { curationBoards: { pageInfo: { endCursor: null }, nodes: [] } } };
     },
@@ -80,6 +88,7 @@ async function open(
       { route: { params: BOARD }, navigation },
       apollo,
       config,
+      locale,
     );
   } else {
     await renderScreen(
@@ -87,6 +96,7 @@ async function open(
       { route: { params: ITEM }, navigation },
       apollo,
       config,
+      locale,
     );
   }
   await screen.findByTestId("share-screen");
@@ -344,5 +354,128 @@ describe("Contact Email", () => {
     device = (await open("marketing", "ios", { routes: ["Marketing", "ShareMarketing"] })).device;
     expect(screen.queryByTestId("share-tile-Contact Texting")).toBeNull();
     expect(screen.getByTestId("share-tile-QR Code")).toBeTruthy();
+  });
+});
+
+describe("consent", () => {
+  const consent = {
+    de_DE: { header: "Zustimmung", subheaders: ["Ich stimme zu"] },
+    en_US: { header: "I agree to share", subheaders: ["I have asked first", "Second"] },
+    fr_FR: { header: "Accord", subheaders: ["Oui"] },
+  };
+  const withConsent = (shareConsent: unknown, brandName?: string) => {
+    const config = shareConfig(undefined, { shareConsent });
+    if (brandName) config.WhiteLabel.brandName = brandName;
+    return config;
+  };
+
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  const press = (testID: string) =>
+    act(async () => void fireEvent.press(screen.getByTestId(testID)));
+  const tick = (label: string) =>
+    act(async () => void fireEvent.press(screen.getByRole("checkbox", { name: label })));
+  const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+  it("shares at once without the key", async () => {
+    const world = await open("board", "ios", { holdBoards: false });
+    device = world.device;
+    await press("share-tile-WhatsApp");
+    await waitFor(() => expect(world.device.callsOf("openUrl")).toHaveLength(1));
+    expect(screen.queryByTestId("consent-sheet")).toBeNull();
+  });
+
+  it("runs the remembered channel 250 ms after a tick, and closes the sheet", async () => {
+    const world = await open("board", "ios", { holdBoards: false, config: withConsent(consent) });
+    device = world.device;
+    await press("share-tile-WhatsApp");
+    expect(await screen.findByTestId("consent-sheet")).toBeTruthy();
+    expect(screen.getByText("I agree to share")).toBeTruthy();
+    expect(linkOps(world.seen)).toEqual([]);
+
+    await tick("I have asked first");
+    await advance(249);
+    expect(linkOps(world.seen)).toEqual([]);
+    await advance(1);
+    await waitFor(() => expect(world.device.callsOf("openUrl")).toHaveLength(1));
+    expect(linkOps(world.seen)[0].variables).toEqual({
+      curationBoardId: 11,
+      curationShareTypeId: 7,
+    });
+    expect(screen.queryByTestId("consent-sheet")).toBeNull();
+  });
+
+  it("runs the channel twice for two taps within 250 ms, unticking included", async () => {
+    const world = await open("board", "ios", { holdBoards: false, config: withConsent(consent) });
+    device = world.device;
+    await press("share-copy-button");
+    await screen.findByTestId("consent-sheet");
+    await tick("I have asked first");
+    await advance(100);
+    await tick("I have asked first");
+    await advance(250);
+    await waitFor(() => expect(world.device.callsOf("clipboard")).toEqual([link(1), link(2)]));
+  });
+
+  it("shares nothing when the sheet closes without a tick, and starts unticked again", async () => {
+    const world = await open("board", "ios", { holdBoards: false, config: withConsent(consent) });
+    device = world.device;
+    await press("share-tile-Email");
+    await screen.findByTestId("consent-sheet");
+    await tick("Second");
+    expect(screen.getByRole("checkbox", { name: "Second" })).toBeChecked();
+    await advance(300);
+    await waitFor(() => expect(world.device.callsOf("openUrl")).toHaveLength(1));
+
+    await press("share-tile-QR Code");
+    await screen.findByTestId("consent-sheet");
+    expect(screen.getByRole("checkbox", { name: "Second" })).not.toBeChecked();
+    await press("consent-sheet-backdrop");
+    await advance(1000);
+    expect(screen.queryByTestId("consent-sheet")).toBeNull();
+    expect(linkOps(world.seen)).toHaveLength(1);
+  });
+
+  it("with no statements blocks the direct row only", async () => {
+    const config = withConsent({ en_US: { header: "Nothing to tick", subheaders: [] } });
+    const world = await open("board", "ios", { holdBoards: false, config });
+    device = world.device;
+    await press("share-tile-SMS");
+    await screen.findByTestId("consent-sheet");
+    expect(screen.queryAllByRole("checkbox")).toEqual([]);
+    await advance(1000);
+    expect(linkOps(world.seen)).toEqual([]);
+
+    await press("share-tile-Facebook");
+    await waitFor(() => expect(world.device.callsOf("shareSingle")).toHaveLength(1));
+  });
+
+  it.each([
+    ["the catalog's locale", consent, "fr_FR", undefined, "Accord"],
+    ["de_DE for Vordana without a catalog locale", consent, "", "Vordana", "Zustimmung"],
+    ["en_US for other brands without a catalog locale", consent, "", "Tessaro", "I agree to share"],
+    ["en_US when the locale has no entry", consent, "ja_JP", undefined, "I agree to share"],
+    ["the first entry without en_US", { fr_FR: consent.fr_FR }, "ja_JP", undefined, "Accord"],
+  ])("reads %s", async (_case, shareConsent, locale, brand, header) => {
+    const world = await open("board", "ios", {
+      holdBoards: false,
+      config: withConsent(shareConsent, brand),
+      locale,
+    });
+    device = world.device;
+    await press("share-tile-WhatsApp");
+    await screen.findByTestId("consent-sheet");
+    expect(screen.getByText(header)).toBeTruthy();
+  });
+
+  it("shows no statements, and never fails, when no entry is usable", async () => {
+    const world = await open("board", "ios", { holdBoards: false, config: withConsent("yes") });
+    device = world.device;
+    await press("share-tile-WhatsApp");
+    await screen.findByTestId("consent-sheet");
+    expect(screen.queryAllByRole("checkbox")).toEqual([]);
   });
 });

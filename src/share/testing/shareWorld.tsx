@@ -100,11 +100,13 @@ export async function renderScreen<P>(
   props: P,
   link: ApolloLink,
   config: WhiteLabelConfiguration,
+  locale?: string,
 ) {
   const view = await renderWithProviders(<Screen {...(props as P & object)} />, {
     link,
     config,
     navigation: false,
+    locale,
   });
   await act(async () => {});
   return view;
