@@ -479,3 +479,71 @@ describe("consent", () => {
     expect(screen.queryAllByRole("checkbox")).toEqual([]);
   });
 });
+
+describe("channel failures", () => {
+  const photoDenied = Object.assign(new Error("denied"), {
+    error: { code: "ENSCOCOAERRORDOMAIN2047" },
+  });
+
+  it.each([
+    [
+      "ios",
+      photoDenied,
+      "Please go to Settings and allow access to photos to share with Instagram.",
+    ],
+    ["android", photoDenied, "Please try again later"],
+    ["ios", new Error("no Instagram"), "Please try again later"],
+  ] as const)("Instagram on %s: %s", async (platform, error, message) => {
+    const world = await open("board", platform, { holdBoards: false });
+    device = world.device;
+    world.device.fail("shareSingle", error);
+    await fireEvent.press(screen.getByTestId("share-tile-Instagram"));
+    await waitFor(() => expect(recordedAlerts).toHaveLength(1));
+    expect(recordedAlerts[0]).toMatchObject({ title: "Error", message });
+    // The cached image does not outlive the failure.
+    expect(world.device.callsOf("removeFile")).toEqual(["file:///cache/file-1.jpg"]);
+    expect(world.navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["Facebook", "shareSingle", "share-tile-Facebook"],
+    ["WhatsApp", "openUrl", "share-tile-WhatsApp"],
+    ["Email without a mail app", "canOpen", "share-tile-Email"],
+  ] as const)("%s shows the try-again alert and stays", async (_name, service, testID) => {
+    const world = await open("board", "android", { holdBoards: false });
+    device = world.device;
+    if (service === "canOpen") world.device.canOpen = false;
+    else world.device.fail(service);
+    await fireEvent.press(screen.getByTestId(testID));
+    await waitFor(() => expect(recordedAlerts).toHaveLength(1));
+    expect(recordedAlerts[0]).toMatchObject({ title: "Error", message: "Please try again later" });
+    expect(world.navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it("ignores a failing share sheet", async () => {
+    const world = await open("board", "ios", { holdBoards: false });
+    device = world.device;
+    world.device.fail("shareSheet");
+    await fireEvent.press(screen.getByTestId("share-tile-Social"));
+    await waitFor(() => expect(world.device.callsOf("shareSheet")).toHaveLength(1));
+    expect(recordedAlerts).toEqual([]);
+  });
+
+  it("leaves the copy box as it was when the clipboard refuses the link", async () => {
+    const world = await open("board", "ios", { holdBoards: false });
+    device = world.device;
+    world.device.fail("clipboard");
+    await fireEvent.press(screen.getByTestId("share-copy-button"));
+    await waitFor(() => expect(recordedAlerts).toHaveLength(1));
+    expect(recordedAlerts[0]).toMatchObject({ title: "Error", message: "Please try again later" });
+    expect(screen.getByTestId("share-copy-text")).toHaveTextContent("Click copy to get share link");
+    expect(screen.getByText("Copy")).toBeTruthy();
+  });
+
+  it("shows only the name and the copy box when every switch is off", async () => {
+    device = (await open("board", "ios", { config: shareConfig({}) })).device;
+    expect(screen.getByText(BOARD.boardName)).toBeTruthy();
+    expect(screen.getByTestId("share-copy-button")).toBeTruthy();
+    expect(screen.queryAllByTestId(/^share-tile-/)).toEqual([]);
+  });
+});
