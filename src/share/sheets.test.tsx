@@ -17,7 +17,9 @@ async function openSheet(node: (ref: React.RefObject<SheetHandle | null>) => Rea
 // The QR view is drawn by the library; what it is given is what these sheets decide.
 jest.mock("react-native-qrcode-svg", () => {
   const { View } = jest.requireActual("react-native");
-  return (props: object) => <View testID="qr-view" {...props} />;
+  return function QRCodeDouble(props: object) {
+    return <View testID="qr-view" {...props} />;
+  };
 });
 const qrProps = () => screen.getByTestId("qr-view").props;
 
