@@ -18,7 +18,13 @@ export function flip(ticks: readonly boolean[], count: number, index: number): b
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: "#FFFFFF", paddingBottom: screenHeightPercent(10) },
+  sheet: {
+    backgroundColor: "#FFFFFF",
+    paddingBottom: screenHeightPercent(10),
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: "hidden",
+  },
   body: { paddingHorizontal: screenWidthPercent(5), paddingTop: screenHeightPercent(1.5) },
   header: { fontWeight: "bold", marginBottom: screenHeightPercent(1) },
   row: { flexDirection: "row", alignItems: "center" },

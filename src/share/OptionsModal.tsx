@@ -16,7 +16,16 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: screenWidthPercent(3), paddingVertical: screenHeightPercent(1.5) },
   header: { marginBottom: screenHeightPercent(1), paddingHorizontal: screenWidthPercent(2) },
   copyRow: { padding: screenWidthPercent(3) },
-  qrBlock: { paddingVertical: screenHeightPercent(1.5) },
+  // The kit's QR parts fill their parent; in a sheet sized to its content they take their own
+  // size, so the code stays below its label instead of wrapping beside it.
+  qrBlock: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: "auto",
+    flexWrap: "nowrap",
+    paddingVertical: screenHeightPercent(1.5),
+  },
+  qrWrapper: { flexGrow: 0, flexShrink: 0, flexBasis: "auto", height: QR_SIDE },
   qrLabel: { marginBottom: screenHeightPercent(1.5) },
   icon: { width: ICON.width, height: ICON.height },
 });
@@ -73,7 +82,7 @@ export function OptionsModal({
           <ActionSheetKit.ActionLabel style={styles.qrLabel}>
             <Translate _str="QR Code" />
           </ActionSheetKit.ActionLabel>
-          <ActionSheetKit.QRCodeWrapper disabled testID="options-qr-code">
+          <ActionSheetKit.QRCodeWrapper disabled testID="options-qr-code" style={styles.qrWrapper}>
             {QRValue ? (
               <QRCode value={QRValue} size={QR_SIDE} color="#ffffff" backgroundColor="#141414" />
             ) : null}

@@ -19,7 +19,7 @@ import { translate } from "@/i18n/translate";
 import { showAlert } from "@/platform/alert";
 import { AppText, AppTextInput } from "@/ui/controls/AppText";
 import { NavigationRightButton } from "@/ui/controls/Button";
-import { screenWidthPercent, ThemeColors } from "@/ui/theme";
+import { screenWidthPercent, ThemeColors, useThemeColors } from "@/ui/theme";
 
 import { ContactHeader } from "./ContactHeader";
 import { BODY_LIMIT, composeTitle, reportContactsFailure, SUBJECT_LIMIT } from "./contactRules";
@@ -58,6 +58,7 @@ export function ComposeMessageView({
   onSend,
   onBack,
 }: ComposeMessageViewProps) {
+  const colors = useThemeColors();
   return (
     <View style={styles.screen} testID="compose-message">
       <ContactHeader
@@ -71,6 +72,7 @@ export function ComposeMessageView({
           multiline
           accessibilityLabel="Subject"
           placeholder={I18_ADD_EMAIL_SUBJECT()}
+          placeholderTextColor={colors.darkGray}
           value={subject}
           onChangeText={onSubject}
           maxLength={SUBJECT_LIMIT}
@@ -82,6 +84,7 @@ export function ComposeMessageView({
           multiline
           accessibilityLabel="Body"
           placeholder="Email Body"
+          placeholderTextColor={colors.darkGray}
           value={body}
           onChangeText={onBody}
           maxLength={BODY_LIMIT}
