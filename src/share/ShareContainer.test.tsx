@@ -119,15 +119,16 @@ const linkOps = (seen: SeenOp[]) =>
 async function tap(world: World, target: Target, testID: string, expectsLink: boolean) {
   // The press resolves once the channel has run, so it is awaited last.
   const pressing = fireEvent.press(screen.getByTestId(testID));
-  if (!expectsLink) return pressing;
-  await waitFor(() => expect(linkOps(world.seen)).toHaveLength(1));
-  if (target === "board") {
-    await waitFor(() => expect(world.seen.some((op) => op.root === "curationBoards")).toBe(true));
-    // The channel waits for the re-run of the board list.
-    await act(async () => {});
-    expect(world.device.calls).toEqual([]);
-    world.releaseBoards();
+  if (!expectsLink || target === "marketing") {
+    await pressing;
+    return;
   }
+  await waitFor(() => expect(linkOps(world.seen)).toHaveLength(1));
+  await waitFor(() => expect(world.seen.some((op) => op.root === "curationBoards")).toBe(true));
+  // The channel waits for the re-run of the board list.
+  await act(async () => {});
+  expect(world.device.calls).toEqual([]);
+  world.releaseBoards();
   await pressing;
 }
 
@@ -418,6 +419,7 @@ describe("consent", () => {
     await tick("I have asked first");
     await advance(250);
     await waitFor(() => expect(world.device.callsOf("clipboard")).toEqual([link(1), link(2)]));
+    await waitFor(() => expect(screen.getByTestId("share-copy-text")).toHaveTextContent(link(2)));
   });
 
   it("shares nothing when the sheet closes without a tick, and starts unticked again", async () => {
@@ -546,4 +548,36 @@ describe("channel failures", () => {
     expect(screen.getByTestId("share-copy-button")).toBeTruthy();
     expect(screen.queryAllByTestId(/^share-tile-/)).toEqual([]);
   });
+});
+
+describe("where the host stack has no agreement route", () => {
+  const shareConsent = { en_US: { header: "Consent text", subheaders: ["Yes"] } };
+
+  it.each([
+    ["the Boards stack shows the agreement link", undefined, true],
+    [
+      "the Profile stack does not",
+      ["Profile", "Share", "ContactEnabledEmailing", "ContactEnabledTexting", "ComposeMessage"],
+      false,
+    ],
+  ])("%s", async (_case, routes, shown) => {
+    const world = await open("board", "ios", {
+      config: shareConfig(undefined, { shareConsent }),
+      routes,
+    });
+    device = world.device;
+    await fireEvent.press(screen.getByTestId("share-tile-WhatsApp"));
+    await screen.findByText("Consent text");
+    expect(screen.queryByRole("link", { name: "Social Seller Program Agreement" }) !== null).toBe(
+      shown,
+    );
+  });
+});
+
+it("tells the seller when a browser without a share sheet copied the link instead", async () => {
+  const world = await open("board", "ios", { holdBoards: false });
+  device = world.device;
+  world.device.shareSheetOutcome = "copied";
+  await fireEvent.press(screen.getByTestId("share-tile-Social"));
+  expect(await screen.findByText("Link copied")).toBeTruthy();
 });

@@ -50,9 +50,10 @@ export interface SharePlatform {
   label: string;
   icon: SharePlatformIcon | null;
   featureFlag: unknown;
-  onPress: () => void;
+  /** Resolves once the channel has run (tests wait for it; the view does not). */
+  onPress: () => Promise<void> | void;
   /** Direct row only: request the link and run the channel. */
-  onShare?: () => void;
+  onShare?: () => Promise<void> | void;
 }
 
 export interface ConsentContent {
@@ -226,11 +227,8 @@ export function useShareChannels(target: ShareTarget, navigation: ShareNavigatio
     target.contactEmail !== null && canReachRoute(navigation, "ContactEnabledEmailing");
 
   // A direct-row tap shares at once, or asks for consent first and remembers the tile.
-  function pressDirect(index: PlatformIndex, onShare: () => void) {
-    if (!consentApplies) {
-      onShare();
-      return;
-    }
+  function pressDirect(index: PlatformIndex, onShare: () => Promise<void> | void) {
+    if (!consentApplies) return onShare();
     setLastPressedIndex(index);
     consentScreenRef.current?.open();
   }
