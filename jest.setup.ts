@@ -27,3 +27,10 @@ jest.mock("@/platform/embeddedVideo", () => jest.requireActual("@/platform/embed
 
 // findBy/waitFor wait up to 5 s: a loaded CI machine renders a whole navigator tree slowly.
 configure({ asyncUtilTimeout: 5000 });
+
+// The share library is a native module only; the share screens' tests use the device double.
+jest.mock("react-native-share", () => ({
+  __esModule: true,
+  default: { open: jest.fn(), shareSingle: jest.fn() },
+  Social: { Facebook: "facebook", Instagram: "instagram", Sms: "sms" },
+}));

@@ -14,6 +14,7 @@ import { serveFile } from "./http/files";
 import { serveDocument, servePage } from "./http/pages";
 import { fromLoopback, readBody, sendError, sendJson } from "./http/respond";
 import { serveShop } from "./http/shop";
+import { listOutbox, mergeEdition } from "./http/testEdition";
 import { handleUpload, sweepIncoming } from "./http/uploads";
 import { buildResolvers, guardRootFields } from "./resolvers";
 import { guardOwnedFields } from "./resolvers/owners";
@@ -37,7 +38,7 @@ export interface BackendOptions {
   /** Database file (default data/local.db); uploads go beside it. */
   dbPath?: string;
   reset?: boolean;
-  /** Mounts /__test/faults and /__test/reset (loopback callers only). */
+  /** Mounts /__test/faults, /__test/reset, /__test/edition and /__test/outbox (loopback only). */
   testFaults?: boolean;
   uploadDir?: string;
   /** Address clients use to reach the back end, when it differs from the listening one. */
@@ -183,6 +184,10 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
       sendJson(res, 200, { armed: faults.list() });
       return;
     }
+    if (pathname === "/__test/outbox" && req.method === "GET") {
+      sendJson(res, 200, { mails: listOutbox(db) });
+      return;
+    }
     if (req.method !== "POST") {
       sendError(res, 405, "Use POST.");
       return;
@@ -209,6 +214,14 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
         return;
       }
       sendJson(res, 200, { armed: faults.list() });
+      return;
+    }
+    if (pathname === "/__test/edition") {
+      try {
+        sendJson(res, 200, mergeEdition(db, JSON.parse(raw?.toString("utf8") || "{}")));
+      } catch (e) {
+        sendError(res, 400, (e as Error).message);
+      }
       return;
     }
     sendError(res, 404, "No such test endpoint.");

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
 import type { AcademyStackParamList } from "@/core/navigation/types";
+import { SHARE_ROUTES } from "@/share/routes";
 
 const Stack = createNativeStackNavigator<AcademyStackParamList>();
 
@@ -40,7 +41,7 @@ export function AcademyNavigator() {
         initialParams={{ isEvents: true }}
       />
       {DETAIL_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={SHARE_ROUTES[name] ?? PlaceholderScreen} />
       ))}
     </Stack.Navigator>
   );

@@ -5,6 +5,7 @@ import { useEffect } from "react";
 import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
 import type { BoardsStackParamList, TessaroTabParamList } from "@/core/navigation/types";
 import { setNotificationHandler, tessaroDeepLink } from "@/core/push";
+import { SHARE_ROUTES } from "@/share/routes";
 
 const Stack = createNativeStackNavigator<BoardsStackParamList>();
 
@@ -51,7 +52,7 @@ export function BoardsNavigator({ navigation }: Props) {
         <Stack.Screen
           key={name}
           name={name}
-          component={PlaceholderScreen}
+          component={SHARE_ROUTES[name] ?? PlaceholderScreen}
           options={{ headerShown: false }}
         />
       ))}

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
 import type { ProfileStackParamList } from "@/core/navigation/types";
+import { SHARE_ROUTES } from "@/share/routes";
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -33,7 +34,7 @@ export function ProfileNavigator() {
         <Stack.Screen
           key={name}
           name={name}
-          component={PlaceholderScreen}
+          component={SHARE_ROUTES[name] ?? PlaceholderScreen}
           options={{ headerShown: false }}
         />
       ))}

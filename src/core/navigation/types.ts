@@ -2,6 +2,12 @@ import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type {
   BoardsScreenParams,
+  ComposeMessageParams,
+  ConsentScreenParams,
+  ContactEnabledEmailingParams,
+  ContactEnabledTextingParams,
+  ShareMarketingParams,
+  ShareParams,
   CurateParams,
   LooseParams,
   PushEventParams,
@@ -19,8 +25,8 @@ export type CurateStackParamList = {
 
 export type BoardsStackParamList = {
   BoardsScreen: BoardsScreenParams | undefined;
-  ConsentScreen: LooseParams;
-  Share: LooseParams;
+  ConsentScreen: ConsentScreenParams | undefined;
+  Share: ShareParams;
   BoardDetails: LooseParams;
   PublicBoardDetailsScreen: LooseParams;
   EditBoard: LooseParams;
@@ -38,9 +44,9 @@ export type BoardsStackParamList = {
   Payoneer: LooseParams;
   WelcomeGuide: LooseParams;
   LeaderBoard: LooseParams;
-  ContactEnabledEmailing: LooseParams;
-  ComposeMessage: LooseParams;
-  ContactEnabledTexting: LooseParams;
+  ContactEnabledEmailing: ContactEnabledEmailingParams;
+  ComposeMessage: ComposeMessageParams;
+  ContactEnabledTexting: ContactEnabledTextingParams;
   EditProfileScreen: LooseParams;
 };
 
@@ -57,13 +63,13 @@ export type ProfileStackParamList = {
   CommissionHistory: LooseParams;
   PointsCommissionHistory: LooseParams;
   TeamInsightReports: LooseParams;
-  Share: LooseParams;
+  Share: ShareParams;
   OverlayLink: LooseParams;
   AddProducts: CurateParams | undefined;
   MarketingDetails: LooseParams;
-  ContactEnabledEmailing: LooseParams;
-  ContactEnabledTexting: LooseParams;
-  ComposeMessage: LooseParams;
+  ContactEnabledEmailing: ContactEnabledEmailingParams;
+  ContactEnabledTexting: ContactEnabledTextingParams;
+  ComposeMessage: ComposeMessageParams;
   UnlinkSellerScreen: LooseParams;
 };
 
@@ -78,7 +84,7 @@ export type AcademyStackParamList = {
   EditServices: LooseParams;
   PromotionalBanners: LooseParams;
   Marketing: LooseParams;
-  ShareMarketing: LooseParams;
+  ShareMarketing: ShareMarketingParams;
 };
 
 export type MoreStackParamList = {

@@ -1,0 +1,21 @@
+import type { ComponentType } from "react";
+
+import { ConsentScreen } from "./ConsentScreen";
+import { ShareContainer, ShareMarketingContainer } from "./ShareContainer";
+import { ComposeMessage } from "./contacts/ComposeMessage";
+import { ContactEnabledEmailing } from "./contacts/ContactEnabledEmailing";
+import { ContactEnabledTexting } from "./contacts/ContactEnabledTexting";
+
+/**
+ * The screens of the sharing routes, by route name, for the stacks that register them. A stack
+ * draws only the routes it has; the share screen hides the tiles whose route it cannot reach.
+ */
+// Each stack types its params itself; the screens read only their own route's params.
+export const SHARE_ROUTES: Partial<Record<string, ComponentType<any>>> = {
+  Share: ShareContainer,
+  ShareMarketing: ShareMarketingContainer,
+  ConsentScreen,
+  ContactEnabledTexting,
+  ContactEnabledEmailing,
+  ComposeMessage,
+};
