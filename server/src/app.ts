@@ -14,6 +14,7 @@ import { serveFile } from "./http/files";
 import { serveDocument, servePage } from "./http/pages";
 import { fromLoopback, readBody, sendError, sendJson } from "./http/respond";
 import { serveShop } from "./http/shop";
+import { addAcademyItems, setEditionFlags, TestInputError } from "./http/testContent";
 import { handleUpload } from "./http/uploads";
 import { buildResolvers, guardRootFields } from "./resolvers";
 import {
@@ -36,7 +37,7 @@ export interface BackendOptions {
   /** Database file (default data/local.db); uploads go beside it. */
   dbPath?: string;
   reset?: boolean;
-  /** Mounts /__test/faults and /__test/reset (loopback callers only). */
+  /** Mounts /__test/faults, /__test/reset, /__test/edition and /__test/academy (loopback callers only). */
   testFaults?: boolean;
   uploadDir?: string;
   /** Address clients use to reach the back end, when it differs from the listening one. */
@@ -215,6 +216,22 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
         return;
       }
       sendJson(res, 200, { armed: faults.list() });
+      return;
+    }
+    if (pathname === "/__test/edition" || pathname === "/__test/academy") {
+      try {
+        const body = JSON.parse(raw?.toString("utf8") || "{}");
+        sendJson(
+          res,
+          200,
+          pathname === "/__test/edition"
+            ? setEditionFlags(db, body)
+            : addAcademyItems(db, body, now()),
+        );
+      } catch (e) {
+        if (!(e instanceof TestInputError) && !(e instanceof SyntaxError)) throw e;
+        sendError(res, 400, (e as Error).message);
+      }
       return;
     }
     sendError(res, 404, "No such test endpoint.");
