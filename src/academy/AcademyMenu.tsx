@@ -51,7 +51,7 @@ export function AcademyMenu({ navigation, route, scrollref, activeTab }: Academy
           snapToInterval={Dimensions.get("window").width * 0.7}
           snapToAlignment="end"
         >
-          <Kit.IconMenu accessibilityRole="tablist">
+          <Kit.IconMenu testID="academy-menu" accessibilityRole="tablist">
             {rows.map((row) => {
               const isActive = row.activeOn.includes(route.name as AcademyRoute);
               return (
@@ -60,6 +60,7 @@ export function AcademyMenu({ navigation, route, scrollref, activeTab }: Academy
                   isActive={isActive}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: isActive }}
+                  aria-selected={isActive}
                   onPress={() => {
                     scrollToTop(scrollref?.current);
                     if (!row.activeOn.includes(activeTab)) navigation.navigate(row.route);

@@ -50,6 +50,7 @@ export function RsvpButton({ event, isRsvpd, setRSVPBtn }: RsvpButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={attending ? I18_RSVPD() : I18_RSVP()}
       style={[styles.button, { backgroundColor: colors.brandColor }]}
       onPress={press}
     >

@@ -67,6 +67,8 @@ export function EventsScreen({
   const [startDate, setStartDate] = useState<Date | null>(null);
   const [endDate, setEndDate] = useState<Date | null>(null);
   const base = fileBaseUrls?.marketingImageBaseUrl;
+  // A mouse or finger lifted at the end of a swipe must not also open the card.
+  const swiping = useRef(false);
 
   const applyFilter = (label: EventFilterLabel, list: AcademyItem[]) => {
     setFilterLabel(label);
@@ -110,7 +112,7 @@ export function EventsScreen({
                 {showRange ? " - " : ""}
                 {showRange && endDate ? <LocalizedDate value={endDate} /> : null}
               </Kit.SectionTitle>
-              <ArrowDownIcon size={screenWidthPercent(6)} color="#FFFFFF" />
+              <ArrowDownIcon size={screenWidthPercent(6)} color={theme.textColor} />
             </Kit.SubSectionTitleWrapper>
             <SwipeListView
               data={shown}
@@ -129,12 +131,13 @@ export function EventsScreen({
                   <EventCardComponent
                     event={item}
                     marketingImageBaseUrl={base}
-                    onPress={() =>
+                    onPress={() => {
+                      if (swiping.current) return;
                       navigation.navigate(
                         "AcademyDetailsScreen",
                         detailParamsOf(item, "isCalendar", base, { moreData: events }),
-                      )
-                    }
+                      );
+                    }}
                   />
                 </View>
               )}
@@ -143,6 +146,14 @@ export function EventsScreen({
               stopRightSwipe={-150}
               swipeToOpenPercent={30}
               disableRightSwipe
+              swipeGestureBegan={() => {
+                swiping.current = true;
+              }}
+              swipeGestureEnded={() => {
+                setTimeout(() => {
+                  swiping.current = false;
+                }, 400);
+              }}
               previewRowKey={shown[0] ? keyOf(shown[0]) : undefined}
               previewOpenValue={-40}
               previewOpenDelay={1000}

@@ -3,7 +3,7 @@ import { View } from "react-native";
 
 import * as Kit from "@/ui/kits/ScreenStyleKit";
 import { ArrowDownIcon, ArrowRightIcon } from "@/ui/icons/Icons";
-import { screenWidthPercent } from "@/ui/theme";
+import { screenWidthPercent, useBrandTheme } from "@/ui/theme";
 
 import { pictureOf, type AcademyItem } from "../academyItem";
 import { CardComponent } from "../detail/CardComponent";
@@ -28,6 +28,7 @@ export function KeywordContainer({
   fileBaseUrls,
   navigation,
 }: KeywordContainerProps) {
+  const theme = useBrandTheme();
   const [expanded, setExpanded] = useState(false);
   if (!limitedContent) return null;
   const base = fileBaseUrls?.marketingImageBaseUrl;
@@ -36,14 +37,16 @@ export function KeywordContainer({
     <View>
       <Kit.SectionTitleWrapper
         accessibilityRole="button"
+        accessibilityLabel={keyword}
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((e) => !e)}
       >
         <Kit.KeywordTitle>{keyword}</Kit.KeywordTitle>
         {expanded ? (
-          <ArrowDownIcon size={arrowSize} color="#FFFFFF" />
+          <ArrowDownIcon size={arrowSize} color={theme.textColor} />
         ) : (
-          <ArrowRightIcon size={arrowSize} color="#FFFFFF" />
+          <ArrowRightIcon size={arrowSize} color={theme.textColor} />
         )}
       </Kit.SectionTitleWrapper>
       {shown.map((item) => (

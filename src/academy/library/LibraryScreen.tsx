@@ -2,7 +2,7 @@ import { useMemo, useRef, type RefObject } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
 import { SearchBar } from "@/ui/controls/SearchBar";
-import { useBrandTheme } from "@/ui/theme";
+import { screenWidthPercent, useBrandTheme } from "@/ui/theme";
 
 import type { AcademyItem } from "../academyItem";
 import { AcademyMenu, type AcademyMenuProps, type ScrollHandle } from "../AcademyMenu";
@@ -60,6 +60,7 @@ export function LibraryScreen({
             data={shown.sections}
             keyExtractor={(name, i) => `${i}:${name}`}
             showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.list}
             refreshControl={
               <RefreshControl
                 refreshing={refreshing}
@@ -88,4 +89,7 @@ export function LibraryScreen({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingHorizontal: screenWidthPercent(4) },
+});

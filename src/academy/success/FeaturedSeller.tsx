@@ -3,6 +3,7 @@ import { Image } from "react-native";
 import type { FileBaseUrls, SuccessSharingEntry } from "@/core/api/types";
 import * as Kit from "@/ui/kits/ScreenStyleKit";
 import { VideoComponent } from "@/ui/media/VideoComponent";
+import { useBrandTheme } from "@/ui/theme";
 
 import { VIDEO_FORMAT } from "../detail/AcademyDetailsView";
 import { hasStory, sellerName, sellerPicture } from "./sellerRules";
@@ -15,6 +16,7 @@ export interface FeaturedSellerProps {
 
 /** One success story: the seller's video, picture, name and words. */
 export function FeaturedSeller({ item, index, fileBaseUrls }: FeaturedSellerProps) {
+  const theme = useBrandTheme();
   if (!hasStory(item)) return null;
   return (
     <Kit.FeaturedSellerCardContainer testID="story-card" marginRight={index % 2 === 0 ? 3 : 0}>
@@ -36,8 +38,14 @@ export function FeaturedSeller({ item, index, fileBaseUrls }: FeaturedSellerProp
         </Kit.VideoIcon>
       ) : null}
       <Kit.FeaturedSellerCardFooter>
-        <Kit.FeaturedSellerLabel>{sellerName(item.user)}</Kit.FeaturedSellerLabel>
-        <Kit.FeaturedSellerDescription numberOfLines={1} ellipsizeMode="tail">
+        <Kit.FeaturedSellerLabel style={{ color: theme.textColor }}>
+          {sellerName(item.user)}
+        </Kit.FeaturedSellerLabel>
+        <Kit.FeaturedSellerDescription
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={{ color: theme.textColor }}
+        >
           {item.displayText ?? ""}
         </Kit.FeaturedSellerDescription>
       </Kit.FeaturedSellerCardFooter>

@@ -3,7 +3,7 @@ import { memo } from "react";
 
 import type { FileBaseUrls, SuccessSharingEntry } from "@/core/api/types";
 import * as Kit from "@/ui/kits/ScreenStyleKit";
-import { screenWidthPercent, useThemeColors } from "@/ui/theme";
+import { screenWidthPercent, useBrandTheme, useThemeColors } from "@/ui/theme";
 
 import { sellerName, sellerPicture } from "./sellerRules";
 
@@ -20,6 +20,7 @@ export const LeaderBoardCard = memo(function LeaderBoardCard({
   fileBaseUrls,
 }: LeaderBoardCardProps) {
   const brand = useThemeColors().brandColor;
+  const theme = useBrandTheme();
   if (!fileBaseUrls) return null;
   return (
     <Kit.LeaderBoardCardContainer testID="leaderboard-row">
@@ -32,7 +33,7 @@ export const LeaderBoardCard = memo(function LeaderBoardCard({
         />
       </Kit.LeaderBoardImageContainer>
       <Kit.LeaderBoardText>
-        <Kit.SellerName>{sellerName(item.user)}</Kit.SellerName>
+        <Kit.SellerName style={{ color: theme.textColor }}>{sellerName(item.user)}</Kit.SellerName>
       </Kit.LeaderBoardText>
       <Kit.SellerPointsView>
         <Feather

@@ -73,7 +73,7 @@ export function SuccessScreen({
                 <Translate _str="Previous Month" />
               </AppText>
             </View>
-            <Ionicons name="chevron-down" size={screenHeightPercent(3)} color="#FFFFFF" />
+            <Ionicons name="chevron-down" size={screenHeightPercent(3)} color={theme.textColor} />
           </View>
         )}
         renderItem={(option: (typeof options)[number]) => (
