@@ -29,6 +29,7 @@ export const LeaderBoardCard = memo(function LeaderBoardCard({
       </Kit.LeaderBoardNumberContainer>
       <Kit.LeaderBoardImageContainer>
         <Kit.LeaderBoardImage
+          testID="leaderboard-picture"
           source={{ uri: sellerPicture(item.user, fileBaseUrls.profileImageBaseUrl) }}
         />
       </Kit.LeaderBoardImageContainer>
