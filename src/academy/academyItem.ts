@@ -29,6 +29,9 @@ export interface AcademyItem {
   event: AcademyItemEvent;
 }
 
+/** Appended to every stream address handed to the player. */
+export const VIDEO_FORMAT = "(format=m3u8-aapl)";
+
 /** The full address of an item's picture; empty when it has none, so nothing asks for ".../null". */
 export function pictureOf(item: AcademyItem, marketingImageBaseUrl: string | undefined): string {
   const name = item.event.displayPicture;

@@ -14,7 +14,7 @@ import { HTMLReader } from "@/ui/media/html/HTMLReader";
 import { isHtml } from "@/ui/media/html/isHtml";
 import { pixelValue, screenWidthPercent, useBrandTheme, useThemeColors } from "@/ui/theme";
 
-import { pictureOf, type AcademyItem } from "../academyItem";
+import { pictureOf, VIDEO_FORMAT, type AcademyItem } from "../academyItem";
 import { CardComponent } from "./CardComponent";
 import type { AcademyDetailsParams } from "./detailParams";
 import { approvedVideos, daysAgo, getHeaderTitle } from "./detailRules";
@@ -22,8 +22,6 @@ import { DynamicImage } from "./DynamicImage";
 import { EventCardComponent } from "./EventCardComponent";
 import { RatingPanel } from "./RatingPanel";
 import { RsvpButton } from "./RsvpButton";
-
-export const VIDEO_FORMAT = "(format=m3u8-aapl)";
 
 export interface AcademyDetailsViewProps {
   params: AcademyDetailsParams;

@@ -3,7 +3,7 @@ import { memo } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 
 import * as Kit from "@/ui/kits/ScreenStyleKit";
-import { screenWidthPercent } from "@/ui/theme";
+import { screenWidthPercent, useBrandTheme } from "@/ui/theme";
 
 import { cardAge } from "./detailRules";
 
@@ -25,6 +25,7 @@ export const CardComponent = memo(function CardComponent({
   onPress,
   style,
 }: CardComponentProps) {
+  const theme = useBrandTheme();
   return (
     <Kit.Card accessibilityRole="button" onPress={onPress} style={style}>
       <Kit.CardContainer>
@@ -32,7 +33,7 @@ export const CardComponent = memo(function CardComponent({
           <Kit.ContentTypeWrapper>
             <Kit.ContentType>{type}</Kit.ContentType>
             <Kit.ContentTypeIcon>
-              <Feather name="award" size={screenWidthPercent(3.5)} color="#FFFFFF" />
+              <Feather name="award" size={screenWidthPercent(3.5)} color={theme.textColor} />
             </Kit.ContentTypeIcon>
           </Kit.ContentTypeWrapper>
           <Kit.CardTitle>{title}</Kit.CardTitle>

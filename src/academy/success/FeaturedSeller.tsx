@@ -5,7 +5,7 @@ import * as Kit from "@/ui/kits/ScreenStyleKit";
 import { VideoComponent } from "@/ui/media/VideoComponent";
 import { useBrandTheme } from "@/ui/theme";
 
-import { VIDEO_FORMAT } from "../detail/AcademyDetailsView";
+import { VIDEO_FORMAT } from "../academyItem";
 import { hasStory, sellerName, sellerPicture } from "./sellerRules";
 
 export interface FeaturedSellerProps {
