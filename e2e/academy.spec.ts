@@ -185,8 +185,6 @@ test("attendance: the detail button and a swiped row change the answer, which su
     "rsvp-icon-open",
   );
   await swipeOpen(page, "Seller Meetup: Downtown");
-  await page.waitForTimeout(500);
-  await shot(page, "swiped-row");
   await page.getByRole("button", { name: "RSVP Seller Meetup: Downtown" }).click();
   await page.getByText("Seller Meetup: Downtown").waitFor({ timeout: 15000 });
   await page.waitForFunction(() => !!document.querySelector('[data-testid="rsvp-icon-attending"]'));
@@ -216,6 +214,8 @@ test("a failed attendance change alerts and changes nothing; This Month narrows 
   await page.getByText("Seller Meetup: Downtown").waitFor({ timeout: 15000 });
   await armFault({ kind: "http500", count: 1, match: "updateRsvp" });
   await swipeOpen(page, "Seller Meetup: Downtown");
+  await page.waitForTimeout(500);
+  await shot(page, "swiped-row");
   await page.getByRole("button", { name: "RSVP Seller Meetup: Downtown" }).click();
   const alert = page.getByRole("alertdialog", { name: "Error" });
   await alert.waitFor({ timeout: 15000 });
