@@ -16,6 +16,9 @@ jest.mock("@/platform/webView", () => jest.requireActual("@/platform/webView/tes
 // The embedded video player is a native web view on phones; tests get its double.
 jest.mock("@/platform/embeddedVideo", () => jest.requireActual("@/platform/embeddedVideo/testing"));
 
+// The streaming player is native (expo-video); tests get a double that records its props.
+jest.mock("@/platform/videoPlayer", () => jest.requireActual("@/platform/videoPlayer/testing"));
+
 // Safe-area insets come from the native side; the library's own mock gives fixed ones.
 jest.mock(
   "react-native-safe-area-context",

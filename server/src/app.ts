@@ -14,6 +14,7 @@ import { serveFile } from "./http/files";
 import { serveDocument, servePage } from "./http/pages";
 import { fromLoopback, readBody, sendError, sendJson } from "./http/respond";
 import { serveShop } from "./http/shop";
+import { addAcademyItems, TestInputError } from "./http/testContent";
 import { listOutbox, mergeEdition } from "./http/testEdition";
 import { handleUpload, sweepIncoming } from "./http/uploads";
 import { buildResolvers, guardRootFields } from "./resolvers";
@@ -38,7 +39,7 @@ export interface BackendOptions {
   /** Database file (default data/local.db); uploads go beside it. */
   dbPath?: string;
   reset?: boolean;
-  /** Mounts /__test/faults, /__test/reset, /__test/edition and /__test/outbox (loopback only). */
+  /** Mounts /__test/faults, /__test/reset, /__test/edition, /__test/outbox and /__test/academy (loopback only). */
   testFaults?: boolean;
   uploadDir?: string;
   /** Address clients use to reach the back end, when it differs from the listening one. */
@@ -216,9 +217,16 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
       sendJson(res, 200, { armed: faults.list() });
       return;
     }
-    if (pathname === "/__test/edition") {
+    if (pathname === "/__test/edition" || pathname === "/__test/academy") {
       try {
-        sendJson(res, 200, mergeEdition(db, JSON.parse(raw?.toString("utf8") || "{}")));
+        const body = JSON.parse(raw?.toString("utf8") || "{}");
+        sendJson(
+          res,
+          200,
+          pathname === "/__test/edition"
+            ? mergeEdition(db, body)
+            : addAcademyItems(db, body, now()),
+        );
       } catch (e) {
         sendError(res, 400, (e as Error).message);
       }

@@ -1,13 +1,22 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { useState } from "react";
 
+import { useConfig } from "@/core/config/ConfigContext";
 import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
 import type { AcademyStackParamList } from "@/core/navigation/types";
 import { SHARE_ROUTES } from "@/share/routes";
 
+import { getAcademyInitialRoute } from "./academyRoutes";
+import { Campaigns } from "./campaigns/Campaigns";
+import { AcademyDetailsScreen } from "./detail/AcademyDetailsScreen";
+import { Events } from "./events/Events";
+import { Library } from "./library/Library";
+import { Success } from "./success/Success";
+
 const Stack = createNativeStackNavigator<AcademyStackParamList>();
 
-const DETAIL_ROUTES = [
-  "AcademyDetailsScreen",
+// Sections whose screens come later, and the share screen of the sharing feature.
+const STAND_IN_ROUTES = [
   "Badges",
   "Services",
   "EditServices",
@@ -18,29 +27,20 @@ const DETAIL_ROUTES = [
 
 /** The academy stack; its lists take the item id of an opened notification. */
 export function AcademyNavigator() {
+  const config = useConfig();
+  // Chosen once, from the switches the stack was first shown with.
+  const [initialRouteName] = useState(() => getAcademyInitialRoute(config?.FeatureFlags));
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
-      <Stack.Screen
-        name="Library"
-        component={PlaceholderScreen}
-        initialParams={{ isLibrary: true }}
-      />
-      <Stack.Screen
-        name="Campaigns"
-        component={PlaceholderScreen}
-        initialParams={{ isCampaigns: true }}
-      />
-      <Stack.Screen
-        name="Success"
-        component={PlaceholderScreen}
-        initialParams={{ isSuccess: true }}
-      />
-      <Stack.Screen
-        name="Events"
-        component={PlaceholderScreen}
-        initialParams={{ isEvents: true }}
-      />
-      {DETAIL_ROUTES.map((name) => (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, animation: "none" }}
+    >
+      <Stack.Screen name="Library" component={Library} initialParams={{ isLibrary: true }} />
+      <Stack.Screen name="Campaigns" component={Campaigns} initialParams={{ isCampaigns: true }} />
+      <Stack.Screen name="Success" component={Success} initialParams={{ isSuccess: true }} />
+      <Stack.Screen name="Events" component={Events} initialParams={{ isEvents: true }} />
+      <Stack.Screen name="AcademyDetailsScreen" component={AcademyDetailsScreen} />
+      {STAND_IN_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={SHARE_ROUTES[name] ?? PlaceholderScreen} />
       ))}
     </Stack.Navigator>

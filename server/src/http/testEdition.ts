@@ -1,4 +1,5 @@
 import type { Database } from "better-sqlite3";
+import { TestInputError } from "./testContent";
 
 // Journey switches: an edition's configuration changed in place until the next reset reseeds it.
 
@@ -16,18 +17,18 @@ function isRecord(value: unknown): value is Section {
  * edition `spec.edition` ("standard" unless named); a null value removes its key.
  */
 export function mergeEdition(db: Database, spec: unknown): Section {
-  if (!isRecord(spec)) throw new Error("The body must be a JSON object.");
+  if (!isRecord(spec)) throw new TestInputError("The body must be a JSON object.");
   const editionId = EDITIONS[String(spec.edition ?? "standard")];
-  if (editionId === undefined) throw new Error("edition is standard or regional.");
+  if (editionId === undefined) throw new TestInputError("edition is standard or regional.");
   const row = db
     .prepare("SELECT final_configuration AS c FROM editions WHERE edition_id = ?")
     .get(editionId) as { c: string } | undefined;
-  if (!row) throw new Error("No such edition.");
+  if (!row) throw new TestInputError("No such edition.");
   const configuration = JSON.parse(row.c) as Record<string, Section>;
   for (const section of SECTIONS) {
     const changes = spec[section];
     if (changes === undefined) continue;
-    if (!isRecord(changes)) throw new Error(`${section} must be an object.`);
+    if (!isRecord(changes)) throw new TestInputError(`${section} must be an object.`);
     const target: Section = { ...configuration[section] };
     for (const [key, value] of Object.entries(changes)) {
       if (value === null) delete target[key];

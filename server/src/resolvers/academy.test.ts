@@ -101,7 +101,7 @@ describe("academy lists", () => {
     ).toEqual(["boards", "selling"]);
     expect(video.event.eventPreview[0]).toMatchObject({
       recordStatusId: 1,
-      videoUrl: expect.stringMatching(/^http.*\.mp4$/),
+      videoUrl: expect.stringMatching(/^http.*\/videos\/sample-clip\.webm$/),
     });
   });
 

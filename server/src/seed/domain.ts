@@ -1,7 +1,7 @@
 import type { Database } from "better-sqlite3";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { seedContent, seedInbox, type Academy } from "./domainContent";
+import { SAMPLE_CLIP, seedContent, seedInbox, type Academy } from "./domainContent";
 import { BRAND_STAFF_IDS, seedLookups } from "./domainLookups";
 
 // Demo data of the domain tables for both demo sellers (1: standard brand 24; 2: programmes
@@ -827,10 +827,7 @@ export function seed(db: Database, seedTime: Date = new Date()): void {
     for (let type = 1; type <= 4; type++) {
       people.forEach((userId, i) => {
         const story = stories[(i + type) % stories.length];
-        const video =
-          story && (i + type) % 3 === 0
-            ? `{{baseUrl}}/files/videos/success-${brandId}-${userId}.mp4`
-            : null;
+        const video = story && (i + type) % 3 === 0 ? SAMPLE_CLIP : null;
         success.run(
           brandId,
           userId,

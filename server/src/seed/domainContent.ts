@@ -1,6 +1,8 @@
 import type { Database } from "better-sqlite3";
 import { BRAND_STAFF_IDS } from "./domainLookups";
 
+export const SAMPLE_CLIP = "{{baseUrl}}/files/videos/sample-clip.webm";
+
 // Academy and marketing content, messages and notifications of the demo programmes.
 
 export interface ContentSeed {
@@ -122,7 +124,8 @@ export function seedContent(
         at(Math.max(0, -c.fromDays)),
       );
     const video = (eventId: number, name: string | null | undefined, status = 1) => {
-      if (name) previewRow.run(eventId, 2, status, 1, `{{baseUrl}}/files/videos/${name}.mp4`, null);
+      // The seeded videos share one short clip (server/fixtures/media/videos).
+      if (name) previewRow.run(eventId, 2, status, 1, SAMPLE_CLIP, null);
     };
     const classify = (eventId: number, c: ContentSeed) => {
       for (const k of c.keywords ?? []) keyword.run(eventId, keywordId(k));

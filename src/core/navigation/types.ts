@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
+import type { AcademyDetailsParams } from "@/academy/detail/detailParams";
+
 import type {
   BoardsScreenParams,
   ComposeMessageParams,
@@ -78,7 +80,7 @@ export type AcademyStackParamList = {
   Campaigns: (PushEventParams & { isCampaigns?: boolean }) | undefined;
   Success: { isSuccess?: boolean } | undefined;
   Events: (PushEventParams & { isEvents?: boolean }) | undefined;
-  AcademyDetailsScreen: LooseParams;
+  AcademyDetailsScreen: AcademyDetailsParams;
   Badges: LooseParams;
   Services: LooseParams;
   EditServices: LooseParams;

@@ -10,6 +10,11 @@ import { installPushDouble, type MemoryPushClient } from "@/platform/push/testin
 import { orvintaDeepLink, tessaroDeepLink } from "./deepLinks";
 import type { PushPayload } from "./pushPayload";
 
+// The shell is under test here, not the library list: its route shows the placeholder.
+jest.mock("@/academy/library/Library", () => ({
+  Library: jest.requireActual("@/core/navigation/PlaceholderScreen").PlaceholderScreen,
+}));
+
 type Call = [string, unknown?];
 const recorder = () => {
   const calls: Call[] = [];

@@ -27,10 +27,10 @@ function show(props: Partial<VideoPlayerViewProps> = {}) {
 }
 
 describe("VideoPlayerView in the browser", () => {
-  it("plays the address inline, hinted as MP4, with the poster until it plays", () => {
+  it("plays the address inline, typed by its extension, with the poster until it plays", () => {
     const { video, source } = show({ poster: "https://media.example/p.jpg", loop: false });
     expect(source.getAttribute("src")).toBe("https://media.example/v.m3u8");
-    expect(source.getAttribute("type")).toBe("video/mp4");
+    expect(source.getAttribute("type")).toBe("application/vnd.apple.mpegurl");
     expect(video.getAttribute("poster")).toBe("https://media.example/p.jpg");
     expect(video.autoplay).toBe(true);
     expect(video.loop).toBe(false);

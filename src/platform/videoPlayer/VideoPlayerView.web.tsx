@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from "react";
 import { View } from "react-native";
 import { MISSING_RESOURCE_CODE } from "./errors";
+import { videoSourceType } from "./sourceType";
 import type { VideoPlayerViewProps } from "./types";
 
 // MediaError.MEDIA_ERR_SRC_NOT_SUPPORTED: what browsers report for a resource that is not there.
@@ -51,7 +52,7 @@ export function VideoPlayerView({
         {/* With a <source> child the browser reports a failed fetch on the child. */}
         <source
           src={source}
-          type="video/mp4"
+          type={videoSourceType(source)}
           onError={() =>
             onError?.({ code: MISSING_RESOURCE_CODE, message: "source failed to load" })
           }

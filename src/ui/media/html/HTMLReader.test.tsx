@@ -1,4 +1,4 @@
-import { StyleSheet, Linking } from "react-native";
+import { Dimensions, Image, Linking, StyleSheet } from "react-native";
 import { fireEvent, getDefaultNormalizer, render, screen } from "@testing-library/react-native";
 import { getCheckForAgreements, setCheckForAgreements } from "@/core/agreementsFlag";
 import { BrandTheme, ThemeColors } from "@/ui/theme";
@@ -163,6 +163,55 @@ describe("HTMLReader", () => {
       expect(openURL).not.toHaveBeenCalled();
       expect(getCheckForAgreements()).toBe(true);
     });
+  });
+});
+
+describe("HTMLReader academy preset", () => {
+  let openURL: jest.SpyInstance;
+  let getSize: jest.SpyInstance;
+  beforeEach(() => {
+    setCheckForAgreements(true);
+    openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    getSize = jest.spyOn(Image, "getSize").mockImplementation((_uri, ok) => ok?.(200, 100));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it("draws web pictures at full width in their ratio and leaves out any other source", async () => {
+    const width = Dimensions.get("window").width;
+    await render(
+      <HTMLReader
+        preset="academy"
+        html={`<p>Look <img src="https://cdn.example/a.png"></p><img src=x onerror="alert(1)"><img src="javascript:alert(1)">`}
+      />,
+    );
+    const pictures = screen.getAllByTestId("html-image");
+    expect(pictures).toHaveLength(1);
+    expect(pictures[0].props.source).toEqual({ uri: "https://cdn.example/a.png" });
+    expect(StyleSheet.flatten(pictures[0].props.style)).toMatchObject({ width, height: width / 2 });
+    expect(getSize).toHaveBeenCalledTimes(1);
+  });
+
+  it("sizes paragraphs to the screen and makes text selectable", async () => {
+    await render(<HTMLReader preset="academy" html="<p>Body text</p>" />);
+    const text = screen.getByText("Body text");
+    const { height } = Dimensions.get("window");
+    expect(StyleSheet.flatten(text.props.style).fontSize).toBeCloseTo((1.75 * height) / 100);
+    expect(text.props.selectable).toBe(true);
+  });
+
+  it("opens links in the allowed schemes and leaves the agreements check on", async () => {
+    await render(
+      <HTMLReader
+        preset="academy"
+        html={`<p><a href="https://shop.example/x">go</a> <a href="javascript:alert(1)">bad</a></p>`}
+      />,
+    );
+    await fireEvent.press(screen.getByText("go"));
+    expect(openURL).toHaveBeenCalledWith("https://shop.example/x");
+    expect(getCheckForAgreements()).toBe(true);
+    jest.spyOn(console, "warn").mockImplementation(() => {});
+    await fireEvent.press(screen.getByText("bad"));
+    expect(openURL).toHaveBeenCalledTimes(1);
   });
 });
 

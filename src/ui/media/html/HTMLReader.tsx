@@ -11,6 +11,11 @@ export interface HTMLReaderProps {
   textColor?: string;
   /** Accepted from callers on dark screens; they pass the matching `textColor` themselves. */
   isBlackBackground?: boolean;
+  /**
+   * The content detail's reading: web pictures at full screen width, selectable text, paragraphs
+   * sized to the screen, and links that leave the agreements check on.
+   */
+  preset?: "academy";
 }
 
 /** Server tables are laid out as plain blocks. */
@@ -20,19 +25,24 @@ export function flattenTables(html: string): string {
 }
 
 /** Server HTML in the app's text styles. */
-export function HTMLReader({ html, textColor: givenColor }: HTMLReaderProps) {
+export function HTMLReader({ html, textColor: givenColor, preset }: HTMLReaderProps) {
   const theme = useBrandTheme();
   const linkColor = useThemeColors().brandColor;
   const textColor = givenColor ?? theme.textColor;
   const content = useMemo(() => {
     const nodes = parseHtml(flattenTables(html ?? ""));
+    const screen = Dimensions.get("window");
+    const academy = preset === "academy";
     const options = {
       textColor,
       linkColor,
-      screenHeight: Dimensions.get("window").height,
-      onLinkPress: (href: string) => void openHtmlLink(href),
+      screenHeight: screen.height,
+      paragraphFontSize: academy ? (1.75 * screen.height) / 100 : undefined,
+      imageWidth: academy ? screen.width : undefined,
+      selectable: academy,
+      onLinkPress: (href: string) => void openHtmlLink(href, { keepAgreementsCheck: academy }),
     };
     return renderFlow(nodes, "h", { color: textColor, fontSize: BASE_FONT_SIZE }, options);
-  }, [html, textColor, linkColor]);
+  }, [html, textColor, linkColor, preset]);
   return <View>{content}</View>;
 }

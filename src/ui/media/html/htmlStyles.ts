@@ -8,6 +8,8 @@ export interface HtmlPalette {
   linkColor: string;
   /** Screen height in layout units, for the paragraph line height. */
   screenHeight: number;
+  /** Paragraph font size in layout units; 13.5 unless given. */
+  paragraphFontSize?: number;
 }
 
 export const BLOCK_TAGS = new Set([
@@ -81,7 +83,7 @@ export function tagTextStyle(tag: string, palette: HtmlPalette): TextStyle | und
     case "p":
       return {
         color: textColor,
-        fontSize: 13.5,
+        fontSize: palette.paragraphFontSize ?? 13.5,
         lineHeight: Number(((3.25 * palette.screenHeight) / 100).toFixed(2)),
       };
     case "h1":

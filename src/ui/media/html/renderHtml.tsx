@@ -9,10 +9,21 @@ import {
   tagTextStyle,
   type HtmlPalette,
 } from "./htmlStyles";
+import { HtmlImage } from "./HtmlImage";
 import type { HtmlElement, HtmlNode } from "./parseHtml";
 
 export interface RenderOptions extends HtmlPalette {
   onLinkPress(href: string): void;
+  /** Draws http(s) pictures at this width (full width of the reader) instead of leaving them out. */
+  imageWidth?: number;
+  selectable?: boolean;
+}
+
+/** A picture the reader draws: an `img` with a web address, when pictures are on. */
+function shownImage(node: HtmlNode, options: RenderOptions): string | null {
+  if (!options.imageWidth || node.kind !== "element" || node.tag !== "img") return null;
+  const src = node.attributes.src?.trim() ?? "";
+  return /^https?:\/\//i.test(src) ? src : null;
 }
 
 /** Text rules that a block hands down to the texts inside it (views pass nothing on). */
@@ -41,9 +52,10 @@ function isHidden(node: HtmlNode): boolean {
   return node.kind === "element" && HIDDEN_TAGS.has(node.tag);
 }
 
-function containsBlock(node: HtmlNode): boolean {
+function containsBlock(node: HtmlNode, options?: RenderOptions): boolean {
+  if (options && shownImage(node, options)) return true;
   if (node.kind !== "element" || isHidden(node)) return false;
-  return BLOCK_TAGS.has(node.tag) || node.children.some(containsBlock);
+  return BLOCK_TAGS.has(node.tag) || node.children.some((c) => containsBlock(c, options));
 }
 
 function elementStyle(el: HtmlElement, parent: Inherited, options: RenderOptions): Inherited {
@@ -119,7 +131,7 @@ function renderRun(
   const children = nodes.map((node, i) => renderInline(node, `${key}.${i}`, style, run, options));
   if (!run.hasContent) return null;
   return (
-    <Text key={key} style={style}>
+    <Text key={key} style={style} selectable={options.selectable}>
       {children}
     </Text>
   );
@@ -140,8 +152,14 @@ export function renderFlow(
     run = [];
   };
   nodes.forEach((node, i) => {
+    const image = shownImage(node, options);
+    if (image) {
+      flush();
+      out.push(<HtmlImage key={`${key}.${i}`} source={image} width={options.imageWidth ?? 0} />);
+      return;
+    }
     if (isHidden(node)) return;
-    if (node.kind === "element" && containsBlock(node)) {
+    if (node.kind === "element" && containsBlock(node, options)) {
       flush();
       out.push(renderBlock(node, `${key}.${i}`, style, options));
     } else {
