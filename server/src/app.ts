@@ -228,6 +228,7 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
             : addAcademyItems(db, body, now()),
         );
       } catch (e) {
+        if (!(e instanceof TestInputError) && !(e instanceof SyntaxError)) throw e;
         sendError(res, 400, (e as Error).message);
       }
       return;
