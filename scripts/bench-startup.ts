@@ -332,7 +332,7 @@ async function main() {
     const realPort = await freePort();
     const realServer = await serveStatic(realOut, realPort);
     const browser = await chromium.launch({
-      executablePath: findChromium(),
+      executablePath: await findChromium(),
       headless: true,
       args: QUIET_FLAGS,
     });
