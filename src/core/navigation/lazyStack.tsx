@@ -11,11 +11,11 @@ import {
 import { StyleSheet, View } from "react-native";
 
 import { callSentry } from "@/core/sentry";
-import { I18_TRY_AGAIN_LATER, Translate } from "@/i18n";
+import { I18_ERROR, I18_TRY_AGAIN_LATER, Translate } from "@/i18n";
 import { AppText } from "@/ui/controls/AppText";
 import { Button } from "@/ui/controls/Button";
 import { LoadingIndicator } from "@/ui/controls/Loading";
-import { useBrandTheme } from "@/ui/theme";
+import { screenHeightPercent, screenWidthPercent, useBrandTheme } from "@/ui/theme";
 
 // Any component; its props pass through.
 type AnyComponent = ComponentType<any>;
@@ -59,10 +59,14 @@ class ChunkErrorBoundary extends Component<BoundaryProps, { error?: unknown }> {
   }
 }
 
+// Drawn like the start-up error of the configuration, so both failures look alike.
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const theme = useBrandTheme();
   return (
-    <View testID="load-failed" style={[styles.centred, { backgroundColor: theme.backgroundColor }]}>
+    <View testID="load-failed" style={[styles.error, { backgroundColor: theme.backgroundColor }]}>
+      <AppText accessibilityRole="header" style={[styles.title, { color: theme.textColor }]}>
+        {I18_ERROR()}
+      </AppText>
       <AppText style={[styles.message, { color: theme.textColor }]}>
         {I18_TRY_AGAIN_LATER()}
       </AppText>
@@ -70,6 +74,8 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
         label={<Translate _str="Try Again" />}
         accessibilityLabel="Try Again"
         onPress={onRetry}
+        width={screenWidthPercent(40)}
+        height={screenHeightPercent(5)}
       />
     </View>
   );
@@ -121,6 +127,7 @@ export function lazyStack<C extends AnyComponent>(
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
-  message: { marginBottom: 12, textAlign: "center" },
+  error: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
+  title: { fontSize: 20, fontWeight: "bold", marginBottom: 8 },
+  message: { fontSize: 15, marginBottom: 16, textAlign: "center" },
 });
