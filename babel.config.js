@@ -1,4 +1,4 @@
-const OPERATION_DOCUMENTS = /src[\\/]core[\\/]api[\\/](queries|mutations)\.ts$/;
+const OPERATION_DOCUMENTS = /src[\\/]core[\\/]api[\\/](queries|mutations|signInDocuments)\.ts$/;
 
 // Jest runs CommonJS and cannot load an ES module from import(); with this mark, Babel's module
 // transform turns each import() into a deferred require there. Metro keeps import() and splits.

@@ -9,7 +9,7 @@ import { StyleSheet, View } from "react-native";
 
 import { LoginNavigator } from "@/auth/LoginNavigator";
 import { logoutUser } from "@/core/api/client";
-import { IS_LOGGED_IN } from "@/core/api/queries";
+import { IS_LOGGED_IN } from "@/core/api/signInDocuments";
 import { lazyStack } from "@/core/navigation/lazyStack";
 import { notePushSignInState } from "@/core/push/session";
 import { BASE_URL } from "@/core/settings";
