@@ -2,7 +2,7 @@
 // Projects: "app" runs component and logic tests on the React Native renderer (iOS preset);
 // "android" and "web" pick up files suffixed ".android.test"/".native.test" and ".web.test"
 // where behaviour differs by platform; "node" runs the back end and anything that talks to a
-// real loopback server.
+// real loopback server, and the scripts' own helpers.
 const alias = { "^@/(.*)$": "<rootDir>/src/$1" };
 const preset = (name) => {
   const { watchPlugins: _w, ...p } = require(`jest-expo/${name}/jest-preset`);
@@ -54,7 +54,11 @@ module.exports = {
       ...shared,
       setupFilesAfterEnv: [],
       displayName: "node",
-      testMatch: ["<rootDir>/src/**/*.node.test.{ts,tsx}", "<rootDir>/server/**/*.test.ts"],
+      testMatch: [
+        "<rootDir>/src/**/*.node.test.{ts,tsx}",
+        "<rootDir>/server/**/*.test.ts",
+        "<rootDir>/scripts/**/*.test.ts",
+      ],
     },
   ],
 };

@@ -1,9 +1,11 @@
 // `npm run bench:bundle`: exports the web build with source maps, prints its JS size raw and
-// gzip against the budget, and what each large dependency costs.
+// gzip against the budget, the entry (what the login screen loads) beside the total, and what
+// each large dependency costs.
 import { spawnSync } from "node:child_process";
 import { readFileSync, readdirSync } from "node:fs";
-import { join } from "node:path";
-import { gzipSync } from "node:zlib";
+import { basename, join } from "node:path";
+
+import { webJsSizes } from "./lib/web-js";
 
 const OUT = "dist-bench";
 const BUDGET_GZIP = 660 * 1024;
@@ -67,13 +69,10 @@ function costByPackage(code: string, map: { sources: string[]; mappings: string 
 }
 
 exportWeb();
-let raw = 0;
-let gzip = 0;
+const sizes = webJsSizes(OUT);
 const total = new Map<string, number>();
 for (const file of jsFiles(OUT)) {
   const code = readFileSync(file, "utf8");
-  raw += Buffer.byteLength(code);
-  gzip += gzipSync(code).length;
   try {
     const map = JSON.parse(readFileSync(`${file}.map`, "utf8"));
     for (const [pkg, bytes] of costByPackage(code, map))
@@ -83,8 +82,22 @@ for (const file of jsFiles(OUT)) {
   }
 }
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-console.log(`\nweb JS: ${kb(raw)} raw, ${kb(gzip)} gzip (budget ${kb(BUDGET_GZIP)} gzip)`);
-console.log(gzip <= BUDGET_GZIP ? "within budget" : "OVER BUDGET");
+const { entry, total: all } = sizes;
+console.log(`\nweb JS: ${kb(all.raw)} raw, ${kb(all.gzip)} gzip (budget ${kb(BUDGET_GZIP)} gzip)`);
+console.log(all.gzip <= BUDGET_GZIP ? "within budget" : "OVER BUDGET");
+console.log(
+  `entry (what index.html loads, all the login screen needs): ${kb(entry.raw)} raw, ` +
+    `${kb(entry.gzip)} gzip; ${sizes.files.length - sizes.files.filter((f) => f.entry).length} ` +
+    "bundles load on demand",
+);
+console.log("\nbundles (gzip):");
+[...sizes.files]
+  .sort((a, b) => Number(b.entry) - Number(a.entry) || b.gzip - a.gzip)
+  .forEach((f) =>
+    console.log(
+      `  ${kb(f.gzip).padStart(10)}  ${f.entry ? "entry " : "later "} ${basename(f.path)}`,
+    ),
+  );
 console.log("\nlargest contributors (raw, minified):");
 [...total.entries()]
   .sort((a, b) => b[1] - a[1])

@@ -12,8 +12,6 @@ import {
   lstatSync,
   mkdirSync,
   mkdtempSync,
-  readdirSync,
-  readFileSync,
   rmSync,
   symlinkSync,
   unlinkSync,
@@ -22,12 +20,12 @@ import {
 import { createServer, type AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { gzipSync } from "node:zlib";
 import { chromium, type Browser } from "playwright-core";
 
 import { startBackend, waitForBackend } from "./lib/backend";
 import { findChromium } from "./lib/chromium";
 import { serveStatic } from "./lib/static-server";
+import { webJsSizes, type JsSizes } from "./lib/web-js";
 
 const MAIN = resolve(__dirname, "..");
 const TARGET_RATIO = 1.3;
@@ -199,21 +197,6 @@ function freePort(): Promise<number> {
   });
 }
 
-function jsGzip(dir: string): { all: number; initial: number } {
-  const html = readFileSync(join(dir, "index.html"), "utf8");
-  const initial = new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]));
-  let all = 0;
-  let first = 0;
-  for (const e of readdirSync(dir, { withFileTypes: true, recursive: true })) {
-    if (!e.isFile() || !e.name.endsWith(".js")) continue;
-    const file = join(e.parentPath, e.name);
-    const size = gzipSync(readFileSync(file)).length;
-    all += size;
-    if (initial.has("/" + file.slice(dir.length + 1))) first += size;
-  }
-  return { all, initial: first };
-}
-
 // Requests the pages sent to the local back end while loading; the login screen should need none.
 let apiOrigin = "";
 let apiRequests = 0;
@@ -332,7 +315,7 @@ async function main() {
     const realPort = await freePort();
     const realServer = await serveStatic(realOut, realPort);
     const browser = await chromium.launch({
-      executablePath: findChromium(),
+      executablePath: await findChromium(),
       headless: true,
       args: QUIET_FLAGS,
     });
@@ -358,11 +341,19 @@ async function main() {
         }
       }
 
-      const bareSize = jsGzip(bareOut);
-      const appSize = jsGzip(realOut);
-      console.log(`\nweb JS gzip: app ${kb(appSize.all)} (${kb(appSize.initial)} at start-up)`);
-      console.log(`             bare ${kb(bareSize.all)} (${kb(bareSize.initial)} at start-up)`);
-      console.log(`             ratio ${(appSize.all / bareSize.all).toFixed(2)} (budget 2.00)`);
+      const bareSize = webJsSizes(bareOut);
+      const appSize = webJsSizes(realOut);
+      // The entry is what index.html loads: all the JS the login screen waits for.
+      const line = (name: string, s: JsSizes) =>
+        `  ${name.padEnd(5)} ${kb(s.entry.gzip).padStart(9)} ${kb(s.total.gzip).padStart(9)}` +
+        `${String(s.files.length).padStart(7)}`;
+      console.log("\nweb JS gzip:  entry     total  files");
+      console.log(line("bare", bareSize));
+      console.log(line("app", appSize));
+      console.log(
+        `  ratio app/bare: entry ${(appSize.entry.gzip / bareSize.entry.gzip).toFixed(2)}, ` +
+          `total ${(appSize.total.gzip / bareSize.total.gzip).toFixed(2)} (budget 2.00)`,
+      );
       console.log(`back-end requests during all loads: ${apiRequests}`);
       for (const [rate, row] of Object.entries(results)) {
         const label = rate === "1" ? "no throttling" : `CPU throttled ${rate}x`;

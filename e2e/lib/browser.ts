@@ -15,7 +15,11 @@ const QUIET_FLAGS = [
 ];
 
 export async function launch(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: QUIET_FLAGS });
+  return chromium.launch({
+    executablePath: await findChromium(),
+    headless: true,
+    args: QUIET_FLAGS,
+  });
 }
 
 /** A fresh page on a phone-sized viewport, with page errors collected for the test to assert. */

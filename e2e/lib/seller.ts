@@ -1,6 +1,6 @@
 // Back-end helpers for the journeys: a fresh seller signed up over the API, and the test-fault
 // switches of the local back end.
-import type { Browser } from "playwright-core";
+import type { Browser, BrowserContext } from "playwright-core";
 
 import { API_URL, APP_URL } from "./browser";
 
@@ -78,8 +78,13 @@ export async function resetBackend(): Promise<void> {
 }
 
 /** Opens the app as a seller who signed in before: token and API address already stored. */
-export async function openSignedIn(browser: Browser, token: string) {
+export async function openSignedIn(
+  browser: Browser,
+  token: string,
+  beforeLoad?: (context: BrowserContext) => Promise<void>,
+) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await beforeLoad?.(context);
   await context.addInitScript(
     ([accessToken]) => {
       // Only on the first load: a reload must find what the app itself stored.

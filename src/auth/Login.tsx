@@ -5,8 +5,8 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Linking } from "react-native";
 
 import { setCheckForAgreements } from "@/core/agreementsFlag";
-import { MUTATION_NO_CACHE } from "@/core/api/conventions";
-import { LOGIN } from "@/core/api/mutations";
+import { MUTATION_NO_CACHE } from "@/core/api/cacheUse";
+import { LOGIN } from "@/core/api/signInDocuments";
 import { callSentry } from "@/core/sentry";
 import { languageIdVar } from "@/core/state";
 import { getStoreValue, storeKeyValue, STORE_KEYS } from "@/core/store";

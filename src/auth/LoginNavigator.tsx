@@ -1,6 +1,7 @@
 import { NavigationContainer, NavigationIndependentTree } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
+import { lazyStack } from "@/core/navigation/lazyStack";
 import { BrandThemeProvider } from "@/ui/theme";
 
 import { Login } from "./Login";
@@ -17,29 +18,24 @@ export type { LoginStackParamList };
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
-// Screens past the login screen are evaluated when first opened, not at start-up.
-/* eslint-disable @typescript-eslint/no-require-imports -- synchronous lazy modules */
-const SCREENS = {
-  "./ForgotPassword": () => require("./ForgotPassword") as typeof import("./ForgotPassword"),
-  "./ResetPassword": () => require("./ResetPassword") as typeof import("./ResetPassword"),
-  "./signup/OnboardingVideoScreen": () =>
-    require("./signup/OnboardingVideoScreen") as typeof import("./signup/OnboardingVideoScreen"),
-  "./signup/SignUp": () => require("./signup/SignUp") as typeof import("./signup/SignUp"),
-  "./signup/SetPhoneNumber": () =>
-    require("./signup/SetPhoneNumber") as typeof import("./signup/SetPhoneNumber"),
-  "./signup/SetSocialMedia": () =>
-    require("./signup/SetSocialMedia") as typeof import("./signup/SetSocialMedia"),
-  "./signup/ProgramRulesVideo": () =>
-    require("./signup/ProgramRulesVideo") as typeof import("./signup/ProgramRulesVideo"),
-  "./signup/PrivacyAgreements": () =>
-    require("./signup/PrivacyAgreements") as typeof import("./signup/PrivacyAgreements"),
-  "./signup/AgreementHTMLScreen": () =>
-    require("./signup/AgreementHTMLScreen") as typeof import("./signup/AgreementHTMLScreen"),
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
-function load<K extends keyof typeof SCREENS>(path: K): ReturnType<(typeof SCREENS)[K]> {
-  return SCREENS[path]() as ReturnType<(typeof SCREENS)[K]>;
+type LaterScreens = typeof import("./laterScreens");
+
+/** A later screen, fetched on first open; all of them come in the one module. */
+function later<K extends keyof LaterScreens>(name: K) {
+  return lazyStack(() => import("./laterScreens").then((m) => ({ default: m[name] })), {
+    label: name,
+  });
 }
+
+const ForgotPassword = later("ForgotPassword");
+const ResetPassword = later("ResetPassword");
+const OnboardingVideoScreen = later("OnboardingVideoScreen");
+const SignUp = later("SignUp");
+const SetPhoneNumber = later("SetPhoneNumber");
+const SetSocialMedia = later("SetSocialMedia");
+const ProgramRulesVideo = later("ProgramRulesVideo");
+const PrivacyAgreements = later("PrivacyAgreements");
+const AgreementHTMLScreen = later("AgreementHTMLScreen");
 
 const LOGIN_THEME = loginThemeFor(THEME_VARIANT);
 
@@ -53,43 +49,19 @@ export function LoginNavigator() {
       <NavigationContainer>
         <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Login" component={Login} />
-          <Stack.Screen
-            name="ForgotPassword"
-            getComponent={() => load("./ForgotPassword").ForgotPassword}
-          />
-          <Stack.Screen
-            name="ResetPassword"
-            getComponent={() => load("./ResetPassword").ResetPassword}
-          />
-          <Stack.Screen
-            name="OnboardingVideoScreen"
-            getComponent={() => load("./signup/OnboardingVideoScreen").OnboardingVideoScreen}
-          />
-          <Stack.Screen name="SignUp" getComponent={() => load("./signup/SignUp").SignUp} />
+          <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+          <Stack.Screen name="ResetPassword" component={ResetPassword} />
+          <Stack.Screen name="OnboardingVideoScreen" component={OnboardingVideoScreen} />
+          <Stack.Screen name="SignUp" component={SignUp} />
           <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
           <Stack.Screen name="SelectLanguage" component={SelectLanguage} />
           <Stack.Screen name="SelectCountry" component={SelectCountry} />
           <Stack.Screen name="SelectState" component={SelectState} />
-          <Stack.Screen
-            name="InputPhoneNumber"
-            getComponent={() => load("./signup/SetPhoneNumber").SetPhoneNumber}
-          />
-          <Stack.Screen
-            name="SetSocialMedia"
-            getComponent={() => load("./signup/SetSocialMedia").SetSocialMedia}
-          />
-          <Stack.Screen
-            name="ProgramRulesVideo"
-            getComponent={() => load("./signup/ProgramRulesVideo").ProgramRulesVideo}
-          />
-          <Stack.Screen
-            name="PrivacyAgreements"
-            getComponent={() => load("./signup/PrivacyAgreements").PrivacyAgreements}
-          />
-          <Stack.Screen
-            name="AgreementDetails"
-            getComponent={() => load("./signup/AgreementHTMLScreen").AgreementHTMLScreen}
-          />
+          <Stack.Screen name="InputPhoneNumber" component={SetPhoneNumber} />
+          <Stack.Screen name="SetSocialMedia" component={SetSocialMedia} />
+          <Stack.Screen name="ProgramRulesVideo" component={ProgramRulesVideo} />
+          <Stack.Screen name="PrivacyAgreements" component={PrivacyAgreements} />
+          <Stack.Screen name="AgreementDetails" component={AgreementHTMLScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>

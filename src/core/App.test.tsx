@@ -16,8 +16,10 @@ import { installTranslationDouble } from "@/platform/translation/testing";
 
 import { App } from "./App";
 // Loaded on the first sign-in; loading them here keeps their transform out of the timed tests.
+import "@/boards/BoardsNavigator";
 import "./config/ConfigProvider";
 import "./navigation/MainTabNavigator";
+import "./SignedInApp";
 
 // The sign-in screens have tests of their own; here the stack only has to show and count mounts.
 const mockLogin = { mounts: 0 };

@@ -9,10 +9,12 @@ import { StyleSheet, View } from "react-native";
 
 import { LoginNavigator } from "@/auth/LoginNavigator";
 import { logoutUser } from "@/core/api/client";
-import { IS_LOGGED_IN } from "@/core/api/queries";
+import { IS_LOGGED_IN } from "@/core/api/signInDocuments";
+import { lazyStack } from "@/core/navigation/lazyStack";
 import { notePushSignInState } from "@/core/push/session";
 import { BASE_URL } from "@/core/settings";
 import { getEnvVar, storeEnvVar } from "@/core/store";
+import { LoadingBackground } from "@/ui/controls/Loading";
 
 // One check at a time: renders that come while a check (and its logout) runs would otherwise
 // find the old address too and log out again.
@@ -32,16 +34,11 @@ export function checkStoredAddress(client: ApolloClient<NormalizedCacheObject>):
   return addressCheck;
 }
 
-// The signed-in tree is evaluated when a seller first signs in, not before the login screen.
-function signedInTree() {
-  /* eslint-disable @typescript-eslint/no-require-imports -- synchronous lazy modules */
-  const { ConfigProvider } =
-    require("@/core/config/ConfigProvider") as typeof import("@/core/config/ConfigProvider");
-  const { MainTabNavigator } =
-    require("@/core/navigation/MainTabNavigator") as typeof import("@/core/navigation/MainTabNavigator");
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  return { ConfigProvider, MainTabNavigator };
-}
+// The signed-in tree is fetched when a seller first signs in, not before the login screen.
+const SignedInApp = lazyStack(
+  () => import("@/core/SignedInApp").then((m) => ({ default: m.SignedInApp })),
+  { label: "signed-in app", fallback: <LoadingBackground /> },
+);
 
 /** Chooses between the signed-in shell and the login stack. */
 export function StartApp() {
@@ -55,16 +52,7 @@ export function StartApp() {
 
   useEffect(() => notePushSignInState(isLoggedIn), [isLoggedIn]);
 
-  if (isLoggedIn) {
-    const { ConfigProvider, MainTabNavigator } = signedInTree();
-    return (
-      <ConfigProvider>
-        <View style={styles.fill}>
-          <MainTabNavigator />
-        </View>
-      </ConfigProvider>
-    );
-  }
+  if (isLoggedIn) return <SignedInApp />;
   return (
     <View style={styles.fill}>
       <LoginNavigator />

@@ -3,7 +3,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useState } from "react";
 
-import { COUNTRIES } from "@/core/api/queries";
+import { COUNTRIES } from "@/core/api/signInDocuments";
 import { LoadingIndicator } from "@/ui/controls/Loading";
 
 import { usePickerMode, type PickerRoutes } from "./pickerRoutes";

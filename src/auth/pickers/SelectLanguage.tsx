@@ -3,7 +3,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useState } from "react";
 
-import { UPDATE_ACCOUNT } from "@/core/api/mutations";
+import { UPDATE_ACCOUNT } from "@/core/api/signInDocuments";
 import { languageIdVar } from "@/core/state";
 import { storeKeyValue, STORE_KEYS } from "@/core/store";
 import { useBrandTheme, useThemeColors } from "@/ui/theme";

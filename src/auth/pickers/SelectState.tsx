@@ -3,8 +3,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useState } from "react";
 
-import { UPDATE_ACCOUNT } from "@/core/api/mutations";
-import { STATES } from "@/core/api/queries";
+import { STATES, UPDATE_ACCOUNT } from "@/core/api/signInDocuments";
 import { stateIdVar } from "@/core/state";
 import { storeKeyValue, STORE_KEYS } from "@/core/store";
 import { LoadingIndicator } from "@/ui/controls/Loading";

@@ -12,7 +12,7 @@ import { RetryLink } from "@apollo/client/link/retry";
 import { getMainDefinition } from "@apollo/client/utilities";
 import type { GraphQLFormattedError } from "graphql";
 import { print } from "graphql";
-import { REFRESH_TOKEN } from "@/core/api/mutations";
+import { REFRESH_TOKEN } from "@/core/api/signInDocuments";
 import { callSentry } from "@/core/sentry";
 import { BASE_URL, EXPIRY_TIME, TOKEN_REFRESH_TIME } from "@/core/settings";
 import { cache, isLoggedInVar } from "@/core/state";

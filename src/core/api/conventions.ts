@@ -1,11 +1,6 @@
 // Sender rules shared by the screens: cache use, paging, re-runs after a mutation, and the date
 // text of the archived board list.
-import type {
-  MutationFetchPolicy,
-  OperationVariables,
-  TypedDocumentNode,
-  WatchQueryFetchPolicy,
-} from "@apollo/client";
+import type { OperationVariables, TypedDocumentNode } from "@apollo/client";
 
 import { BOARD_TYPE, PAGINATION_COUNT } from "@/core/settings";
 
@@ -19,20 +14,9 @@ import {
 } from "./queries";
 import type { DateTime, EndCursorPageInfo, PaginationAmount } from "./types";
 
-// Cache use -------------------------------------------------------------------------------------
+// Cache use ------------------------------------------------------------------------------------
 
-/** The four cache uses a sender names, as fetch policies. Cache first is the default. */
-export const CACHE_USE = {
-  cacheAndNetwork: "cache-and-network",
-  cacheFirst: "cache-first",
-  networkOnly: "network-only",
-  noCache: "no-cache",
-} as const satisfies Record<string, WatchQueryFetchPolicy>;
-
-export type CacheUse = keyof typeof CACHE_USE;
-
-/** For the mutations whose answer must not be written to the cache at all. */
-export const MUTATION_NO_CACHE: MutationFetchPolicy = "no-cache";
+export { CACHE_USE, MUTATION_NO_CACHE, type CacheUse } from "./cacheUse";
 
 // Paging ----------------------------------------------------------------------------------------
 

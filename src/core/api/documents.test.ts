@@ -21,6 +21,7 @@ import { createCache, isLoggedInVar } from "@/core/state";
 
 import { MUTATION_DOCUMENTS } from "./mutations";
 import { QUERY_DOCUMENTS } from "./queries";
+import * as SIGN_IN_DOCUMENTS from "./signInDocuments";
 
 const queries = Object.entries(QUERY_DOCUMENTS) as [string, DocumentNode][];
 const mutations = Object.entries(MUTATION_DOCUMENTS) as [string, DocumentNode][];
@@ -58,14 +59,27 @@ describe("the operation catalogue", () => {
     expect(new Set(all.map(([name]) => name)).size).toBe(105);
   });
 
+  it("lists the login screen's documents, kept apart, as the very same objects", () => {
+    const signIn = Object.entries(SIGN_IN_DOCUMENTS);
+    expect(signIn.map(([name]) => name).sort()).toEqual(
+      ["COUNTRIES", "IS_LOGGED_IN", "LOGIN", "REFRESH_TOKEN", "STATES", "UPDATE_ACCOUNT"].sort(),
+    );
+    for (const [name, doc] of signIn) expect(byName[name]).toBe(doc);
+  });
+
   it.each([
     ["queries.ts", Object.keys(QUERY_DOCUMENTS)],
     ["mutations.ts", Object.keys(MUTATION_DOCUMENTS)],
+    ["signInDocuments.ts", Object.keys(SIGN_IN_DOCUMENTS)],
   ])("%s lists every document it exports and fills none in at run time", (file, listed) => {
     const source = readFileSync(join(__dirname, file), "utf8");
+    const passedOn = [...source.matchAll(/^export \{([^}]*)\};/gm)].flatMap((m) =>
+      m[1].split(",").map((name) => name.trim()),
+    );
     const exported = [...source.matchAll(/^export const ([A-Z][A-Z0-9_]*)\b/gm)]
       .map((m) => m[1])
-      .filter((name) => !name.endsWith("_DOCUMENTS"));
+      .filter((name) => !name.endsWith("_DOCUMENTS"))
+      .concat(passedOn.filter(Boolean));
     expect([...exported].sort()).toEqual([...listed].sort());
     expect(source).not.toContain("${");
   });

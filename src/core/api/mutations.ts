@@ -1,41 +1,15 @@
 // Every mutation the app sends. Each text is static: values go only in variables.
 import { gql, type TypedDocumentNode } from "@apollo/client";
 
+import { LOGIN, REFRESH_TOKEN, UPDATE_ACCOUNT } from "./signInDocuments";
 import type * as T from "./types";
 
 type Mutation<TData, TVariables = T.NoVariables> = TypedDocumentNode<TData, TVariables>;
 
-// Sign-in, account and payout ------------------------------------------------------------------
+// The login screen's documents live in signInDocuments.ts, so that the start evaluates no other.
+export { LOGIN, REFRESH_TOKEN, UPDATE_ACCOUNT };
 
-export const LOGIN: Mutation<T.LoginData, T.LoginVariables> = gql`
-  mutation Login($email: String!, $password: String!) {
-    login(email: $email, password: $password) {
-      userToken {
-        accessToken
-        refreshToken
-      }
-      user {
-        userId
-        firstName
-        lastName
-        displayId
-        brandId
-        email
-        phoneNumber
-        stateId
-        languageId
-        language {
-          languageCode
-        }
-      }
-      hasEnrolledInMultiProgram
-      enrolledPrograms {
-        brandId
-        name
-      }
-    }
-  }
-`;
+// Sign-in, account and payout ------------------------------------------------------------------
 
 export const SIGNUP: Mutation<T.SignupData, T.SignupVariables> = gql`
   mutation Signup(
@@ -94,42 +68,6 @@ export const CHANGE_PASSWORD: Mutation<T.ChangePasswordData, T.ChangePasswordVar
   }
 `;
 
-export const UPDATE_ACCOUNT: Mutation<T.UpdateAccountData, T.UpdateAccountVariables> = gql`
-  mutation (
-    $firstName: String
-    $lastName: String
-    $phoneNumber: String
-    $languageId: Int
-    $languageCode: String
-    $stateId: Int
-    $businessTypeId: Int
-    $taxId: String
-    $eligibleForVAT: Boolean
-  ) {
-    updateAccount(
-      accountRequest: {
-        firstName: $firstName
-        lastName: $lastName
-        phoneNumber: $phoneNumber
-        languageId: $languageId
-        languageCode: $languageCode
-        stateId: $stateId
-        businessTypeId: $businessTypeId
-        taxId: $taxId
-        eligibleForVAT: $eligibleForVAT
-      }
-    ) {
-      firstName
-      lastName
-      phoneNumber
-      stateId
-      taxId
-      eligibleForVat
-      languageId
-    }
-  }
-`;
-
 export const CLOSE_ACCOUNT: Mutation<T.CloseAccountData, T.CloseAccountVariables> = gql`
   mutation ($comment: String!) {
     closeAccount(comment: $comment)
@@ -148,18 +86,6 @@ export const SWITCH_PROGRAM: Mutation<T.SwitchProgramData, T.SwitchProgramVariab
       enrolledPrograms {
         brandId
         name
-      }
-    }
-  }
-`;
-
-/** Sent by the token refresh alone, outside the client. */
-export const REFRESH_TOKEN: Mutation<T.RefreshTokenData, T.RefreshTokenVariables> = gql`
-  mutation ($accessToken: String!, $refreshToken: String!) {
-    refreshToken(accessToken: $accessToken, refreshToken: $refreshToken) {
-      userToken {
-        accessToken
-        refreshToken
       }
     }
   }

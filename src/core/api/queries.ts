@@ -1,17 +1,15 @@
 // Every query the app sends. Each text is static: values go only in variables.
 import { gql, type TypedDocumentNode } from "@apollo/client";
 
+import { COUNTRIES, IS_LOGGED_IN, STATES } from "./signInDocuments";
 import type * as T from "./types";
 
 type Query<TData, TVariables = T.NoVariables> = TypedDocumentNode<TData, TVariables>;
 
-// Sign-in, account and reference data ----------------------------------------------------------
+// The login screen's documents live in signInDocuments.ts, so that the start evaluates no other.
+export { COUNTRIES, IS_LOGGED_IN, STATES };
 
-export const IS_LOGGED_IN: Query<T.IsLoggedInData> = gql`
-  query IsUserLoggedIn {
-    isLoggedIn @client
-  }
-`;
+// Sign-in, account and reference data ----------------------------------------------------------
 
 export const CHECK_EMAIL_AVAILABILITY: Query<
   T.CheckEmailAvailabilityData,
@@ -32,29 +30,6 @@ export const GET_ENROLLED_PROGRAMS: Query<T.GetEnrolledProgramsData> = gql`
     enrolledPrograms {
       brandId
       name
-    }
-  }
-`;
-
-export const COUNTRIES: Query<T.CountriesData> = gql`
-  query {
-    countries(order_by: { country: ASC }) {
-      nodes {
-        countryId
-        country
-      }
-    }
-  }
-`;
-
-export const STATES: Query<T.StatesData, T.StatesVariables> = gql`
-  query States($countryId: Int!) {
-    states(order_by: { state: ASC }, where: { countryId: $countryId }) {
-      nodes {
-        countryId
-        stateId
-        state
-      }
     }
   }
 `;

@@ -4,8 +4,8 @@ import { StyleSheet, View } from "react-native";
 import { AgreementsGateSheet, AgreementsPutOffNotice } from "@/core/agreements/AgreementsGate";
 import { useAgreementsGate } from "@/core/agreements/useAgreementsGate";
 import { useConfig } from "@/core/config/ConfigContext";
-import { OrvintaNavigator } from "@/regional/OrvintaNavigator";
 
+import { RegionalShell } from "./stacks";
 import { TessaroTabNavigator } from "./TessaroTabNavigator";
 
 export const REGIONAL_EDITION = "Haldane Vietnam";
@@ -24,7 +24,7 @@ export function MainTabNavigator() {
             shows; that needs requests to reach mounted child navigators. */}
         <NavigationContainer navigationInChildEnabled={regional}>
           {regional ? (
-            <OrvintaNavigator />
+            <RegionalShell />
           ) : (
             <TessaroTabNavigator
               FeatureFlags={config?.FeatureFlags ?? {}}

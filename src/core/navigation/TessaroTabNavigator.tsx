@@ -1,16 +1,12 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { StyleSheet } from "react-native";
 
-import { AcademyNavigator } from "@/academy/AcademyNavigator";
-import { BoardsNavigator } from "@/boards/BoardsNavigator";
 import type { Configuration, FeatureFlags } from "@/core/config/types";
 import { Translate } from "@/i18n";
-import { ProfileNavigator } from "@/profile/ProfileNavigator";
-import { MoreTabNavigator } from "@/settings/MoreTabNavigator";
 import { AppText } from "@/ui/controls/AppText";
 import { screenWidthPercent, useThemeColors } from "@/ui/theme";
 
-import { CurateNavigator } from "./CurateNavigator";
+import { AcademyStack, BoardsStack, CurateStack, MoreStack, ProfileStack } from "./stacks";
 import { TabGlyph, type TabGlyphName } from "./TabGlyph";
 import type { TessaroTabParamList } from "./types";
 
@@ -66,25 +62,21 @@ export function TessaroTabNavigator({ FeatureFlags, Configuration }: TessaroTabN
         tabBarStyle: styles.bar,
       }}
     >
-      <Tab.Screen
-        name="Boards"
-        component={BoardsNavigator}
-        options={tabOptions("Boards", "grid")}
-      />
+      <Tab.Screen name="Boards" component={BoardsStack} options={tabOptions("Boards", "grid")} />
       <Tab.Screen
         name="Profile"
-        component={ProfileNavigator}
+        component={ProfileStack}
         options={tabOptions("My Store", "store")}
       />
       <Tab.Screen
         name="Curate"
-        component={CurateNavigator}
+        component={CurateStack}
         options={tabOptions("Curate", "plus-circle-outline")}
       />
       {hasAcademySection(FeatureFlags) ? (
         <Tab.Screen
           name="Academy"
-          component={AcademyNavigator}
+          component={AcademyStack}
           options={
             isKaiyo ? tabOptions("Badges", "award-outline") : tabOptions("Academy", "book-open")
           }
@@ -92,7 +84,7 @@ export function TessaroTabNavigator({ FeatureFlags, Configuration }: TessaroTabN
       ) : null}
       <Tab.Screen
         name="More"
-        component={MoreTabNavigator}
+        component={MoreStack}
         options={tabOptions("More", "more-horizontal-outline")}
       />
     </Tab.Navigator>

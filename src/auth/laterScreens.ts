@@ -1,0 +1,11 @@
+// The screens past the login screen, in one module: on the web one bundle, fetched when the
+// first of them opens, so the login screen never downloads them.
+export { ForgotPassword } from "./ForgotPassword";
+export { ResetPassword } from "./ResetPassword";
+export { AgreementHTMLScreen } from "./signup/AgreementHTMLScreen";
+export { OnboardingVideoScreen } from "./signup/OnboardingVideoScreen";
+export { PrivacyAgreements } from "./signup/PrivacyAgreements";
+export { ProgramRulesVideo } from "./signup/ProgramRulesVideo";
+export { SetPhoneNumber } from "./signup/SetPhoneNumber";
+export { SetSocialMedia } from "./signup/SetSocialMedia";
+export { SignUp } from "./signup/SignUp";
