@@ -16,6 +16,12 @@ jest.mock("@/platform/webView", () => jest.requireActual("@/platform/webView/tes
 // The embedded video player is a native web view on phones; tests get its double.
 jest.mock("@/platform/embeddedVideo", () => jest.requireActual("@/platform/embeddedVideo/testing"));
 
+// The shop web view and its cookie store are native; tests fire page posts through a double.
+jest.mock("@/platform/shopWebView", () => jest.requireActual("@/platform/shopWebView/testing"));
+jest.mock("@/platform/shopWebView/cookies", () => ({
+  clearShopCookies: jest.requireActual("@/platform/shopWebView/testing").clearShopCookies,
+}));
+
 // Safe-area insets come from the native side; the library's own mock gives fixed ones.
 jest.mock(
   "react-native-safe-area-context",

@@ -9,6 +9,11 @@ import { startSignedInWorld, type SignedInWorld } from "@/core/testing/signedInW
 
 import { MainTabNavigator } from "./MainTabNavigator";
 
+// The shell is under test here, not the shop curation: its screen shows the route it got.
+jest.mock("@/boards/Curate", () => ({
+  Curate: jest.requireActual("@/core/navigation/PlaceholderScreen").PlaceholderScreen,
+}));
+
 let world: SignedInWorld;
 let appState: ReturnType<typeof installAppStateDouble>;
 beforeEach(async () => {
