@@ -108,6 +108,8 @@ export function SaveCuratedBoardScreen(props: SaveCuratedBoardScreenProps) {
                 name={props.isPrivate ? "toggle" : "toggle-outline"}
                 size={toggleSize}
                 color={theme.textColor}
+                // The font has one switch shape; mirrored, its knob sits on the "off" side.
+                style={props.isPrivate ? undefined : styles.mirrored}
               />
             </FormStyleKit.PrivateRow>
           </FormStyleKit.Section>
@@ -117,4 +119,7 @@ export function SaveCuratedBoardScreen(props: SaveCuratedBoardScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
