@@ -6,6 +6,7 @@ import { Platform } from "react-native";
 
 import { ADD_PRODUCTS } from "@/core/api/mutations";
 import { BRAND_INFO, CURATE_COOKIES, CURATION_INFO } from "@/core/api/queries";
+import { setCheckForAgreements } from "@/core/agreementsFlag";
 import { useConfig } from "@/core/config/ConfigContext";
 import type { CurateParams } from "@/core/navigation/routeParams";
 import { callSentry } from "@/core/sentry";
@@ -253,11 +254,15 @@ export function Curate({ navigation, route }: Props) {
       onMessage={onMessage}
       onRejectedMessage={onRejectedMessage}
       onNavigation={onNavigation}
+      onOpenExternally={leaveForBrowser}
       onError={onError}
       onTerminate={onTerminate}
     />
   );
 }
+
+// The return from the browser is no reason to ask for the agreements again.
+const leaveForBrowser = () => setCheckForAgreements(false);
 
 function describe(event: unknown): string {
   try {

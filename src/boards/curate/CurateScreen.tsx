@@ -22,6 +22,7 @@ export interface CurateScreenProps {
   onMessage(data: string, url: string): void;
   onRejectedMessage(origin: string): void;
   onNavigation(url: string, kind: ShopNavigationKind): void;
+  onOpenExternally(url: string): void;
   onError(event: unknown): void;
   onTerminate(event: unknown): void;
 }
@@ -41,6 +42,7 @@ export function CurateScreen({ webViewRef, ...props }: CurateScreenProps) {
         onMessage={props.onMessage}
         onRejectedMessage={props.onRejectedMessage}
         onNavigation={props.onNavigation}
+        onOpenExternally={props.onOpenExternally}
         onError={props.onError}
         onTerminate={props.onTerminate}
       />

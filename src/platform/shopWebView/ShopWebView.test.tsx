@@ -24,6 +24,7 @@ const ALLOWED = ["https://shop.example", "https://brand.example"];
 async function show() {
   const onMessage = jest.fn();
   const onRejectedMessage = jest.fn();
+  const onOpenExternally = jest.fn();
   await render(
     <ShopWebView
       address="https://shop.example/pages/shop"
@@ -33,9 +34,10 @@ async function show() {
       allowedOrigins={ALLOWED}
       onMessage={onMessage}
       onRejectedMessage={onRejectedMessage}
+      onOpenExternally={onOpenExternally}
     />,
   );
-  return { props: shown.props!, onMessage, onRejectedMessage };
+  return { props: shown.props!, onMessage, onRejectedMessage, onOpenExternally };
 }
 
 describe("ShopWebView on phones", () => {
@@ -71,13 +73,14 @@ describe("ShopWebView on phones", () => {
 
   it("keeps shop pages and opens other hosts in the browser", async () => {
     const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
-    const { props } = await show();
+    const { props, onOpenExternally } = await show();
     const start = (url: string, isTopFrame = true) =>
       props.onShouldStartLoadWithRequest({ url, isTopFrame });
     expect(start("https://shop.example/pages/shop?x=1")).toBe(true);
     expect(start("https://ads.example/frame", false)).toBe(true);
     expect(start("https://elsewhere.example/")).toBe(false);
     expect(open).toHaveBeenCalledWith("https://elsewhere.example/");
+    expect(onOpenExternally).toHaveBeenCalledTimes(1);
     open.mockRestore();
   });
 });

@@ -25,6 +25,7 @@ export function ShopWebView({
   onMessage,
   onRejectedMessage,
   onNavigation,
+  onOpenExternally,
   onError,
   onTerminate,
   style,
@@ -52,7 +53,10 @@ export function ShopWebView({
   const shouldStart = (request: ShouldStartLoadRequest) => {
     if (request.isTopFrame === false) return true;
     if (isAllowedOrigin(originOf(request.url), allowedOrigins)) return true;
-    if (originOf(request.url)) void Linking.openURL(request.url).catch(() => undefined);
+    if (originOf(request.url)) {
+      onOpenExternally?.(request.url);
+      void Linking.openURL(request.url).catch(() => undefined);
+    }
     return false;
   };
 

@@ -26,6 +26,8 @@ export interface ShopWebViewProps {
   /** A post from a sender outside `allowedOrigins`; it was dropped. */
   onRejectedMessage?(origin: string): void;
   onNavigation?(url: string, kind: ShopNavigationKind): void;
+  /** A link to another host is about to open in the browser (phones). */
+  onOpenExternally?(url: string): void;
   onError?(event: unknown): void;
   /** The page's content process ended (iOS). */
   onTerminate?(event: unknown): void;
