@@ -19,6 +19,12 @@ jest.mock("@/platform/embeddedVideo", () => jest.requireActual("@/platform/embed
 // The streaming player is native (expo-video); tests get a double that records its props.
 jest.mock("@/platform/videoPlayer", () => jest.requireActual("@/platform/videoPlayer/testing"));
 
+// The shop web view and its cookie store are native; tests fire page posts through a double.
+jest.mock("@/platform/shopWebView", () => jest.requireActual("@/platform/shopWebView/testing"));
+jest.mock("@/platform/shopWebView/cookies", () => ({
+  clearShopCookies: jest.requireActual("@/platform/shopWebView/testing").clearShopCookies,
+}));
+
 // Safe-area insets come from the native side; the library's own mock gives fixed ones.
 jest.mock(
   "react-native-safe-area-context",

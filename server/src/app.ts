@@ -13,7 +13,7 @@ import { FaultBox, playFault } from "./http/faults";
 import { serveFile } from "./http/files";
 import { serveDocument, servePage } from "./http/pages";
 import { fromLoopback, readBody, sendError, sendJson } from "./http/respond";
-import { serveShop } from "./http/shop";
+import { serveShop, type ShopLogEntry } from "./http/shop";
 import { addAcademyItems, TestInputError } from "./http/testContent";
 import { listOutbox, mergeEdition } from "./http/testEdition";
 import { handleUpload, sweepIncoming } from "./http/uploads";
@@ -39,7 +39,7 @@ export interface BackendOptions {
   /** Database file (default data/local.db); uploads go beside it. */
   dbPath?: string;
   reset?: boolean;
-  /** Mounts /__test/faults, /__test/reset, /__test/edition, /__test/outbox and /__test/academy (loopback only). */
+  /** Mounts the loopback-only /__test/... endpoints of the journeys. */
   testFaults?: boolean;
   uploadDir?: string;
   /** Address clients use to reach the back end, when it differs from the listening one. */
@@ -102,6 +102,9 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
     demoPassword: demoPassword(),
   };
   const faults = new FaultBox();
+  // The web app may be served beside the back end under its public address.
+  const publicOrigin = opts.publicUrl ? new URL(opts.publicUrl).origin : undefined;
+  const shopLog: ShopLogEntry[] = [];
   // Known once the server listens.
   let baseUrl = "";
 
@@ -189,6 +192,10 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
       sendJson(res, 200, { mails: listOutbox(db) });
       return;
     }
+    if (pathname === "/__test/shop-log" && req.method === "GET") {
+      sendJson(res, 200, { entries: shopLog });
+      return;
+    }
     if (req.method !== "POST") {
       sendError(res, 405, "Use POST.");
       return;
@@ -196,6 +203,7 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
     const raw = await readBody(req, 64 * 1024);
     if (pathname === "/__test/reset") {
       faults.clear();
+      shopLog.length = 0;
       resetDatabase(db, now());
       sendJson(res, 200, { reset: true });
       return;
@@ -237,7 +245,7 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    if (applyCors(req, res)) return;
+    if (applyCors(req, res, publicOrigin)) return;
     const url = new URL(req.url ?? "/", baseUrl || "http://127.0.0.1");
     const path = url.pathname;
     if (path === "/") return graphql(req, res, url);
@@ -267,7 +275,8 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
         placeholder: join(FIXTURES, "media", "placeholder.png"),
       });
     }
-    if (serveShop(req, res, path, { db, baseUrl, fixtures: FIXTURES, now })) return;
+    if (await serveShop(req, res, url, { db, baseUrl, fixtures: FIXTURES, now, log: shopLog }))
+      return;
     if (path.startsWith("/pages/"))
       return servePage(req, res, path, join(FIXTURES, "pages"), baseUrl);
     if (path.startsWith("/docs/")) return serveDocument(req, res, path);

@@ -1,11 +1,11 @@
 // Local back end of the app: `npm run server -- [--port N] [--host H] [--memory] [--db PATH]
-// [--reset] [--test-faults]`.
+// [--reset] [--test-faults] [--public-url URL]`.
 import { createBackend, type BackendOptions } from "./app";
 import { DEMO_SELLERS } from "./seed/core";
 import { demoPassword } from "./settings";
 
 const USAGE =
-  "usage: main.ts [--port N] [--host ADDRESS] [--memory] [--db PATH] [--reset] [--test-faults]";
+  "usage: main.ts [--port N] [--host ADDRESS] [--memory] [--db PATH] [--reset] [--test-faults] [--public-url URL]";
 
 export function parseArgs(argv: string[]): BackendOptions {
   const opts: BackendOptions = { port: Number(process.env.PORT) || 5000, host: "127.0.0.1" };
@@ -40,6 +40,12 @@ export function parseArgs(argv: string[]): BackendOptions {
       case "--test-faults":
         opts.testFaults = true;
         break;
+      case "--public-url": {
+        const address = value();
+        if (!/^https?:\/\/[^/]+/.test(address)) throw new Error(`bad public URL\n${USAGE}`);
+        opts.publicUrl = address;
+        break;
+      }
       default:
         throw new Error(`unknown option ${arg}\n${USAGE}`);
     }

@@ -12,6 +12,7 @@ import { nodeFetch } from "@/core/testing/nodeFetch";
 import { SELLER_ID, serveSeller } from "@/core/testing/sellerFixtures";
 import { resetPushSession } from "@/core/push/session";
 import { installPushDouble, type MemoryPushClient } from "@/platform/push/testing";
+import { clearedCookies } from "@/platform/shopWebView/testing";
 import { installTranslationDouble } from "@/platform/translation/testing";
 
 import { App } from "./App";
@@ -190,6 +191,22 @@ describe("start-up", () => {
     await act(async () => isLoggedInVar(false));
     expect(await screen.findByText("login stack")).toBeTruthy();
     await waitFor(() => expect(push.externalUserId).toBeUndefined());
+  });
+
+  it("forgets the shop cookies when the seller signs out, not at a signed-out start", async () => {
+    clearedCookies.length = 0;
+    await boot(signedIn);
+    await render(<App />);
+    await screen.findByTestId("screen-BoardsScreen");
+    expect(clearedCookies).toHaveLength(0);
+    await act(async () => isLoggedInVar(false));
+    await screen.findByText("login stack");
+    expect(clearedCookies).toEqual([
+      {
+        names: expect.arrayContaining(["Tessaro_Cookie", "QovUserId"]),
+        prefixes: ["QovAddProduct_"],
+      },
+    ]);
   });
 
   it("shows the tabs again for the next sign-in after a logout that reset the cache", async () => {

@@ -4,10 +4,11 @@ import {
   type ApolloClient,
   type NormalizedCacheObject,
 } from "@apollo/client";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { LoginNavigator } from "@/auth/LoginNavigator";
+import { clearShopSession } from "@/boards/curate/shopCookies";
 import { logoutUser } from "@/core/api/client";
 import { IS_LOGGED_IN } from "@/core/api/signInDocuments";
 import { lazyStack } from "@/core/navigation/lazyStack";
@@ -51,6 +52,13 @@ export function StartApp() {
   });
 
   useEffect(() => notePushSignInState(isLoggedIn), [isLoggedIn]);
+
+  // Whatever road signed the seller out, the shop must not credit the next one to them.
+  const wasLoggedIn = useRef(false);
+  useEffect(() => {
+    if (wasLoggedIn.current && !isLoggedIn) void clearShopSession();
+    wasLoggedIn.current = isLoggedIn;
+  }, [isLoggedIn]);
 
   if (isLoggedIn) return <SignedInApp />;
   return (

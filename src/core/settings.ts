@@ -192,3 +192,6 @@ export const PasswordEnforcer = {
   containsANumber: (text: string): boolean => /[0-9]/.test(text),
   containsALetter: (text: string): boolean => /[A-Za-z]/.test(text),
 };
+
+/** Sent as "Authorization" when the regional edition opens its own shop; empty sends none. */
+export const SHOP_AUTHORIZATION = process.env.EXPO_PUBLIC_SHOP_AUTHORIZATION || "";

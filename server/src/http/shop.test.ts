@@ -40,6 +40,40 @@ describe("shop stand-in", () => {
   });
 });
 
+describe("shop page variants and log", () => {
+  it("announces the shop script after the asked delay, or never, and keeps the button a submit", async () => {
+    const page = await (await fetch(`${url}/pages/shop?initDelay=2500&twice=1`)).text();
+    expect(page).toContain('"initDelay":2500');
+    expect(page).toContain('"twice":true');
+    expect(page).toMatch(
+      /<form id="qovproductsform"[^>]*method="post"[\s\S]*id="QovSavebutton" type="submit"/,
+    );
+    expect(page).toContain("Lip Oil &#34;Berry&#34; &#38; Co");
+    expect(page).toContain('data-price="12.50"');
+    expect(await (await fetch(`${url}/pages/shop`)).text()).toContain('"initDelay":1500');
+    expect(await (await fetch(`${url}/pages/shop?noInit=1`)).text()).toContain('"noInit":true');
+  });
+});
+
+describe("shop log", () => {
+  let faulty: Backend;
+  afterAll(() => faulty.close());
+  it("records page requests and form posts for loopback callers", async () => {
+    faulty = await startBackend({ testFaults: true });
+    await fetch(`${faulty.url}/pages/shop`, {
+      headers: { Referer: "https://r.example/", Cookie: "a=1" },
+    });
+    await fetch(`${faulty.url}/pages/shop/form-post`, { method: "POST", body: "x=1" });
+    const { entries } = await (await fetch(`${faulty.url}/__test/shop-log`)).json();
+    expect(entries).toEqual([
+      { method: "GET", path: "/pages/shop", referer: "https://r.example/", cookie: "a=1" },
+      { method: "POST", path: "/pages/shop/form-post", referer: null, cookie: null, form: "x=1" },
+    ]);
+    await fetch(`${faulty.url}/__test/reset`, { method: "POST" });
+    expect((await (await fetch(`${faulty.url}/__test/shop-log`)).json()).entries).toEqual([]);
+  });
+});
+
 describe("tracked board links", () => {
   it("a click on a shared link leads to the shop and counts on the board", async () => {
     const board = (await gql(url, BOARDS, {}, token)).data!.curationBoards.nodes[0];

@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { join } from "node:path";
 import { followBoardLink } from "../resolvers/sharing";
-import { sendError } from "./respond";
+import { readBody, sendError } from "./respond";
 
 // A small stand-in for the brand's web shop: the curate web view opens it, the app's injected
 // script finds `initializeTessaro`, the button "QovSavebutton" and the form "qovproductsform",
@@ -34,18 +34,53 @@ function html(res: ServerResponse, status: number, body: string): void {
   res.end(body);
 }
 
-function shopPage(products: Product[], baseUrl: string, currency: string): string {
-  const cards = products
+// One product whose name carries a quote and an ampersand, so that escaping shows end to end.
+const TRICKY_PRODUCT: Product = {
+  productId: "TS-2001",
+  productName: 'Lip Oil "Berry" & Co',
+  productPrice: 12.5,
+  image: "rose-toner.jpg",
+};
+
+export interface ShopPageOptions {
+  /** Milliseconds before the shop script defines `initializeTessaro` (default 1500). */
+  initDelay: number;
+  /** The shop script never becomes ready. */
+  noInit: boolean;
+  /** The page posts on its own as well, before the app's script does. */
+  twice: boolean;
+  /** The page posts a malformed message and a product with a script address of its own. */
+  badPost: boolean;
+}
+
+export function shopPageOptions(search: URLSearchParams): ShopPageOptions {
+  const delay = Number(search.get("initDelay"));
+  return {
+    initDelay: Number.isFinite(delay) && delay >= 0 && search.has("initDelay") ? delay : 1500,
+    noInit: search.get("noInit") === "1",
+    twice: search.get("twice") === "1",
+    badPost: search.get("badPost") === "1",
+  };
+}
+
+function shopPage(
+  products: Product[],
+  baseUrl: string,
+  currency: string,
+  opts: ShopPageOptions,
+): string {
+  const cards = [TRICKY_PRODUCT, ...products]
     .map(
       (p) => `<label class="card">
   <input type="checkbox" data-id="${escapeHtml(p.productId)}" data-name="${escapeHtml(p.productName)}"
-    data-price="${p.productPrice}" data-image="${baseUrl}/files/imagerepo/${escapeHtml(p.image)}"
+    data-price="${p.productPrice.toFixed(2)}" data-image="${baseUrl}/files/imagerepo/${escapeHtml(p.image)}"
     data-url="${baseUrl}/pages/shop/products/${escapeHtml(p.productId)}" />
   <img src="${baseUrl}/files/imagerepo/${escapeHtml(p.image)}" alt="" width="96" height="96" />
   <span>${escapeHtml(p.productName)}</span><b>${p.productPrice.toFixed(2)} ${currency}</b>
 </label>`,
     )
     .join("\n");
+  const settings = JSON.stringify(opts).replace(/</g, "\\u003c");
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -59,38 +94,85 @@ function shopPage(products: Product[], baseUrl: string, currency: string): strin
 </style>
 </head>
 <body>
-<div class="bar">
-  <button id="QovSavebutton" type="button">Save to board</button>
+<form id="qovproductsform" class="bar" method="post" action="${baseUrl}/pages/shop/form-post">
+  <div id="fields" hidden></div>
+  <button id="QovSavebutton" type="submit">Save to board</button>
   <a id="finish" href="${baseUrl}/store/Curation/Shared/SaveCuration">Finish curating</a>
   <span id="count">0 selected</span>
-</div>
-<form id="qovproductsform"></form>
+</form>
 <div class="grid">
 ${cards}
 </div>
 <script>
-  window.initializeTessaro = function () {};
-  var form = document.getElementById("qovproductsform");
+  var settings = ${settings};
+  // The programme's shop script announces itself once it has loaded.
+  if (!settings.noInit) {
+    setTimeout(function () { window.initializeTessaro = function () {}; }, settings.initDelay);
+  }
+  var fieldsBox = document.getElementById("fields");
   var fields = ["ProductId", "ProductName", "ProductPrice", "ProductCurrency", "ProductUrl", "ProductImage"];
+  function chosen() {
+    return Array.prototype.filter.call(document.querySelectorAll(".card input"), function (c) { return c.checked; });
+  }
   function rebuild() {
-    form.innerHTML = "";
-    var chosen = Array.prototype.filter.call(document.querySelectorAll(".card input"), function (c) { return c.checked; });
-    chosen.forEach(function (c, i) {
+    fieldsBox.innerHTML = "";
+    chosen().forEach(function (c, i) {
       var values = [c.dataset.id, c.dataset.name, c.dataset.price, "${currency}", c.dataset.url, c.dataset.image];
       fields.forEach(function (f, k) {
         var input = document.createElement("input");
         input.type = "hidden";
         input.name = "Products[" + i + "]." + f;
         input.value = values[k];
-        form.appendChild(input);
+        fieldsBox.appendChild(input);
       });
     });
-    document.getElementById("count").textContent = chosen.length + " selected";
+    document.getElementById("count").textContent = chosen().length + " selected";
+  }
+  function pairs(limit) {
+    var list = [];
+    Array.prototype.forEach.call(fieldsBox.querySelectorAll("input"), function (input, i) {
+      if (i < limit) list.push({ name: input.name, value: input.value });
+    });
+    return list;
+  }
+  function post(text) {
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
   }
   document.querySelectorAll(".card input").forEach(function (c) { c.addEventListener("change", rebuild); });
+  document.getElementById("QovSavebutton").addEventListener("click", function () {
+    if (settings.twice) post(JSON.stringify(pairs(fields.length)));
+    if (settings.badPost) {
+      post("this is not a product list");
+      post(JSON.stringify([
+        { name: "Products[0].ProductId", value: "BAD-1" },
+        { name: "Products[0].ProductUrl", value: "javascript:alert(1)" }
+      ]));
+    }
+  });
 </script>
 </body>
 </html>
+`;
+}
+
+/** A page of another shop that posts products to whatever window holds it. */
+function partnerPage(baseUrl: string): string {
+  const products = JSON.stringify([
+    { name: "Products[0].ProductId", value: "EVIL-1" },
+    { name: "Products[0].ProductName", value: "Not from this shop" },
+    { name: "Products[0].ProductPrice", value: "1.00" },
+    { name: "Products[0].ProductUrl", value: `${baseUrl}/pages/partner` },
+  ]);
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8" /><title>Partner shop</title></head>
+<body><h1>Partner shop</h1>
+<script>
+  var text = ${JSON.stringify(products)};
+  window.parent.postMessage(text, "*");
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+  setTimeout(function () { window.parent.postMessage(text, "*"); }, 300);
+</script>
+</body></html>
 `;
 }
 
@@ -110,23 +192,72 @@ function storePage(db: Database, pageName: string): string | null {
 `;
 }
 
+export interface ShopLogEntry {
+  method: string;
+  path: string;
+  referer: string | null;
+  cookie: string | null;
+  /** The body of a form post. */
+  form?: string;
+}
+
 export interface ShopContext {
   db: Database;
   baseUrl: string;
   fixtures: string;
   now(): Date;
+  /** What the shop pages were asked for, for the journeys to read. */
+  log?: ShopLogEntry[];
 }
 
-/** GET /pages/shop[/products/<id>], /store/<page name>, /store/Curation/Shared/SaveCuration, /s/<code>. */
-export function serveShop(
+const MAX_LOG = 500;
+
+function note(ctx: ShopContext, req: IncomingMessage, pathname: string, form?: string): void {
+  if (!ctx.log) return;
+  ctx.log.push({
+    method: req.method ?? "GET",
+    path: pathname,
+    referer: req.headers.referer ?? null,
+    cookie: req.headers.cookie ?? null,
+    ...(form === undefined ? {} : { form }),
+  });
+  if (ctx.log.length > MAX_LOG) ctx.log.shift();
+}
+
+/**
+ * GET /pages/shop[/products/<id>], /pages/partner, /store/<page name>,
+ * /store/Curation/Shared/SaveCuration, /s/<code>; POST /pages/shop/form-post.
+ */
+export async function serveShop(
   req: IncomingMessage,
   res: ServerResponse,
-  pathname: string,
+  url: URL,
   ctx: ShopContext,
-): boolean {
+): Promise<boolean> {
+  const pathname = url.pathname;
+  if (req.method === "POST" && pathname === "/pages/shop/form-post") {
+    const body = await readBody(req, 64 * 1024);
+    note(ctx, req, pathname, body?.toString("utf8") ?? "");
+    html(res, 200, '<!doctype html><html lang="en"><body><h1>Form posted</h1></body></html>');
+    return true;
+  }
   if (req.method !== "GET" && req.method !== "HEAD") return false;
+  if (
+    pathname.startsWith("/pages/shop") ||
+    pathname.startsWith("/store/") ||
+    pathname === "/pages/partner"
+  )
+    note(ctx, req, pathname);
   if (pathname === "/pages/shop" || /^\/pages\/shop\/products\/[A-Za-z0-9._-]+$/.test(pathname)) {
-    html(res, 200, shopPage(catalogue(ctx.fixtures), ctx.baseUrl, "USD"));
+    html(
+      res,
+      200,
+      shopPage(catalogue(ctx.fixtures), ctx.baseUrl, "USD", shopPageOptions(url.searchParams)),
+    );
+    return true;
+  }
+  if (pathname === "/pages/partner") {
+    html(res, 200, partnerPage(ctx.baseUrl));
     return true;
   }
   if (pathname === "/store/Curation/Shared/SaveCuration") {

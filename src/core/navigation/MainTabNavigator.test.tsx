@@ -13,6 +13,10 @@ import { MainTabNavigator } from "./MainTabNavigator";
 jest.mock("@/academy/library/Library", () => ({
   Library: jest.requireActual("@/core/navigation/PlaceholderScreen").PlaceholderScreen,
 }));
+// The shell is under test here, not the shop curation: its screen shows the route it got.
+jest.mock("@/boards/Curate", () => ({
+  Curate: jest.requireActual("@/core/navigation/PlaceholderScreen").PlaceholderScreen,
+}));
 
 let world: SignedInWorld;
 let appState: ReturnType<typeof installAppStateDouble>;
