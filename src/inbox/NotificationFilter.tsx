@@ -66,7 +66,7 @@ export function NotificationFilter({
         </View>
       )}
       renderItem={(row: NotificationFilterRow) => (
-        <View style={styles.row} accessibilityRole="menuitem">
+        <View style={styles.row} accessibilityRole="menuitem" accessibilityLabel={row.modeName()}>
           <AppText style={styles.rowText}>{row.modeName()}</AppText>
         </View>
       )}

@@ -166,6 +166,7 @@ export function NotificationsScreen({
         refreshing={refreshing}
         onRefresh={refetchNotifications}
         scrollRef={scrollRef}
+        testID="notifications-list"
       />
     </View>
   );

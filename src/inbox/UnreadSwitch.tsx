@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Animated, Pressable, StyleSheet } from "react-native";
 
 import { useBrandTheme } from "@/ui/theme";
@@ -18,8 +18,12 @@ export interface UnreadSwitchProps {
 export function UnreadSwitch({ value, onPress, accessibilityLabel }: UnreadSwitchProps) {
   const theme = useBrandTheme();
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
+  const drawnValue = useRef(value);
 
   useEffect(() => {
+    // The first draw starts in place; only a change slides.
+    if (drawnValue.current === value) return;
+    drawnValue.current = value;
     Animated.timing(position, {
       toValue: value ? 1 : 0,
       duration: 200,
