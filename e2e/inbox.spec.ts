@@ -173,7 +173,7 @@ async function seededNotifications(): Promise<SeededNotification[]> {
         notifications(
           notificationRequest: { unreadOnly: false, notificationType: ALL }
           order_by: { createdDate: DESC }
-          first: 50
+          first: 20
         ) {
           edges {
             node {
@@ -204,6 +204,10 @@ test("notifications: the Boards filter, unread only, a board and a sale opened",
   await list.waitFor({ timeout: 15000 });
   const notificationRows = list.locator('[data-testid^="notification-row-"]');
   await notificationRows.first().waitFor();
+  // Five rows leave the list short of the screen: the next page follows without a scroll.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="notification-row-"]').length > 5,
+  );
   await page.screenshot({ path: join(ARTIFACTS, "notifications.png") });
 
   // Only boards, from the drop-down; the pill brings every kind back.
@@ -225,14 +229,14 @@ test("notifications: the Boards filter, unread only, a board and a sale opened",
 
   // Unread only: the unread ones of the first page.
   await page.getByRole("switch", { name: "Unread only" }).click();
-  const unread = seeded.filter((n) => !n.isRead).slice(0, 5);
-  await page.waitForFunction(
-    (ids) =>
-      [...document.querySelectorAll('[data-testid^="notification-row-"]')]
-        .map((row) => row.getAttribute("data-testid"))
-        .join() === ids.map((id) => `notification-row-${id}`).join(),
-    unread.map((n) => n.storeNotificationEventUserRelationId),
-  );
+  // Further pages load as the list nears its end, so the rows are the unread ones, newest first.
+  const unread = seeded.filter((n) => !n.isRead).map((n) => n.storeNotificationEventUserRelationId);
+  await page.waitForFunction((ids) => {
+    const shown = [...document.querySelectorAll('[data-testid^="notification-row-"]')].map((row) =>
+      Number(row.getAttribute("data-testid")!.replace("notification-row-", "")),
+    );
+    return shown.length >= Math.min(5, ids.length) && shown.every((id, i) => ids[i] === id);
+  }, unread);
   await page.getByRole("switch", { name: "Unread only" }).click();
 
   // A board notification opens the board's details with its id.
@@ -243,7 +247,6 @@ test("notifications: the Boards filter, unread only, a board and a sale opened",
     await page.getByTestId("screen-BoardDetails").getByTestId("screen-params").innerText(),
     JSON.stringify({ curationBoardId: board.curationBoardId }),
   );
-  await page.goBack().catch(() => undefined);
 
   // A sale opens the report of the Profile tab.
   await reload(page);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from "react";
+import { memo, useCallback, useMemo, useRef } from "react";
 import {
   Platform,
   StyleSheet,
@@ -34,6 +34,9 @@ export interface MessagesScreenProps {
 
 const DELETE_WIDTH = 80;
 const OPEN_DISTANCE = 75;
+// In the browser a press is the click that follows the mouse button going up, also at the end
+// of a drag: a click this soon after a swipe belongs to the swipe.
+const SWIPE_CLICK_MS = 400;
 
 interface RowProps {
   edge: MessageEdge;
@@ -85,6 +88,17 @@ export function MessagesScreen({
   const background = theme.backgroundColorInverted;
   // Rows that the back end still sends as deleted stay hidden.
   const shown = useMemo(() => messages.filter((edge) => !edge.node.isDeleted), [messages]);
+  const lastSwipe = useRef(0);
+  const noteSwipe = useCallback(() => {
+    lastSwipe.current = Date.now();
+  }, []);
+  const onRowPress = useCallback(
+    (edge: MessageEdge) => {
+      if (Date.now() - lastSwipe.current < SWIPE_CLICK_MS) return;
+      onMessagePress(edge);
+    },
+    [onMessagePress],
+  );
 
   const header = (
     <NavigationHeader
@@ -102,10 +116,10 @@ export function MessagesScreen({
         adminName={adminName}
         logo={logo}
         backgroundColor={background}
-        onMessagePress={onMessagePress}
+        onMessagePress={onRowPress}
       />
     ),
-    [adminName, logo, background, onMessagePress],
+    [adminName, logo, background, onRowPress],
   );
 
   const renderHiddenItem = useCallback(
@@ -146,6 +160,8 @@ export function MessagesScreen({
           rightOpenValue={-OPEN_DISTANCE}
           stopRightSwipe={-OPEN_DISTANCE}
           disableRightSwipe
+          swipeGestureBegan={noteSwipe}
+          swipeGestureEnded={noteSwipe}
           // The web has no native animation driver.
           useNativeDriver={Platform.OS !== "web"}
           showsVerticalScrollIndicator={false}
