@@ -8,6 +8,8 @@ import { screenHeightPercent, screenWidthPercent, useBrandTheme } from "@/ui/the
 import type { NotificationFilterRow } from "./notificationKinds";
 
 const glyphSize = screenHeightPercent(3);
+const ROWS_WIDTH = screenWidthPercent(36);
+const BAR_MARGIN = 12;
 
 export interface NotificationFilterProps {
   rows: readonly NotificationFilterRow[];
@@ -85,14 +87,17 @@ const styles = StyleSheet.create({
   darkPill: { backgroundColor: "#202020" },
   pillText: { marginLeft: 6, fontWeight: "bold" },
   dropdown: {
-    width: screenWidthPercent(36),
+    width: ROWS_WIDTH,
+    // Under the pill, right-aligned with the bar, so that the rows stay on the screen.
+    left: screenWidthPercent(100) - ROWS_WIDTH - BAR_MARGIN,
     backgroundColor: "#000000",
     borderWidth: 1,
+    borderTopWidth: 1,
     borderColor: "#FFFFFF",
     borderRadius: 6,
   },
   row: {
-    width: screenWidthPercent(36) - 2,
+    width: ROWS_WIDTH - 2,
     paddingVertical: 10,
     paddingHorizontal: 12,
     backgroundColor: "#000000",
