@@ -5,6 +5,7 @@ import { useEffect } from "react";
 import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
 import type { BoardsStackParamList, TessaroTabParamList } from "@/core/navigation/types";
 import { setNotificationHandler, tessaroDeepLink } from "@/core/push";
+import { MessageDetailScreen, Messages, Notifications } from "@/inbox";
 import { SHARE_ROUTES } from "@/share/routes";
 
 const Stack = createNativeStackNavigator<BoardsStackParamList>();
@@ -19,9 +20,6 @@ const HIDDEN_HEADER_ROUTES = [
   "ChangeBoardCover",
   "ReorderBoardItemsScreen",
   "DeleteBoardItems",
-  "Messages",
-  "Notifications",
-  "MessageDetail",
   "SocialSellerAgreement",
   "SaveCuratedBoard",
   "Payoneer",
@@ -56,6 +54,17 @@ export function BoardsNavigator({ navigation }: Props) {
           options={{ headerShown: false }}
         />
       ))}
+      <Stack.Screen name="Messages" component={Messages} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="MessageDetail"
+        component={MessageDetailScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="Notifications"
+        component={Notifications}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen
         name="Curate"
         component={PlaceholderScreen}

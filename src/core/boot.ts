@@ -1,8 +1,14 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { loadAsync } from "expo-font";
 import { setCheckForAgreements } from "@/core/agreementsFlag";
+import { installLocalPushHook } from "@/core/push/localPushHook";
 import { callSentry } from "@/core/sentry";
-import { BASE_URL, BASE_URL_MISSING_REPORT, CRASH_REPORTING_CONFIG } from "@/core/settings";
+import {
+  BASE_URL,
+  BASE_URL_MISSING_REPORT,
+  CRASH_REPORTING_CONFIG,
+  ENVIRONMENT,
+} from "@/core/settings";
 import { seedSignInState } from "@/core/state";
 import { crashReporter } from "@/platform/crash";
 
@@ -13,6 +19,7 @@ export function bootApp(): void {
   setCheckForAgreements(true);
   crashReporter.start(CRASH_REPORTING_CONFIG);
   if (!BASE_URL) crashReporter.captureMessage(BASE_URL_MISSING_REPORT);
+  installLocalPushHook(ENVIRONMENT);
   // The material set draws the store tab; the other icon fonts load on first use.
   loadAsync(MaterialIcons.font).catch((e: unknown) => callSentry("Load Icon Font", [e]));
 }

@@ -8,6 +8,7 @@ import { useEffect } from "react";
 import { AcademyNavigator } from "@/academy/AcademyNavigator";
 import { UserAgreementsScreen } from "@/core/agreements/UserAgreementsScreen";
 import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
+import { MessageDetailScreen, Messages, Notifications } from "@/inbox";
 import type {
   OrvintaMoreStackParamList,
   OrvintaParamList,
@@ -64,9 +65,9 @@ export function OrvintaNavigator() {
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="OrvintaDashboard" component={OrvintaDashboard} />
       <Root.Screen name="OrvintaTab" component={OrvintaTabNavigator} />
-      <Root.Screen name="Messages" component={PlaceholderScreen} />
-      <Root.Screen name="MessageDetail" component={PlaceholderScreen} />
-      <Root.Screen name="Notifications" component={PlaceholderScreen} />
+      <Root.Screen name="Messages" component={Messages} />
+      <Root.Screen name="MessageDetail" component={MessageDetailScreen} />
+      <Root.Screen name="Notifications" component={Notifications} />
     </Root.Navigator>
   );
 }

@@ -18,6 +18,18 @@ import type {
 
 // Every navigator's param list lives here, so that no navigator is imported for its types.
 
+/** One brand message, as the inbox hands it to its detail screen. */
+export interface MessageDetailParams {
+  messageUserRelationId: number;
+  title: string;
+  /** The sender line. */
+  from: string;
+  messageDate: string;
+  messageBody: string;
+  /** The read mark when the message was opened. */
+  isRead: boolean;
+}
+
 export type CurateStackParamList = {
   CurateScreen: CurateParams | undefined;
   SaveCuratedBoard: { orvintaHome?: boolean } | undefined;
@@ -37,8 +49,8 @@ export type BoardsStackParamList = {
   ReorderBoardItemsScreen: LooseParams;
   DeleteBoardItems: LooseParams;
   Messages: PushEventParams | undefined;
-  Notifications: LooseParams;
-  MessageDetail: LooseParams;
+  Notifications: undefined;
+  MessageDetail: MessageDetailParams;
   SocialSellerAgreement: LooseParams;
   SaveCuratedBoard: LooseParams;
   Curate: CurateParams | undefined;
@@ -134,8 +146,8 @@ export type OrvintaParamList = {
   OrvintaDashboard: undefined;
   OrvintaTab: NavigatorScreenParams<OrvintaTabParamList> | undefined;
   Messages: PushEventParams | undefined;
-  MessageDetail: LooseParams;
-  Notifications: LooseParams;
+  MessageDetail: MessageDetailParams;
+  Notifications: undefined;
 };
 
 export type OrvintaMoreStackParamList = {

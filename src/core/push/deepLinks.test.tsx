@@ -97,8 +97,8 @@ describe("opened notifications in the shell", () => {
     await renderShell("Tessaro");
     await screen.findByTestId("screen-BoardsScreen");
     await act(async () => push.openNotification({ nav: "message", params: { pushEventId: 17 } }));
-    expect(await screen.findByTestId("screen-Messages")).toBeTruthy();
-    expect(screen.getByTestId("screen-params").props.children).toBe('{"pushEventId":17}');
+    // The inbox itself, and what it does with the id, is tested with the inbox.
+    expect(await screen.findByTestId("messages-screen")).toBeTruthy();
   });
 
   it("opens an academy list of the regional tabs with the item to open", async () => {

@@ -45,6 +45,19 @@ describe("PaginationFlatlist", () => {
     expect(loadMore).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ["shorter than its frame", 300, true],
+    ["longer than its frame", 2000, false],
+  ])("asks for more when its rows arrive %s: %p", async (_case, contentHeight, asked) => {
+    const loadMore = jest.fn();
+    await render(list({ loadMore }));
+    await fireEvent(screen.getByTestId("list"), "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    await fireEvent(screen.getByTestId("list"), "contentSizeChange", 390, contentHeight);
+    expect(loadMore.mock.calls.length > 0).toBe(asked);
+  });
+
   it("refreshes on pull when the caller can refresh, and hands out the list", async () => {
     const onRefresh = jest.fn();
     const scrollRef = createRef<FlatList<Row>>();

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement, Ref } from "react";
+import { useRef, type ComponentType, type ReactElement, type Ref } from "react";
 import { ActivityIndicator, FlatList, type ListRenderItem } from "react-native";
 
 import { useBrandTheme } from "../theme";
@@ -32,6 +32,13 @@ export function PaginationFlatlist<T>({
   testID,
 }: PaginationFlatlistProps<T>) {
   const theme = useBrandTheme();
+  // A list shorter than its frame cannot be scrolled to its end, and the browser build's list
+  // misses that end when the rows arrive after the first layout: ask for more while it is short.
+  const lengths = useRef({ visible: 0, content: 0 });
+  const askWhileShort = () => {
+    const { visible, content } = lengths.current;
+    if (visible > 0 && content > 0 && content <= visible) loadMore();
+  };
   return (
     <FlatList
       ref={scrollRef}
@@ -52,6 +59,14 @@ export function PaginationFlatlist<T>({
         />
       }
       onEndReached={loadMore}
+      onLayout={(e) => {
+        lengths.current.visible = e.nativeEvent.layout.height;
+        askWhileShort();
+      }}
+      onContentSizeChange={(_width, height) => {
+        lengths.current.content = height;
+        askWhileShort();
+      }}
       onEndReachedThreshold={0.2}
       onRefresh={onRefresh}
       refreshing={onRefresh ? (refreshing ?? false) : undefined}
