@@ -5,6 +5,7 @@ import { useEffect } from "react";
 import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
 import type { BoardsStackParamList, TessaroTabParamList } from "@/core/navigation/types";
 import { setNotificationHandler, tessaroDeepLink } from "@/core/push";
+import { Leaderboard } from "@/insights/Leaderboard";
 
 const Stack = createNativeStackNavigator<BoardsStackParamList>();
 
@@ -25,7 +26,6 @@ const HIDDEN_HEADER_ROUTES = [
   "SaveCuratedBoard",
   "Payoneer",
   "WelcomeGuide",
-  "LeaderBoard",
   "ContactEnabledEmailing",
   "ComposeMessage",
   "ContactEnabledTexting",
@@ -55,6 +55,7 @@ export function BoardsNavigator({ navigation }: Props) {
           options={{ headerShown: false }}
         />
       ))}
+      <Stack.Screen name="LeaderBoard" component={Leaderboard} options={{ headerShown: false }} />
       <Stack.Screen
         name="Curate"
         component={PlaceholderScreen}

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
 import type { ProfileStackParamList } from "@/core/navigation/types";
+import { INSIGHT_ROUTES } from "@/insights/routes";
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -12,16 +13,10 @@ const HEADERLESS = [
   "DeleteBoardItems",
   "ReorderBoardItemsScreen",
   "EditBoard",
-  "ProfileInsightScreen",
-  "SalesHistory",
-  "CommissionHistory",
-  "PointsCommissionHistory",
-  "TeamInsightReports",
   "Share",
   "ContactEnabledEmailing",
   "ContactEnabledTexting",
   "ComposeMessage",
-  "UnlinkSellerScreen",
 ] as const satisfies readonly (keyof ProfileStackParamList)[];
 
 /** The stack of the store tab ("My Store"). */
@@ -34,6 +29,14 @@ export function ProfileNavigator() {
           key={name}
           name={name}
           component={PlaceholderScreen}
+          options={{ headerShown: false }}
+        />
+      ))}
+      {INSIGHT_ROUTES.map(({ name, component }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
           options={{ headerShown: false }}
         />
       ))}
