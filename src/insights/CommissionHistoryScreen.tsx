@@ -9,7 +9,8 @@ import {
   I18_UNPAID,
   type DateFilterOption,
 } from "@/i18n";
-import { Currency, LocalizedDate } from "@/ui/media";
+import { Currency } from "@/ui/media/Currency";
+import { LocalizedDate } from "@/ui/media/LocalizedDate";
 import type { SheetHandle } from "@/ui/sheets";
 import { useBrandTheme } from "@/ui/theme";
 

@@ -7,7 +7,7 @@ import type { LeaderBoardEntry } from "@/core/api/types";
 import { callSentry } from "@/core/sentry";
 import { Translate } from "@/i18n";
 import { AppText } from "@/ui/controls/AppText";
-import { CoverImage } from "@/ui/media";
+import { CoverImage } from "@/ui/media/CoverImage";
 import { pixelValue, screenHeightPercent, screenWidthPercent, useBrandTheme } from "@/ui/theme";
 
 import type { ReportNavigation } from "./params";

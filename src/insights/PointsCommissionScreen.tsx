@@ -8,7 +8,8 @@ import {
   I18_POINTS_OVERVIEW,
   type DateFilterOption,
 } from "@/i18n";
-import { formatPlainNumber, LocalizedDate } from "@/ui/media";
+import { formatPlainNumber } from "@/ui/media/formatting";
+import { LocalizedDate } from "@/ui/media/LocalizedDate";
 import type { SheetHandle } from "@/ui/sheets";
 
 import { DashboardDetails } from "./DashboardDetails";

@@ -33,7 +33,8 @@ import {
 import { BackButton } from "@/ui/controls/BackButton";
 import { FeatureFlag } from "@/ui/controls/FeatureFlag";
 import { ScreenStyleKit } from "@/ui/kits";
-import { Currency, formatPlainNumber } from "@/ui/media";
+import { Currency } from "@/ui/media/Currency";
+import { formatPlainNumber } from "@/ui/media/formatting";
 import type { SheetHandle } from "@/ui/sheets";
 import { screenHeightPercent } from "@/ui/theme";
 

@@ -17,7 +17,8 @@ import {
 } from "@/i18n";
 import { LoadingIndicator } from "@/ui/controls/Loading";
 import { crashReporter } from "@/platform/crash";
-import { Currency, LocalizedDate } from "@/ui/media";
+import { Currency } from "@/ui/media/Currency";
+import { LocalizedDate } from "@/ui/media/LocalizedDate";
 
 import { editionCrashText, errorText } from "./crashText";
 import { DashboardDetails } from "./DashboardDetails";

@@ -4,7 +4,7 @@ import type { TeamInsights, TeamMember as Member } from "@/core/api/types";
 import { useConfig } from "@/core/config/ConfigContext";
 import { I18_ACTIVE_MEMBERS, I18_NUMBER_OF_SALES, I18_TOTAL_TEAM_SALES } from "@/i18n";
 import { LoadingIndicator } from "@/ui/controls/Loading";
-import { formatPlainNumber } from "@/ui/media";
+import { formatPlainNumber } from "@/ui/media/formatting";
 import type { SheetHandle } from "@/ui/sheets";
 
 import { HistoryFrame } from "./HistoryFrame";

@@ -4,7 +4,7 @@ import { TouchableOpacity } from "react-native";
 import type { TeamMember as Member } from "@/core/api/types";
 import { useConfig } from "@/core/config/ConfigContext";
 import { I18_NAME, I18_ORDERED, I18_RETURNED } from "@/i18n";
-import { Currency } from "@/ui/media";
+import { Currency } from "@/ui/media/Currency";
 import type { SheetHandle } from "@/ui/sheets";
 import { screenHeightPercent, useThemeColors } from "@/ui/theme";
 

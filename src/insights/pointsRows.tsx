@@ -6,7 +6,7 @@ import {
   I18_TOTAL_POINTS,
   I18_TOTAL_SHARES_POINTS,
 } from "@/i18n";
-import { formatPlainNumber } from "@/ui/media";
+import { formatPlainNumber } from "@/ui/media/formatting";
 
 import { MISSING_FIGURE } from "./FailureLine";
 import type { ReportCardRow } from "./ReportCard";
