@@ -12,6 +12,8 @@ export interface DashboardDetailsProps {
   bottomRight?: ReactNode;
   isPinned?: ReactNode;
   email?: ReactNode;
+  /** `topRight` is a control, not a text. */
+  topRightIsControl?: boolean;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export const DashboardDetails = memo(function DashboardDetails({
   bottomRight,
   isPinned,
   email,
+  topRightIsControl,
   testID,
 }: DashboardDetailsProps) {
   const theme = useBrandTheme();
@@ -41,10 +44,10 @@ export const DashboardDetails = memo(function DashboardDetails({
         <AppText style={[label, { color: colors.brandColor }, styles.shrink]}>
           {topLeft} {isPinned}
         </AppText>
-        {typeof topRight === "string" || typeof topRight === "number" ? (
-          <AppText style={styles.white}>{topRight}</AppText>
-        ) : (
+        {topRightIsControl ? (
           <View>{topRight}</View>
+        ) : (
+          <AppText style={styles.white}>{topRight}</AppText>
         )}
       </View>
       <View style={[styles.line, styles.bottom]}>

@@ -33,6 +33,7 @@ export const TeamMemberRow = memo(function TeamMemberRow({
   return (
     <DashboardDetails
       testID="team-member"
+      topRightIsControl
       topLeft={member.userStatus === "Active" ? I18_ORDERED() : I18_RETURNED()}
       isPinned={
         member.isPinned ? (

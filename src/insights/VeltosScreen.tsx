@@ -86,6 +86,8 @@ export function VeltosScreen({
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       showsVerticalScrollIndicator={false}
+      // At most twenty boards: all of them at once.
+      initialNumToRender={20}
       refreshControl={
         <RefreshControl refreshing={isRefreshingBoards} onRefresh={refetchLeaderBoardType} />
       }

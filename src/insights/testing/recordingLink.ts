@@ -37,7 +37,8 @@ export function recordingLink(handlers: Handlers) {
               data: null,
             } as FetchResult);
           } else {
-            observer.next({ data: { [root]: answer[root] ?? answer } } as FetchResult);
+            const body = answer as Record<string, unknown>;
+            observer.next({ data: { [root]: body[root] ?? body } } as FetchResult);
           }
           observer.complete();
         });
