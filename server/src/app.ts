@@ -196,8 +196,10 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
     const raw = await readBody(req, 64 * 1024);
     if (pathname === "/__test/reset") {
       faults.clear();
-      resetDatabase(db, now());
-      sendJson(res, 200, { reset: true });
+      const seedTime = now();
+      resetDatabase(db, seedTime);
+      // Journeys rebuild the seed at this time to know what the back end holds.
+      sendJson(res, 200, { reset: true, seedTime: seedTime.toISOString() });
       return;
     }
     if (pathname === "/__test/faults") {

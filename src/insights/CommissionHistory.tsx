@@ -19,7 +19,7 @@ export interface CommissionHistoryProps {
 
 /** The commissions of a period. */
 export function CommissionHistory({ navigation, route }: CommissionHistoryProps) {
-  const { period, today, changed, dateFilterRef, onDateFilterPress } = usePeriodChoice(
+  const { period, today, changed, dateFilterRef, openerRef, onDateFilterPress } = usePeriodChoice(
     route.params?.currentDatefilter,
   );
   const dates = useMemo(() => periodDates(period, today), [period, today]);
@@ -44,6 +44,7 @@ export function CommissionHistory({ navigation, route }: CommissionHistoryProps)
       reportCardValue={changed ? commissionTotals(data) : route.params?.reportCardValue}
       periodFigureMissing={changed && !!error}
       dateFilterRef={dateFilterRef}
+      openerRef={openerRef}
       navigation={navigation}
       onDateFilterPress={onDateFilterPress}
       failed={!!error}

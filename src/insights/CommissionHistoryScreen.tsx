@@ -42,6 +42,7 @@ export interface CommissionHistoryScreenProps {
   insights: Insights | undefined;
   reportCardValue: Pick<CommissionReportMetaData, "totalCommissionCash"> | undefined;
   dateFilterRef: RefObject<SheetHandle | null>;
+  openerRef?: RefObject<SheetHandle | null>;
   navigation: ReportNavigation;
   onDateFilterPress?: (entry: DateFilterOption) => void;
   failed?: boolean;
@@ -56,6 +57,7 @@ export function CommissionHistoryScreen({
   insights,
   reportCardValue,
   dateFilterRef,
+  openerRef,
   navigation,
   onDateFilterPress,
   failed,
@@ -75,6 +77,7 @@ export function CommissionHistoryScreen({
       titleColor={theme.textColorInverted}
       period={chosenDateFilterIndex}
       dateFilterRef={dateFilterRef}
+      openerRef={openerRef}
       onDateFilterPress={onDateFilterPress}
       onBack={() => navigation.goBack()}
       card={

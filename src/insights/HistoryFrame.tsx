@@ -17,6 +17,8 @@ export interface HistoryFrameProps<T> {
   titleColor?: string;
   period: number;
   dateFilterRef: RefObject<SheetHandle | null>;
+  /** What the period button opens through; the sheet's own handle when not given. */
+  openerRef?: RefObject<SheetHandle | null>;
   onDateFilterPress?: Parameters<typeof DateFilterModal>[0]["onDateFilterPress"];
   onBack: () => void;
   card: ReactElement;
@@ -43,6 +45,7 @@ export function HistoryFrame<T>({
   titleColor = "#FFFFFF",
   period,
   dateFilterRef,
+  openerRef,
   onDateFilterPress,
   onBack,
   card,
@@ -99,7 +102,7 @@ export function HistoryFrame<T>({
             accessibilityRole="button"
             accessibilityLabel={`Period: ${periodLabel(period)}`}
             style={styles.period}
-            onPress={() => dateFilterRef.current?.open()}
+            onPress={() => (openerRef ?? dateFilterRef).current?.open()}
           >
             <FormStyleKit.Label medium white noPadding>
               {periodLabel(period)}

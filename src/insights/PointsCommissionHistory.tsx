@@ -21,7 +21,7 @@ export interface PointsCommissionHistoryProps {
 /** The points events of a period, with their totals. */
 export function PointsCommissionHistory({ navigation, route }: PointsCommissionHistoryProps) {
   const FeatureFlags = useConfig()?.FeatureFlags;
-  const { period, today, dateFilterRef, onDateFilterPress } = usePeriodChoice(
+  const { period, today, dateFilterRef, openerRef, onDateFilterPress } = usePeriodChoice(
     route.params?.currentDatefilter,
   );
   const dates = useMemo(() => periodDates(period, today), [period, today]);
@@ -43,6 +43,7 @@ export function PointsCommissionHistory({ navigation, route }: PointsCommissionH
       commissionReportMetaData={pointsTotals(data)}
       pointsCommissionData={data?.eventCommissionsPoints?.edges ?? []}
       dateFilterRef={dateFilterRef}
+      openerRef={openerRef}
       navigation={navigation}
       onDateFilterPress={onDateFilterPress}
       FeatureFlags={FeatureFlags}

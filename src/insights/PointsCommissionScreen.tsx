@@ -48,6 +48,7 @@ export interface PointsCommissionScreenProps {
   commissionReportMetaData: CommissionReportMetaData;
   pointsCommissionData: readonly { node: EventCommissionPoints }[];
   dateFilterRef: RefObject<SheetHandle | null>;
+  openerRef?: RefObject<SheetHandle | null>;
   navigation: ReportNavigation;
   onDateFilterPress?: (entry: DateFilterOption) => void;
   FeatureFlags?: FeatureFlags;
@@ -60,6 +61,7 @@ export function PointsCommissionScreen({
   commissionReportMetaData,
   pointsCommissionData,
   dateFilterRef,
+  openerRef,
   navigation,
   onDateFilterPress,
   FeatureFlags,
@@ -72,6 +74,7 @@ export function PointsCommissionScreen({
       title="Rewarded Points History"
       period={chosenDateFilterIndex}
       dateFilterRef={dateFilterRef}
+      openerRef={openerRef}
       onDateFilterPress={onDateFilterPress}
       onBack={() => navigation.goBack()}
       card={

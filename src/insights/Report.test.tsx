@@ -95,6 +95,20 @@ describe("Report", () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId("date-filter-sheet")).toBeNull();
   });
+  it("keeps a sheet opened again before the close of an earlier choice", async () => {
+    await renderReport();
+    const open = () => fireEvent.press(screen.getByRole("button", { name: "Period: This Month" }));
+    await open();
+    await fireEvent.press(
+      within(await screen.findByTestId("date-filter-sheet")).getByRole("radio", {
+        name: "This Month",
+      }),
+    );
+    await act(async () => jest.advanceTimersByTime(100));
+    await open();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId("date-filter-sheet")).toBeTruthy();
+  });
 });
 
 describe("Report cards", () => {

@@ -88,6 +88,15 @@ export function Report({ navigation }: ReportProps) {
   }, [firstError]);
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The view opens the sheet through this: a new opening cancels the close of an earlier choice.
+  const openerRef = useRef<SheetHandle>({
+    open: () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+      dateFilterRef.current?.open();
+    },
+    close: () => dateFilterRef.current?.close(),
+  });
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
@@ -133,7 +142,7 @@ export function Report({ navigation }: ReportProps) {
         isMlmEnabled={mlm.data?.mlmEnabled === true}
         FeatureFlags={FeatureFlags}
         currentDatefilter={period}
-        dateFilterRef={dateFilterRef}
+        dateFilterRef={openerRef}
         failures={failures}
         onRetry={(source) => void Promise.resolve(sources[source].refetch()).catch(() => undefined)}
       />

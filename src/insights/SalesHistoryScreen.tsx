@@ -54,7 +54,7 @@ const SalesRow = memo(function SalesRow({ order }: { order: SalesOrder }) {
 /** The seller's orders of a period, under the sales overview. */
 export function SalesHistoryScreen({ navigation, route }: SalesHistoryScreenProps) {
   const config = useConfig();
-  const { period, changed, dateFilterRef, onDateFilterPress } = usePeriodChoice(
+  const { period, changed, dateFilterRef, openerRef, onDateFilterPress } = usePeriodChoice(
     route.params?.currentDatefilter,
   );
   const { data, loading, error, refetch } = useQuery(SALES_HISTORY, {
@@ -97,6 +97,7 @@ export function SalesHistoryScreen({ navigation, route }: SalesHistoryScreenProp
       title="Sales History"
       period={period}
       dateFilterRef={dateFilterRef}
+      openerRef={openerRef}
       onDateFilterPress={onDateFilterPress}
       onBack={() => navigation.goBack()}
       card={

@@ -43,7 +43,7 @@ export function TeamInsightReportsScreen({
 }: TeamInsightReportsScreenProps) {
   const mlm = useConfig()?.Configuration?.mlm;
   // The period lives here, so it survives the loading indicator of its own re-run.
-  const { period, dateFilterRef, onDateFilterPress } = usePeriodChoice(
+  const { period, dateFilterRef, openerRef, onDateFilterPress } = usePeriodChoice(
     currentDatefilter,
     onPeriodChosen,
   );
@@ -64,6 +64,7 @@ export function TeamInsightReportsScreen({
         title="Team Insights"
         period={period}
         dateFilterRef={dateFilterRef}
+        openerRef={openerRef}
         onDateFilterPress={onDateFilterPress}
         onBack={() => navigation.goBack()}
         card={

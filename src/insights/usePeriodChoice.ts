@@ -36,5 +36,14 @@ export function usePeriodChoice(initial: unknown, onChosen?: (code: number) => v
     },
     [onChosen],
   );
-  return { period, today, changed, dateFilterRef, onDateFilterPress };
+  // What the period button opens through: a new opening cancels the close of an earlier choice.
+  const openerRef = useRef<SheetHandle>({
+    open: () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+      dateFilterRef.current?.open();
+    },
+    close: () => dateFilterRef.current?.close(),
+  });
+  return { period, today, changed, dateFilterRef, openerRef, onDateFilterPress };
 }

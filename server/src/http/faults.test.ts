@@ -43,12 +43,20 @@ async function outcome(): Promise<string> {
   }
 }
 
+it("a reset answers with the time the seed was laid at", async () => {
+  const before = Date.now();
+  const body = await (await fetch(`${url}/__test/reset`, { method: "POST" })).json();
+  expect(body.reset).toBe(true);
+  expect(Date.parse(body.seedTime)).toBeGreaterThanOrEqual(before - 1000);
+});
+
 describe("armed faults hit the next requests, then stop", () => {
   it.each([
     ["http500", "500 INTERNAL_SERVER_ERROR"],
     ["badjson", "200 not-json"],
     ["drop", "no answer"],
     ["auth", "200 AUTH_NOT_AUTHORIZED"],
+    ["graphql", "200 INTERNAL_SERVER_ERROR"],
   ])("%s", async (kind, seen) => {
     expect((await arm({ kind, count: 2 })).status).toBe(200);
     expect([await outcome(), await outcome(), await outcome()]).toEqual([seen, seen, "200 data"]);
