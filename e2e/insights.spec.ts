@@ -185,8 +185,15 @@ async function shot(page: Page, name: string) {
 }
 
 const card = (page: Page, title: string) => page.getByTestId(`report-card-${title}`);
+// The dashboard's cards; a screen pushed over it keeps it in the page.
 const figure = async (page: Page, title: string, row: string) =>
-  ((await card(page, title).getByTestId(`value-${row}`).textContent()) ?? "").trim();
+  (
+    (await page
+      .getByTestId("reports-screen")
+      .getByTestId(`report-card-${title}`)
+      .getByTestId(`value-${row}`)
+      .textContent()) ?? ""
+  ).trim();
 /** The number in a figure, money signs and separators aside. */
 const amount = (text: string) => Number(text.replace(/[^0-9.-]/g, ""));
 
@@ -204,11 +211,23 @@ async function openReports(page: Page): Promise<boolean> {
   return true;
 }
 
+/** A history lists every row of a short period; a long one mounts only its first screens. */
+async function assertRows(page: Page, total: number) {
+  const mounted = await page.getByTestId("dashboard-row").count();
+  if (total <= 12) assert.equal(mounted, total);
+  else assert.ok(mounted >= 12 && mounted <= total, `${mounted} rows mounted of ${total}`);
+}
+
 async function choosePeriod(page: Page, current: string, next: string) {
   await page.getByRole("button", { name: `Period: ${current}` }).click();
-  await page.getByTestId("date-filter-sheet").getByRole("radio", { name: next }).click();
+  const row = page.getByTestId("date-filter-sheet").getByRole("radio", { name: next });
+  await row.waitFor();
+  // The sheet slides in; a row is pressed once it stands still.
+  await page.waitForTimeout(400);
+  await row.click();
   await page.getByRole("button", { name: `Period: ${next}` }).waitFor({ timeout: 20000 });
   await page.getByTestId("date-filter-sheet").waitFor({ state: "detached", timeout: 5000 });
+  process.stdout.write(`# chose ${next}\n`);
 }
 
 async function signInDemo(): Promise<Page> {
@@ -227,12 +246,24 @@ async function signInDemo(): Promise<Page> {
 test("the dashboard, the histories and the team report match the seller's rows", async (t) => {
   await resetAndCopySeed();
   const page = await signInDemo();
+  try {
+    await dashboardJourney(page, t);
+  } catch (e) {
+    await shot(page, "failure");
+    throw e;
+  } finally {
+    await page.context().close();
+  }
+});
+
+async function dashboardJourney(page: Page, t: { skip(message: string): void }) {
   if (!(await openReports(page))) {
     t.skip("the store view has no reports button yet");
-    await page.context().close();
     return;
   }
   await shot(page, "dashboard");
+  await card(page, "Teams").scrollIntoViewIfNeeded();
+  await shot(page, "dashboard-bars");
 
   // Every card on every period.
   let current = "This Month";
@@ -277,6 +308,7 @@ test("the dashboard, the histories and the team report match the seller's rows",
   // The period sheet.
   await page.getByRole("button", { name: "Period: This Month" }).click();
   await page.getByTestId("date-filter-sheet").waitFor();
+  await page.waitForTimeout(600);
   await shot(page, "period-sheet");
   await page.getByTestId("date-filter-sheet").getByRole("radio", { name: "This Month" }).click();
   await page.getByTestId("date-filter-sheet").waitFor({ state: "detached" });
@@ -286,10 +318,7 @@ test("the dashboard, the histories and the team report match the seller's rows",
   await page.getByRole("button", { name: "Sales", exact: true }).click();
   await page.getByTestId("sales-history").waitFor();
   await shot(page, "sales-history");
-  assert.equal(
-    await page.getByTestId("dashboard-row").count(),
-    Math.min(month.transactions + month.returned, 12),
-  );
+  await assertRows(page, month.transactions + month.returned);
   if (month.returned > 0)
     await page.getByTestId("sales-history").getByText("Returned").first().waitFor();
   // A period chosen here leaves the dashboard's alone.
@@ -300,38 +329,52 @@ test("the dashboard, the histories and the team report match the seller's rows",
   await page.getByRole("button", { name: "Points", exact: true }).click();
   await page.getByTestId("points-history").waitFor();
   await shot(page, "points-history");
-  assert.equal(await page.getByTestId("dashboard-row").count(), Math.min(month.pointRows, 12));
+  await assertRows(page, month.pointRows);
   await page.getByRole("button", { name: "Back" }).click();
 
   await page.getByRole("button", { name: "Commissions", exact: true }).click();
   await page.getByTestId("commission-history").waitFor();
   await shot(page, "commission-history");
-  assert.equal(await page.getByTestId("dashboard-row").count(), Math.min(month.commissionRows, 12));
+  await assertRows(page, month.commissionRows);
   await page.getByRole("button", { name: "Back" }).click();
 
   // Team report: pins to the limit of 3, refuses one more, unlinks a member.
   await page.getByRole("button", { name: "Teams", exact: true }).click();
   await page.getByTestId("team-report").waitFor();
-  assert.equal(Number(await figure(page, "Teams", "Active Members")), 6);
-  const options = page.getByRole("button", { name: /^Options for / });
+  const teamFigure = async (row: string) =>
+    (await page.getByTestId("team-report").getByTestId(`value-${row}`).textContent())?.trim();
+  assert.equal(Number(await teamFigure("Active Members")), 6);
+  const options = page.getByTestId("team-report").getByRole("button", { name: /^Options for / });
   const pin = async (index: number) => {
     await options.nth(index).click();
+    await page.getByTestId("menu-sheet").waitFor();
+    await page.waitForTimeout(400);
     await page.getByTestId("menu-sheet").getByText("Pin User", { exact: true }).click();
     await page.getByTestId("team-report").waitFor({ timeout: 20000 });
   };
   await pin(1);
   await pin(2);
   await options.nth(3).click();
+  await page.waitForTimeout(600);
   await shot(page, "member-sheet");
   await page.getByTestId("menu-sheet").getByText("Pin User", { exact: true }).click();
   const limit = dialog(page, "Only 4 users can be pinned at a time");
   await limit.waitFor();
-  await limit.getByRole("button").first().click();
+  await limit.getByRole("button", { name: "OK" }).click();
+  await limit.waitFor({ state: "detached" });
   await shot(page, "team-report");
 
-  await page.getByTestId("menu-sheet").getByText("Unlink seller", { exact: true }).click();
+  // An active member, so the dashboard's count drops.
+  await options.nth(4).click();
+  await page.getByTestId("menu-sheet").waitFor();
+  await page.waitForTimeout(400);
+  await page
+    .getByTestId("menu-sheet")
+    .getByText(/^unlink seller$/i)
+    .click();
   await page.getByTestId("unlink-seller").waitFor();
   await page.getByLabel(/Please give a brief description/).fill("Moved to another programme");
+  await page.getByTestId("menu-sheet").waitFor({ state: "detached" });
   await shot(page, "unlink-seller");
   await page.getByRole("button", { name: "Okay" }).click();
   const confirm = dialog(page, "Are you sure you want to unlink this seller?");
@@ -341,8 +384,7 @@ test("the dashboard, the histories and the team report match the seller's rows",
   await page.getByTestId("reports-screen").waitFor();
   await done.getByRole("button").first().click();
   assert.equal(Number(await figure(page, "Teams", "Active Members")), activeMembers() - 1);
-  await page.context().close();
-});
+}
 
 test("a failing points query shows its error line and leaves the other cards", async (t) => {
   await resetAndCopySeed();
@@ -361,6 +403,7 @@ test("a failing points query shows its error line and leaves the other cards", a
     amount(await figure(page, "Commissions", "Period Commissions")),
     want.periodCommissions,
   );
+  await card(page, "Points").getByTestId("failure-line").scrollIntoViewIfNeeded();
   await shot(page, "points-failure");
   await page.context().close();
 });

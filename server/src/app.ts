@@ -8,6 +8,7 @@ import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { notAuthorized, type BackendSettings, type Ctx } from "./context";
 import { openDatabase, resetDatabase } from "./db";
+import { addBulkLedger, BULK_LEDGER_MAX } from "./http/bulkLedger";
 import { applyCors } from "./http/cors";
 import { FaultBox, playFault } from "./http/faults";
 import { serveFile } from "./http/files";
@@ -217,6 +218,27 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
         return;
       }
       sendJson(res, 200, { armed: faults.list() });
+      return;
+    }
+    if (pathname === "/__test/bulk-ledger") {
+      let count: unknown;
+      try {
+        count = (JSON.parse(raw?.toString("utf8") || "{}") as { count?: unknown }).count;
+      } catch {
+        sendError(res, 400, "The body must be JSON.");
+        return;
+      }
+      if (
+        typeof count !== "number" ||
+        !Number.isInteger(count) ||
+        count < 1 ||
+        count > BULK_LEDGER_MAX
+      ) {
+        sendError(res, 400, `count must be a whole number from 1 to ${BULK_LEDGER_MAX}`);
+        return;
+      }
+      addBulkLedger(db, now(), count);
+      sendJson(res, 200, { added: count });
       return;
     }
     sendError(res, 404, "No such test endpoint.");

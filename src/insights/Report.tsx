@@ -114,8 +114,11 @@ export function Report({ navigation }: ReportProps) {
     timer.current = setTimeout(() => dateFilterRef.current?.close(), SHEET_CLOSE_DELAY_MS);
   };
 
+  // First answers and new periods blank the screen; the re-runs of progress and team do not, so
+  // a sheet opened meanwhile stays put.
   const loading = [insights, points, purchases, sales, progress, mlm, team].some(
-    (q) => q.loading || q.networkStatus === NetworkStatus.refetch,
+    (q) =>
+      q.networkStatus === NetworkStatus.loading || q.networkStatus === NetworkStatus.setVariables,
   );
   if (loading) return <LoadingIndicator color="#FFFFFF" backgroundColor="#000000" />;
 

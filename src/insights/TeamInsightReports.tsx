@@ -59,6 +59,8 @@ export function TeamInsightReports({ navigation, route }: TeamInsightReportsProp
   };
   const onPin = () => {
     if (!canPin) {
+      // The sheet would stand over the in-page dialog on the web.
+      memberOptionsRef.current?.close();
       showAlert(I18_PIN_LIMIT(), I18_PIN_LIMIT_HINT());
       return;
     }

@@ -1,6 +1,6 @@
 import { useMutation } from "@apollo/client";
 import { useEffect, useState } from "react";
-import { StyleSheet } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { UNLINK_SELLER } from "@/core/api/mutations";
 import { TEAM_REPORT } from "@/core/api/queries";
@@ -21,7 +21,7 @@ import { NavigationRightButton } from "@/ui/controls/Button";
 import { LoadingIndicator } from "@/ui/controls/Loading";
 import { NavigationHeader } from "@/ui/controls/NavigationHeader";
 import { FormStyleKit } from "@/ui/kits";
-import { screenHeightPercent, useThemeColors } from "@/ui/theme";
+import { screenHeightPercent, useBrandTheme, useThemeColors } from "@/ui/theme";
 
 import type { ReportNavigation, RouteOf, UnlinkSellerParams } from "./params";
 
@@ -33,6 +33,7 @@ export interface UnlinkSellerScreenProps {
 /** Detaches a member from the seller's team, with a written reason. */
 export function UnlinkSellerScreen({ navigation, route }: UnlinkSellerScreenProps) {
   const colors = useThemeColors();
+  const theme = useBrandTheme();
   const member = route.params?.selectedSeller;
   const [reason, setReason] = useState("");
   const [unlink, { loading, error }] = useMutation(UNLINK_SELLER, {
@@ -65,30 +66,34 @@ export function UnlinkSellerScreen({ navigation, route }: UnlinkSellerScreenProp
 
   if (loading) return <LoadingIndicator />;
   return (
-    <FormStyleKit.Container testID="unlink-seller">
+    <View testID="unlink-seller" style={[styles.root, { backgroundColor: theme.backgroundColor }]}>
+      {/* The header spans the screen; the form keeps the gutters. */}
       <NavigationHeader
         leftButton={<BackButton onPress={() => navigation.goBack()} />}
         headerTitle={I18_UNLINK_SELLER()}
         rightButton={<NavigationRightButton label={I18_OK()} onPress={confirm} />}
       />
-      <FormStyleKit.Section>
-        <FormStyleKit.Label bold>
-          <Translate _str="Are you sure?" />
-        </FormStyleKit.Label>
-        <FormStyleKit.Input
-          multiline
-          value={reason}
-          onChangeText={setReason}
-          placeholder={I18_UNLINK_SELLER_REASON()}
-          placeholderTextColor={colors.lightGray}
-          accessibilityLabel={I18_UNLINK_SELLER_REASON()}
-          style={styles.input}
-        />
-      </FormStyleKit.Section>
-    </FormStyleKit.Container>
+      <FormStyleKit.Container>
+        <FormStyleKit.Section>
+          <FormStyleKit.Label bold>
+            <Translate _str="Are you sure?" />
+          </FormStyleKit.Label>
+          <FormStyleKit.Input
+            multiline
+            value={reason}
+            onChangeText={setReason}
+            placeholder={I18_UNLINK_SELLER_REASON()}
+            placeholderTextColor={colors.lightGray}
+            accessibilityLabel={I18_UNLINK_SELLER_REASON()}
+            style={styles.input}
+          />
+        </FormStyleKit.Section>
+      </FormStyleKit.Container>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   input: { minHeight: screenHeightPercent(15), marginTop: screenHeightPercent(1) },
 });

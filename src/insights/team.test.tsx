@@ -67,6 +67,8 @@ describe("TeamInsightReports", () => {
     expect(lastAlert().title).toBe("Only 4 users can be pinned at a time");
     expect(lastAlert().message).toBe("Please unpin another user to pin a new one");
     expect(rec.sent).toEqual([]);
+    // Closed first, so that nothing stands over the dialog.
+    expect(screen.queryByTestId("menu-sheet")).toBeNull();
 
     await fireEvent.press(options("Member2"));
     await fireEvent.press(sheetRow("Unpin User"));
