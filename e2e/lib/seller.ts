@@ -59,7 +59,7 @@ export async function signUpSeller(acceptedAgreementVersions: number[]): Promise
 
 /** Arms a fault of the local back end for the next matching GraphQL requests. */
 export async function armFault(fault: {
-  kind: "http500" | "badjson" | "drop" | "delay" | "auth";
+  kind: "http500" | "badjson" | "drop" | "delay" | "auth" | "graphql";
   count: number;
   match?: string;
 }): Promise<void> {

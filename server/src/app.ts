@@ -9,6 +9,7 @@ import { notAuthorized, type BackendSettings, type Ctx } from "./context";
 import { openDatabase, resetDatabase } from "./db";
 import { armor, checkParsedDocument } from "./limits";
 import { applyCors, isAllowedOrigin } from "./http/cors";
+import { addBulkLedger, BULK_LEDGER_MAX } from "./http/bulkLedger";
 import { FaultBox, playFault } from "./http/faults";
 import { serveFile } from "./http/files";
 import { serveDocument, servePage } from "./http/pages";
@@ -204,8 +205,10 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
     if (pathname === "/__test/reset") {
       faults.clear();
       shopLog.length = 0;
-      resetDatabase(db, now());
-      sendJson(res, 200, { reset: true });
+      const seedTime = now();
+      resetDatabase(db, seedTime);
+      // Journeys rebuild the seed at this time to know what the back end holds.
+      sendJson(res, 200, { reset: true, seedTime: seedTime.toISOString() });
       return;
     }
     if (pathname === "/__test/faults") {
@@ -239,6 +242,27 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
         if (!(e instanceof TestInputError) && !(e instanceof SyntaxError)) throw e;
         sendError(res, 400, (e as Error).message);
       }
+      return;
+    }
+    if (pathname === "/__test/bulk-ledger") {
+      let count: unknown;
+      try {
+        count = (JSON.parse(raw?.toString("utf8") || "{}") as { count?: unknown }).count;
+      } catch {
+        sendError(res, 400, "The body must be JSON.");
+        return;
+      }
+      if (
+        typeof count !== "number" ||
+        !Number.isInteger(count) ||
+        count < 1 ||
+        count > BULK_LEDGER_MAX
+      ) {
+        sendError(res, 400, `count must be a whole number from 1 to ${BULK_LEDGER_MAX}`);
+        return;
+      }
+      addBulkLedger(db, now(), count);
+      sendJson(res, 200, { added: count });
       return;
     }
     sendError(res, 404, "No such test endpoint.");

@@ -7,6 +7,7 @@ import type { BoardsStackParamList, TessaroTabParamList } from "@/core/navigatio
 import { setNotificationHandler, tessaroDeepLink } from "@/core/push";
 import { MessageDetailScreen, Messages, Notifications } from "@/inbox";
 import { SHARE_ROUTES } from "@/share/routes";
+import { Leaderboard } from "@/insights/Leaderboard";
 
 const Stack = createNativeStackNavigator<BoardsStackParamList>();
 
@@ -24,7 +25,6 @@ const HIDDEN_HEADER_ROUTES = [
   "SaveCuratedBoard",
   "Payoneer",
   "WelcomeGuide",
-  "LeaderBoard",
   "ContactEnabledEmailing",
   "ComposeMessage",
   "ContactEnabledTexting",
@@ -65,6 +65,7 @@ export function BoardsNavigator({ navigation }: Props) {
         component={Notifications}
         options={{ headerShown: false }}
       />
+      <Stack.Screen name="LeaderBoard" component={Leaderboard} options={{ headerShown: false }} />
       <Stack.Screen
         name="Curate"
         component={PlaceholderScreen}

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
 import type { ProfileStackParamList } from "@/core/navigation/types";
+import { INSIGHT_ROUTES } from "@/insights/routes";
 import { SHARE_ROUTES } from "@/share/routes";
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -13,16 +14,10 @@ const HEADERLESS = [
   "DeleteBoardItems",
   "ReorderBoardItemsScreen",
   "EditBoard",
-  "ProfileInsightScreen",
-  "SalesHistory",
-  "CommissionHistory",
-  "PointsCommissionHistory",
-  "TeamInsightReports",
   "Share",
   "ContactEnabledEmailing",
   "ContactEnabledTexting",
   "ComposeMessage",
-  "UnlinkSellerScreen",
 ] as const satisfies readonly (keyof ProfileStackParamList)[];
 
 /** The stack of the store tab ("My Store"). */
@@ -35,6 +30,14 @@ export function ProfileNavigator() {
           key={name}
           name={name}
           component={SHARE_ROUTES[name] ?? PlaceholderScreen}
+          options={{ headerShown: false }}
+        />
+      ))}
+      {INSIGHT_ROUTES.map(({ name, component }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
           options={{ headerShown: false }}
         />
       ))}

@@ -43,12 +43,54 @@ async function outcome(): Promise<string> {
   }
 }
 
+it("a reset answers with the time the seed was laid at", async () => {
+  const before = Date.now();
+  const body = await (await fetch(`${url}/__test/reset`, { method: "POST" })).json();
+  expect(body.reset).toBe(true);
+  expect(Date.parse(body.seedTime)).toBeGreaterThanOrEqual(before - 1000);
+});
+
+it("bulk-ledger adds orders, commissions and points events this month until the reset", async () => {
+  let { accessToken } = await loginDemo(url);
+  const now = new Date();
+  const month = {
+    startDate: `${now.getUTCFullYear()}-${String(now.getUTCMonth() + 1).padStart(2, "0")}-01`,
+    endDate: now.toISOString().slice(0, 10),
+  };
+  const counts = async () => {
+    const a = await gql(
+      url,
+      `query ($startDate: String, $endDate: String) {
+        purchaseCommissions(commissionsRequest: { startDate: $startDate, endDate: $endDate }) { totalCount }
+        eventCommissionsPoints(commissionsRequest: { startDate: $startDate, endDate: $endDate }) { totalCount }
+      }`,
+      month,
+      accessToken,
+    );
+    return [a.data?.purchaseCommissions.totalCount, a.data?.eventCommissionsPoints.totalCount];
+  };
+  const before = await counts();
+  const post = (body: unknown) =>
+    fetch(`${url}/__test/bulk-ledger`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(body),
+    });
+  expect((await post({ count: 0 })).status).toBe(400);
+  expect((await post({ count: 120 })).status).toBe(200);
+  expect(await counts()).toEqual(before.map((n) => n + 120));
+  await fetch(`${url}/__test/reset`, { method: "POST" });
+  ({ accessToken } = await loginDemo(url));
+  expect(await counts()).toEqual(before);
+});
+
 describe("armed faults hit the next requests, then stop", () => {
   it.each([
     ["http500", "500 INTERNAL_SERVER_ERROR"],
     ["badjson", "200 not-json"],
     ["drop", "no answer"],
     ["auth", "200 AUTH_NOT_AUTHORIZED"],
+    ["graphql", "200 INTERNAL_SERVER_ERROR"],
   ])("%s", async (kind, seen) => {
     expect((await arm({ kind, count: 2 })).status).toBe(200);
     expect([await outcome(), await outcome(), await outcome()]).toEqual([seen, seen, "200 data"]);

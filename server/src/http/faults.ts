@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { AUTH_NOT_AUTHORIZED, NOT_AUTHORIZED_MESSAGE } from "../context";
 import { sendError, sendJson } from "./respond";
 
-export const FAULT_KINDS = ["http500", "badjson", "drop", "delay", "auth"] as const;
+export const FAULT_KINDS = ["http500", "badjson", "drop", "delay", "auth", "graphql"] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -92,6 +92,16 @@ export async function playFault(
       await sleep(fault.delayMs);
       sendJson(res, 200, {
         errors: [{ message: NOT_AUTHORIZED_MESSAGE, extensions: { code: AUTH_NOT_AUTHORIZED } }],
+        data: null,
+      });
+      return true;
+    case "graphql":
+      // A resolver failure: an answer the client reads as errors and does not retry.
+      await sleep(fault.delayMs);
+      sendJson(res, 200, {
+        errors: [
+          { message: "Injected resolver failure", extensions: { code: "INTERNAL_SERVER_ERROR" } },
+        ],
         data: null,
       });
       return true;

@@ -15,6 +15,14 @@ import type {
   PushEventParams,
   UserAgreementsScreenParams,
 } from "./routeParams";
+import type {
+  CommissionHistoryParams,
+  PointsCommissionHistoryParams,
+  ProfileInsightParams,
+  SalesHistoryParams,
+  TeamInsightReportsParams,
+  UnlinkSellerParams,
+} from "@/insights/params";
 
 // Every navigator's param list lives here, so that no navigator is imported for its types.
 
@@ -72,11 +80,11 @@ export type ProfileStackParamList = {
   DeleteBoardItems: LooseParams;
   ReorderBoardItemsScreen: LooseParams;
   EditBoard: LooseParams;
-  ProfileInsightScreen: LooseParams;
-  SalesHistory: LooseParams;
-  CommissionHistory: LooseParams;
-  PointsCommissionHistory: LooseParams;
-  TeamInsightReports: LooseParams;
+  ProfileInsightScreen: ProfileInsightParams | undefined;
+  SalesHistory: SalesHistoryParams | undefined;
+  CommissionHistory: CommissionHistoryParams | undefined;
+  PointsCommissionHistory: PointsCommissionHistoryParams | undefined;
+  TeamInsightReports: TeamInsightReportsParams | undefined;
   Share: ShareParams;
   OverlayLink: LooseParams;
   AddProducts: CurateParams | undefined;
@@ -84,7 +92,7 @@ export type ProfileStackParamList = {
   ContactEnabledEmailing: ContactEnabledEmailingParams;
   ContactEnabledTexting: ContactEnabledTextingParams;
   ComposeMessage: ComposeMessageParams;
-  UnlinkSellerScreen: LooseParams;
+  UnlinkSellerScreen: UnlinkSellerParams | undefined;
 };
 
 export type AcademyStackParamList = {

@@ -1,4 +1,4 @@
-import { formatCurrency, formatLocalizedDate } from "./formatting";
+import { formatCurrency, formatLocalizedDate, formatPlainNumber } from "./formatting";
 
 const defaultLocaleMoney = (amount: number, currency: string) =>
   new Intl.NumberFormat(undefined, { style: "currency", currency }).format(amount);
@@ -61,5 +61,20 @@ describe("formatLocalizedDate", () => {
 
   it("falls back to the default locale for a language code the formatter rejects", () => {
     expect(formatLocalizedDate(value, "e n")).toBe(new Date(value).toLocaleDateString());
+  });
+});
+
+describe("formatPlainNumber", () => {
+  it.each([
+    [3.5, { minimumFractionDigits: 2, maximumFractionDigits: 2 }, "3.50"],
+    [0, { minimumFractionDigits: 2, maximumFractionDigits: 2 }, "0.00"],
+    [2.5, { maximumFractionDigits: 1 }, "2.5"],
+    [12, { maximumFractionDigits: 1 }, "12"],
+    [12345.678, {}, "12345.68"],
+    [NaN, {}, "0"],
+    [null, {}, "0"],
+    [Infinity, {}, "0"],
+  ])("%p gives %p", (value, options, text) => {
+    expect(formatPlainNumber(value, options)).toBe(text);
   });
 });

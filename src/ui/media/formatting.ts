@@ -51,3 +51,26 @@ export function formatLocalizedDate(
   const tag = toLanguageTag(defaultLanguage?.toLowerCase());
   return withLocale(tag, (locale) => date.toLocaleDateString(locale));
 }
+
+export interface PlainNumberOptions {
+  minimumFractionDigits?: number;
+  maximumFractionDigits?: number;
+}
+
+/**
+ * A figure that is neither money nor a date (points, counts, a rate), without grouping; a value
+ * that is not a finite number shows as 0.
+ */
+export function formatPlainNumber(
+  value: number | string | null | undefined,
+  options: PlainNumberOptions = {},
+): string {
+  const n = typeof value === "number" ? value : Number(value ?? 0);
+  const { minimumFractionDigits = 0, maximumFractionDigits = Math.max(2, minimumFractionDigits) } =
+    options;
+  return new Intl.NumberFormat("en-US", {
+    useGrouping: false,
+    minimumFractionDigits,
+    maximumFractionDigits,
+  }).format(Number.isFinite(n) ? n : 0);
+}

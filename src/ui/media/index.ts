@@ -1,6 +1,6 @@
 export { CoverImage, type CoverImageProps } from "./CoverImage";
 export { Currency, type CurrencyProps } from "./Currency";
-export { formatCurrency, formatLocalizedDate } from "./formatting";
+export { formatCurrency, formatLocalizedDate, formatPlainNumber } from "./formatting";
 export { HTMLReader, type HTMLReaderProps } from "./html/HTMLReader";
 export { isHtml } from "./html/isHtml";
 export { LocalizedDate, type LocalizedDateProps } from "./LocalizedDate";
