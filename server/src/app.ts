@@ -14,6 +14,7 @@ import { serveFile } from "./http/files";
 import { serveDocument, servePage } from "./http/pages";
 import { fromLoopback, readBody, sendError, sendJson } from "./http/respond";
 import { serveShop } from "./http/shop";
+import { addTestBoards } from "./http/testBoards";
 import { handleUpload } from "./http/uploads";
 import { buildResolvers, guardRootFields } from "./resolvers";
 import {
@@ -36,7 +37,7 @@ export interface BackendOptions {
   /** Database file (default data/local.db); uploads go beside it. */
   dbPath?: string;
   reset?: boolean;
-  /** Mounts /__test/faults and /__test/reset (loopback callers only). */
+  /** Mounts /__test/faults, /__test/reset and /__test/boards (loopback callers only). */
   testFaults?: boolean;
   uploadDir?: string;
   /** Address clients use to reach the back end, when it differs from the listening one. */
@@ -215,6 +216,14 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
         return;
       }
       sendJson(res, 200, { armed: faults.list() });
+      return;
+    }
+    if (pathname === "/__test/boards") {
+      try {
+        sendJson(res, 200, addTestBoards(db, JSON.parse(raw?.toString("utf8") || "{}"), now()));
+      } catch (e) {
+        sendError(res, 400, (e as Error).message);
+      }
       return;
     }
     sendError(res, 404, "No such test endpoint.");

@@ -22,7 +22,15 @@ export type BoardsStackParamList = {
   ConsentScreen: LooseParams;
   Share: LooseParams;
   BoardDetails: LooseParams;
-  PublicBoardDetailsScreen: LooseParams;
+  PublicBoardDetailsScreen:
+    | {
+        curationBoardId?: number;
+        boardCollageBaseUrl?: string;
+        imageRepoBaseUrl?: string;
+        isCreatedbyAdmin?: boolean;
+        isArchived?: boolean;
+      }
+    | undefined;
   EditBoard: LooseParams;
   ChangeCoverImage: LooseParams;
   ChangeBoardCover: LooseParams;
