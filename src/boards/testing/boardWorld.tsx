@@ -20,7 +20,7 @@ import type { WhiteLabelConfiguration } from "@/core/config/types";
 import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
 import type { BoardsStackParamList } from "@/core/navigation/types";
 import { createCache, isLoggedInVar, lastLoginTimeStampVar } from "@/core/state";
-import { setStoreBackends, storeAccessToken } from "@/core/store";
+import { setStoreBackends, storeAccessToken, storeRefreshToken } from "@/core/store";
 import { createMemoryBackend, type MemoryBackend } from "@/core/testing/memoryStore";
 import { nodeFetch } from "@/core/testing/nodeFetch";
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
@@ -94,12 +94,16 @@ export async function startBoardWorld(): Promise<BoardWorld> {
   configureChain({ baseUrl: backend.url, fetch: nodeFetch, random: () => 0 });
   const login = await post(backend.url, {
     query:
-      "mutation ($email: String!, $password: String!) { login(email: $email, password: $password) { userToken { accessToken } } }",
+      "mutation ($email: String!, $password: String!) { login(email: $email, password: $password) { userToken { accessToken refreshToken } } }",
     variables: { email: DEMO_EMAIL, password: demoPassword() },
   });
-  const token = (login.body.data as { login: { userToken: { accessToken: string } } }).login
-    .userToken.accessToken;
+  const pair = (
+    login.body.data as { login: { userToken: { accessToken: string; refreshToken: string } } }
+  ).login.userToken;
+  const token = pair.accessToken;
+  // With a refresh token, a refused request is the screen's to handle, not the chain's.
   await storeAccessToken(token);
+  await storeRefreshToken(pair.refreshToken);
   const sent: SentOperation[] = [];
   const recorder = new ApolloLink((operation, forward) => {
     sent.push({ field: rootField(operation), variables: { ...operation.variables } });
