@@ -44,9 +44,28 @@ type Props = NativeStackScreenProps<BoardsStackParamList, "BoardsScreen">;
 const WELCOME_DELAY_MS = 2000;
 const CACHE_AND_NETWORK = { fetchPolicy: "cache-and-network" } as const;
 
-/** The board list's container: the seller, file addresses, counts, tags and board operations. */
-export function Boards({ navigation, route }: Props) {
+/**
+ * The board list's container. A refused sign-in ends the session only once the list and its
+ * queries are gone, so that emptying the cache re-runs none of them.
+ */
+export function Boards(props: Props) {
   const client = useApolloClient();
+  const [refusals, setRefusals] = useState<unknown[] | null>(null);
+  useEffect(() => {
+    if (!refusals) return;
+    callSentry("Boards: ", refusals);
+    void logoutUser(client as ApolloClient<NormalizedCacheObject>);
+  }, [refusals, client]);
+  if (refusals) return <View testID="screen-BoardsScreen" style={styles.fill} />;
+  return <BoardsContent {...props} onLogout={setRefusals} />;
+}
+
+/** The seller, file addresses, counts, tags and board operations around the list. */
+function BoardsContent({
+  navigation,
+  route,
+  onLogout,
+}: Props & { onLogout: (errors: unknown[]) => void }) {
   const config = useConfig();
   const flags = config?.FeatureFlags ?? {};
   const adminName = config?.Configuration?.defaults?.adminName;
@@ -70,16 +89,13 @@ export function Boards({ navigation, route }: Props) {
 
   // Only a refused sign-in ends the session; network and server failures leave the seller in.
   const loggingOut = useRef(false);
-  const [loggedOut, setLoggedOut] = useState(false);
   const logout = useCallback(
     (errors: unknown[]) => {
       if (loggingOut.current) return;
       loggingOut.current = true;
-      setLoggedOut(true);
-      callSentry("Boards: ", errors);
-      void logoutUser(client as ApolloClient<NormalizedCacheObject>);
+      onLogout(errors);
     },
-    [client],
+    [onLogout],
   );
   useEffect(() => {
     const refusals = [messages.error, files.error, profile.error].filter(isAuthorisationFailure);
@@ -260,8 +276,9 @@ export function Boards({ navigation, route }: Props) {
   const refreshBoards = useCallback((refreshing: boolean) => setIsRefreshingBoards(refreshing), []);
 
   const { WelcomeGuideModal } = BOARD_SCREEN_SLOTS;
-  const loading = files.loading || profile.loading || notifications.loading || busy;
-  if (loggedOut) return null;
+  // A refused sign-in shows no list: its queries would only be refused as well.
+  const refused = [messages.error, files.error, profile.error].some(isAuthorisationFailure);
+  const loading = files.loading || profile.loading || notifications.loading || busy || refused;
   return (
     <View testID="screen-BoardsScreen" style={styles.fill}>
       {loading ? (

@@ -97,7 +97,8 @@ export function EventsSelect({
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 0, paddingBottom: 24 },
+  // The kit fills its parent; in a sheet it takes the height of its content.
+  panel: { flexGrow: 0, flexShrink: 0, flexBasis: "auto", paddingBottom: 24 },
   white: { color: "#FFFFFF" },
   calendar: { paddingHorizontal: 8 },
 });
