@@ -88,6 +88,9 @@ async function main() {
     await page.waitForTimeout(1500);
 
     const list = page.getByTestId("board-list");
+    const box = (await list.boundingBox())!;
+    // The list follows wheel scrolling as a seller's swipe would move it.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const appendTimes: number[] = [];
     const scriptTimes: number[] = [];
     let pages = 0;
@@ -103,7 +106,7 @@ async function main() {
       );
       // The end of the list may need a second nudge once the last rows have been laid out.
       for (let nudge = 0; nudge < 3; nudge++) {
-        await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        await page.mouse.wheel(0, 4000);
         if (
           await Promise.race([asked.then(() => true), page.waitForTimeout(1500).then(() => false)])
         )
