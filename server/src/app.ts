@@ -16,6 +16,7 @@ import { serveDocument, servePage } from "./http/pages";
 import { fromLoopback, readBody, sendError, sendJson } from "./http/respond";
 import { serveShop, type ShopLogEntry } from "./http/shop";
 import { addAcademyItems, TestInputError } from "./http/testContent";
+import { addTestBoards } from "./http/testBoards";
 import { listOutbox, mergeEdition } from "./http/testEdition";
 import { handleUpload, sweepIncoming } from "./http/uploads";
 import { buildResolvers, guardRootFields } from "./resolvers";
@@ -228,16 +229,20 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
       sendJson(res, 200, { armed: faults.list() });
       return;
     }
-    if (pathname === "/__test/edition" || pathname === "/__test/academy") {
+    if (
+      pathname === "/__test/edition" ||
+      pathname === "/__test/academy" ||
+      pathname === "/__test/boards"
+    ) {
       try {
         const body = JSON.parse(raw?.toString("utf8") || "{}");
-        sendJson(
-          res,
-          200,
+        const answer =
           pathname === "/__test/edition"
             ? mergeEdition(db, body)
-            : addAcademyItems(db, body, now()),
-        );
+            : pathname === "/__test/academy"
+              ? addAcademyItems(db, body, now())
+              : addTestBoards(db, body, now());
+        sendJson(res, 200, answer);
       } catch (e) {
         if (!(e instanceof TestInputError) && !(e instanceof SyntaxError)) throw e;
         sendError(res, 400, (e as Error).message);

@@ -1,40 +1,78 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
-import { useEffect } from "react";
+import { useEffect, type ComponentType } from "react";
+import { Platform } from "react-native";
 
+import { useConfig } from "@/core/config/ConfigContext";
 import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
 import type { BoardsStackParamList, TessaroTabParamList } from "@/core/navigation/types";
 import { setNotificationHandler, tessaroDeepLink } from "@/core/push";
+import { I18_ADD_PRODUCTS } from "@/i18n";
 import { MessageDetailScreen, Messages, Notifications } from "@/inbox";
-import { SHARE_ROUTES } from "@/share/routes";
 import { Leaderboard } from "@/insights/Leaderboard";
+import { ConsentScreen } from "@/share/ConsentScreen";
+import { ShareContainer } from "@/share/ShareContainer";
+import { ComposeMessage } from "@/share/contacts/ComposeMessage";
+import { ContactEnabledEmailing } from "@/share/contacts/ContactEnabledEmailing";
+import { ContactEnabledTexting } from "@/share/contacts/ContactEnabledTexting";
+import { BackButton } from "@/ui/controls/BackButton";
+import { getBrandLogo } from "@/ui/logos";
+import { HeaderLogo } from "@/ui/logosHeader";
+
+import { Boards } from "./Boards";
+import { Curate } from "./Curate";
+import { PublicBoardDetailsScreen } from "./PublicBoardDetailsScreen";
+import { SaveCuratedBoard } from "./SaveCuratedBoard";
 
 const Stack = createNativeStackNavigator<BoardsStackParamList>();
 
-const HIDDEN_HEADER_ROUTES = [
-  "ConsentScreen",
-  "Share",
-  "BoardDetails",
-  "PublicBoardDetailsScreen",
-  "EditBoard",
-  "ChangeCoverImage",
-  "ChangeBoardCover",
-  "ReorderBoardItemsScreen",
-  "DeleteBoardItems",
-  "SocialSellerAgreement",
-  "SaveCuratedBoard",
-  "Payoneer",
-  "WelcomeGuide",
-  "ContactEnabledEmailing",
-  "ComposeMessage",
-  "ContactEnabledTexting",
-  "EditProfileScreen",
-] as const satisfies readonly (keyof BoardsStackParamList)[];
+type RouteName = keyof BoardsStackParamList;
+
+// Every route of the stack, in its order; the two with a header are set up below.
+const HIDDEN_ROUTES: [RouteName, ComponentType<never>][] = [
+  ["ConsentScreen", ConsentScreen],
+  ["Share", ShareContainer],
+  ["BoardDetails", PlaceholderScreen],
+  ["PublicBoardDetailsScreen", PublicBoardDetailsScreen],
+  ["EditBoard", PlaceholderScreen],
+  ["ChangeCoverImage", PlaceholderScreen],
+  ["ChangeBoardCover", PlaceholderScreen],
+  ["ReorderBoardItemsScreen", PlaceholderScreen],
+  ["DeleteBoardItems", PlaceholderScreen],
+  ["Messages", Messages],
+  ["Notifications", Notifications],
+  ["MessageDetail", MessageDetailScreen],
+  ["SocialSellerAgreement", PlaceholderScreen],
+  ["SaveCuratedBoard", SaveCuratedBoard],
+];
+const LATER_HIDDEN_ROUTES: [RouteName, ComponentType<never>][] = [
+  ["Payoneer", PlaceholderScreen],
+  ["WelcomeGuide", PlaceholderScreen],
+  ["LeaderBoard", Leaderboard],
+  ["ContactEnabledEmailing", ContactEnabledEmailing],
+  ["ComposeMessage", ComposeMessage],
+  ["ContactEnabledTexting", ContactEnabledTexting],
+  ["EditProfileScreen", PlaceholderScreen],
+];
 
 type Props = BottomTabScreenProps<TessaroTabParamList, "Boards">;
 
+function hidden([name, component]: [RouteName, ComponentType<never>]) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={component as ComponentType}
+      options={{ headerShown: false }}
+    />
+  );
+}
+
 /** The stack of the Boards tab; it routes opened notifications through the tab's navigation. */
 export function BoardsNavigator({ navigation }: Props) {
+  const adminName = useConfig()?.Configuration?.defaults?.adminName;
+
+  // Installed on every drawing; each installation replaces the one before.
   useEffect(() => {
     setNotificationHandler((payload) => tessaroDeepLink(navigation, payload));
   });
@@ -43,40 +81,45 @@ export function BoardsNavigator({ navigation }: Props) {
     <Stack.Navigator initialRouteName="BoardsScreen">
       <Stack.Screen
         name="BoardsScreen"
-        component={PlaceholderScreen}
+        component={Boards}
         initialParams={{ isArchived: false }}
+        options={{
+          headerTitle: () => <BoardsHeaderLogo adminName={adminName} />,
+          headerTitleAlign: "center",
+          headerStyle: { backgroundColor: "#000" },
+          headerShadowVisible: true,
+        }}
       />
-      {HIDDEN_HEADER_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={SHARE_ROUTES[name] ?? PlaceholderScreen}
-          options={{ headerShown: false }}
-        />
-      ))}
-      <Stack.Screen name="Messages" component={Messages} options={{ headerShown: false }} />
-      <Stack.Screen
-        name="MessageDetail"
-        component={MessageDetailScreen}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name="Notifications"
-        component={Notifications}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen name="LeaderBoard" component={Leaderboard} options={{ headerShown: false }} />
+      {HIDDEN_ROUTES.map(hidden)}
       <Stack.Screen
         name="Curate"
-        component={PlaceholderScreen}
+        component={Curate}
         initialParams={{ existingBoard: false }}
         options={{ headerShown: false }}
       />
       <Stack.Screen
         name="AddProducts"
-        component={PlaceholderScreen}
+        component={Curate}
         initialParams={{ existingBoard: true }}
+        options={({ navigation: stack }) => ({
+          title: I18_ADD_PRODUCTS(),
+          headerTitleAlign: "center",
+          headerTintColor: "#fff",
+          headerBackButtonDisplayMode: "minimal",
+          headerStyle: { backgroundColor: "#000" },
+          headerLeft:
+            Platform.OS === "ios"
+              ? () => <BackButton color="#fff" onPress={() => stack.goBack()} />
+              : Platform.OS === "android"
+                ? () => null
+                : undefined,
+        })}
       />
+      {LATER_HIDDEN_ROUTES.map(hidden)}
     </Stack.Navigator>
   );
+}
+
+function BoardsHeaderLogo({ adminName }: { adminName: string | undefined }) {
+  return <HeaderLogo image={getBrandLogo(adminName)} />;
 }

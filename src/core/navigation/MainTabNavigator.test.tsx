@@ -121,12 +121,14 @@ describe("MainTabNavigator", () => {
     await screen.findByTestId("screen-BoardsScreen");
     // The navigators learn the screen size from the layout of their frame.
     const layout = { nativeEvent: { layout: { x: 0, y: 0, width, height } } };
-    for (const node of ancestors(screen.getByText("Boards"))) {
+    // The board list heads its page with "Boards" too; the tab bar is drawn after the screen.
+    const boardsTabLabel = () => screen.getAllByText("Boards").at(-1)!;
+    for (const node of ancestors(boardsTabLabel())) {
       if (typeof node.type === "string" && typeof node.props.onLayout === "function") {
         await fireEvent(node, "layout", layout);
       }
     }
-    const tab = ancestors(screen.getByText("Boards")).find(
+    const tab = ancestors(boardsTabLabel()).find(
       (node) => within(node).queryAllByTestId("tab-glyph-grid").length > 0,
     );
     expect(StyleSheet.flatten(tab?.props.style)?.flexDirection).toBe("column");

@@ -31,7 +31,7 @@ export type LooseParams = Record<string, unknown> | undefined;
 export interface ShareParams {
   curationBoardId: number;
   boardName: string;
-  boardDescription?: string;
+  boardDescription?: string | null;
   boardCoverImage: string;
 }
 

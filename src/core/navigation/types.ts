@@ -50,7 +50,15 @@ export type BoardsStackParamList = {
   ConsentScreen: ConsentScreenParams | undefined;
   Share: ShareParams;
   BoardDetails: LooseParams;
-  PublicBoardDetailsScreen: LooseParams;
+  PublicBoardDetailsScreen:
+    | {
+        curationBoardId?: number;
+        boardCollageBaseUrl?: string;
+        imageRepoBaseUrl?: string;
+        isCreatedbyAdmin?: boolean;
+        isArchived?: boolean;
+      }
+    | undefined;
   EditBoard: LooseParams;
   ChangeCoverImage: LooseParams;
   ChangeBoardCover: LooseParams;

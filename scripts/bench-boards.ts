@@ -1,0 +1,163 @@
+// `npm run bench:boards`: the board list read to its end in the web build. 1,000 boards are
+// added to the demo seller through the back end's /__test/boards, the list is scrolled in
+// headless Chromium until the answer has no cursor, and for each page the script prints the
+// time from the request to the rows appended and the script time spent, then the card nodes
+// in the DOM and the JS heap after the last page.
+//
+//   npm run bench:boards -- [--boards 1000] [--reuse]
+//
+// It serves the app on port 8091 and the back end on 5000, like the journeys: run it under
+// the shared lock. --reuse takes the web build already in dist/ (built for the local back end).
+import { chromium, type CDPSession, type Page } from "playwright-core";
+
+import { startBackend, waitForBackend } from "./lib/backend";
+import { buildWeb } from "./lib/build-web";
+import { findChromium } from "./lib/chromium";
+import { serveStatic } from "./lib/static-server";
+
+const APP_PORT = 8091;
+const API_PORT = 5000;
+const API = `http://127.0.0.1:${API_PORT}`;
+const APP = `http://127.0.0.1:${APP_PORT}`;
+const BOARDS = Number(process.argv[process.argv.indexOf("--boards") + 1] || 1000) || 1000;
+const REUSE = process.argv.includes("--reuse");
+const DEMO_PASSWORD = process.env.DEMO_PASSWORD || "Tessaro#Demo2027";
+const TARGET_SCRIPT_MS = 100;
+
+const QUIET_FLAGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+async function metric(cdp: CDPSession, name: string): Promise<number> {
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  return metrics.find((m) => m.name === name)?.value ?? 0;
+}
+
+const cardCount = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll("[data-testid]")].filter((n) =>
+        /^board-\d+$/.test(n.getAttribute("data-testid") ?? ""),
+      ).length,
+  );
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? s[Math.floor(s.length / 2)] : 0;
+};
+
+async function main() {
+  if (!REUSE) buildWeb("local");
+  const web = await serveStatic("dist", APP_PORT);
+  const backend = startBackend({ port: API_PORT, memory: true, testFaults: true, quiet: true });
+  try {
+    await waitForBackend(API_PORT);
+    const added = await fetch(`${API}/__test/boards`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ boards: BOARDS, items: 4 }),
+    });
+    if (!added.ok) throw new Error(`adding boards answered HTTP ${added.status}`);
+
+    const browser = await chromium.launch({
+      executablePath: await findChromium(),
+      headless: true,
+      args: QUIET_FLAGS,
+    });
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Performance.enable");
+    await page.goto(APP);
+    await page.getByLabel("Email Address").fill("demo.seller@tessaro.test");
+    await page.getByLabel("Password", { exact: true }).fill(DEMO_PASSWORD);
+    await page.getByRole("button", { name: "Login", exact: true }).click();
+    await page.getByTestId("board-list").waitFor({ timeout: 60000 });
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll("[data-testid]")].some((n) =>
+          /^board-\d+$/.test(n.getAttribute("data-testid") ?? ""),
+        ),
+      undefined,
+      { timeout: 60000 },
+    );
+    await page.waitForTimeout(1500);
+
+    const list = page.getByTestId("board-list");
+    const box = (await list.boundingBox())!;
+    // The list follows wheel scrolling as a seller's swipe would move it.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const appendTimes: number[] = [];
+    const scriptTimes: number[] = [];
+    let pages = 0;
+    let ended = false;
+    for (let guard = 0; !ended && guard < BOARDS; guard++) {
+      const before = await list.evaluate((el) => el.scrollHeight);
+      const scriptBefore = await metric(cdp, "ScriptDuration");
+      const asked = page.waitForRequest(
+        (req) =>
+          (req.postData() ?? "").includes("curationBoards(") &&
+          /"after":"/.test(req.postData() ?? ""),
+        { timeout: 10000 },
+      );
+      // The end of the list may need a second nudge once the last rows have been laid out.
+      for (let nudge = 0; nudge < 3; nudge++) {
+        await page.mouse.wheel(0, 4000);
+        if (
+          await Promise.race([asked.then(() => true), page.waitForTimeout(1500).then(() => false)])
+        )
+          break;
+      }
+      const request = await asked.catch(() => null);
+      if (!request) break;
+      const sentAt = Date.now();
+      const response = await request.response();
+      const body = (await response?.json()) as {
+        data?: { curationBoards?: { pageInfo?: { endCursor: string | null }; nodes?: unknown[] } };
+      };
+      const page_ = body.data?.curationBoards;
+      ended = !page_?.pageInfo?.endCursor;
+      if (page_?.nodes?.length) {
+        await page.waitForFunction(
+          (h) => {
+            const el = document.querySelector('[data-testid="board-list"]');
+            return !!el && el.scrollHeight > h;
+          },
+          before,
+          { polling: "raf", timeout: 10000 },
+        );
+      }
+      appendTimes.push(Date.now() - sentAt);
+      scriptTimes.push((await metric(cdp, "ScriptDuration")) - scriptBefore);
+      pages += 1;
+    }
+    await page.waitForTimeout(1000);
+    const cards = await cardCount(page);
+    await cdp.send("HeapProfiler.collectGarbage").catch(() => undefined);
+    const heap = await metric(cdp, "JSHeapUsedSize");
+    await browser.close();
+
+    const ms = (s: number) => `${Math.round(s * 1000)} ms`;
+    console.log(`pages read after the first: ${pages} (page size 5, ${BOARDS} boards added)`);
+    console.log(
+      `request to rows appended: median ${median(appendTimes)} ms, worst ${Math.max(0, ...appendTimes)} ms`,
+    );
+    console.log(
+      `script time per page: median ${ms(median(scriptTimes))}, worst ${ms(Math.max(0, ...scriptTimes))} (target < ${TARGET_SCRIPT_MS} ms)`,
+    );
+    console.log(`card nodes in the DOM after the last page: ${cards}`);
+    console.log(`JS heap after the last page: ${(heap / 1024 / 1024).toFixed(1)} MB`);
+  } finally {
+    web.close();
+    backend?.kill();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

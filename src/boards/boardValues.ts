@@ -1,0 +1,113 @@
+import type { ArchivedBoardNode, BoardListNode, FileBaseUrls } from "@/core/api/types";
+import { BOARD_MODES } from "@/core/settings";
+
+/** A node of either board list; the archived list leaves some fields out. */
+export type ListedBoard = BoardListNode | ArchivedBoardNode;
+
+export interface BoardStatistics {
+  shares: number;
+  views: number;
+  transactions: number;
+  sales: number;
+  conversion: string;
+}
+
+export interface EditBoardParams {
+  curationBoardId: number;
+  boardName: string;
+  boardDescription: string | null;
+  privateBoard: boolean;
+  boardItems: ListedBoard["curationBoardDetails"];
+  difficultyLevelId: number | null | undefined;
+  isCoverVideo: boolean;
+  imageRepoBaseUrl?: string;
+  boardCollageBaseUrl?: string;
+  customBoardPreviewImageBaseUrl?: string;
+  boardCoverVideoThumbnailBaseUrl?: string;
+  refetchBoards?: (reload: boolean) => void;
+}
+
+type Previews = ListedBoard["curationBoardPreview"] | null | undefined;
+
+/** The cover is a video: the first active cover entry is an own video or brand video content. */
+export function isCoverVideo(previews: Previews): boolean {
+  const first = (previews ?? []).find((p) => p.isActive);
+  if (!first) return false;
+  const type = first.curationBoardPreviewType?.curationBoardPreviewTypeId;
+  return type === 4 || (type === 5 && first.brandImageRepo?.contentType === 2);
+}
+
+const fullName = (
+  person: { firstName?: string | null; lastName?: string | null } | null | undefined,
+) => `${person?.firstName ?? ""} ${person?.lastName ?? ""}`;
+
+export function isCopiedFrom(board: ListedBoard): boolean {
+  return "isCopiedFrom" in board ? Boolean(board.isCopiedFrom) : false;
+}
+
+/** A board the brand made for the seller: it has a parent and is not a copy. */
+export function isCreatedByAdmin(board: ListedBoard): boolean {
+  return Boolean(board.curationBoardParent) && !isCopiedFrom(board);
+}
+
+export function isBAParentPublic(board: ListedBoard, boardModeId: number): boolean {
+  const parent = board.curationBoardParent;
+  const parentMode = parent && "curationBoardMode" in parent ? parent.curationBoardMode : null;
+  return (
+    isCreatedByAdmin(board) &&
+    boardModeId !== BOARD_MODES.archived &&
+    parentMode?.curationBoardModeCode === "PUBL"
+  );
+}
+
+export function isBoardPrivate(board: ListedBoard): boolean {
+  return board.curationBoardMode?.curationBoardModeCode === "PRIV";
+}
+
+/** Who the card names: the parent's creator for brand-made and copied boards. */
+export function creatorName(board: ListedBoard): string {
+  return board.curationBoardParent
+    ? fullName(board.curationBoardParent.createdBy)
+    : fullName(board.createdBy);
+}
+
+/** Transactions per share in per cent, one decimal; "0.0" when there is no finite rate. */
+export function conversionRate(transactions: number, shares: number): string {
+  const rate = (transactions / shares) * 100;
+  return Number.isFinite(rate) ? rate.toFixed(1) : "0.0";
+}
+
+export function boardStatistics(board: ListedBoard): BoardStatistics {
+  return {
+    shares: board.totalShareCount,
+    views: board.totalTrackCount,
+    transactions: board.totalItemsCount,
+    sales: board.totalSalesAmount,
+    conversion: conversionRate(board.totalItemsCount, board.totalShareCount),
+  };
+}
+
+export function coverAddress(board: ListedBoard, urls: Partial<FileBaseUrls> | undefined): string {
+  return `${urls?.boardCollageBaseUrl ?? ""}${board.collageName ?? ""}`;
+}
+
+export function editBoardParams(
+  board: ListedBoard,
+  urls: Partial<FileBaseUrls> | undefined,
+  refetchBoards?: (reload: boolean) => void,
+): EditBoardParams {
+  return {
+    curationBoardId: board.curationBoardId,
+    boardName: board.boardName,
+    boardDescription: board.description,
+    privateBoard: isBoardPrivate(board),
+    boardItems: board.curationBoardDetails,
+    difficultyLevelId: "difficultyLevelId" in board ? board.difficultyLevelId : undefined,
+    isCoverVideo: isCoverVideo(board.curationBoardPreview),
+    imageRepoBaseUrl: urls?.imageRepoBaseUrl,
+    boardCollageBaseUrl: urls?.boardCollageBaseUrl,
+    customBoardPreviewImageBaseUrl: urls?.customBoardPreviewImageBaseUrl,
+    boardCoverVideoThumbnailBaseUrl: urls?.boardCoverVideoThumbnailBaseUrl,
+    refetchBoards,
+  };
+}
