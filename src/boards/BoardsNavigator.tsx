@@ -5,6 +5,7 @@ import { useEffect } from "react";
 import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
 import type { BoardsStackParamList, TessaroTabParamList } from "@/core/navigation/types";
 import { setNotificationHandler, tessaroDeepLink } from "@/core/push";
+import { Payoneer, SocialSellerAgreement, WelcomeGuideScreen } from "@/settings";
 
 const Stack = createNativeStackNavigator<BoardsStackParamList>();
 
@@ -32,6 +33,13 @@ const HIDDEN_HEADER_ROUTES = [
   "EditProfileScreen",
 ] as const satisfies readonly (keyof BoardsStackParamList)[];
 
+// Routes whose screens live in the settings corner.
+const SETTINGS_SCREENS: Partial<Record<keyof BoardsStackParamList, () => React.JSX.Element>> = {
+  Payoneer,
+  WelcomeGuide: WelcomeGuideScreen,
+  SocialSellerAgreement,
+};
+
 type Props = BottomTabScreenProps<TessaroTabParamList, "Boards">;
 
 /** The stack of the Boards tab; it routes opened notifications through the tab's navigation. */
@@ -51,7 +59,7 @@ export function BoardsNavigator({ navigation }: Props) {
         <Stack.Screen
           key={name}
           name={name}
-          component={PlaceholderScreen}
+          component={SETTINGS_SCREENS[name] ?? PlaceholderScreen}
           options={{ headerShown: false }}
         />
       ))}
