@@ -246,6 +246,9 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
       });
     }
     if (serveShop(req, res, path, { db, baseUrl, fixtures: FIXTURES, now })) return;
+    // The payout provider's completion page, on the site that served its registration.
+    if (path === "/payoneer-complete")
+      return servePage(req, res, "/pages/payout-complete", join(FIXTURES, "pages"), baseUrl);
     if (path.startsWith("/pages/"))
       return servePage(req, res, path, join(FIXTURES, "pages"), baseUrl);
     if (path.startsWith("/docs/")) return serveDocument(req, res, path);
