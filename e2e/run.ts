@@ -25,6 +25,12 @@ async function main(): Promise<number> {
     if (backend) await waitForBackend(API_PORT);
     const specs = readdirSync(__dirname)
       .filter((f) => f.endsWith(".spec.ts"))
+      // E2E_ONLY=settings,auth runs those journeys alone.
+      .filter(
+        (f) =>
+          !process.env.E2E_ONLY ||
+          process.env.E2E_ONLY.split(",").includes(f.replace(/\.spec\.ts$/, "")),
+      )
       .map((f) => join(__dirname, f));
     const runner = spawn(
       process.execPath,

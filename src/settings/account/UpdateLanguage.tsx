@@ -12,7 +12,7 @@ import { I18_LANGUAGE } from "@/i18n";
 import { LoadingIndicator } from "@/ui/controls/Loading";
 import { useBrandTheme, type SupportedLanguage } from "@/ui/theme";
 
-import { ChoiceRow, EditorFrame } from "../common";
+import { ChoiceRow, EditorFrame, PROFILE_REFETCH } from "../common";
 import { useMoreNavigation } from "../navigation";
 import { matchServerLanguage, rowLocaleCode } from "../rules";
 
@@ -77,8 +77,12 @@ export function UpdateLanguage() {
       return;
     }
     try {
+      // The shell picks its locale from the cached profile when it is drawn anew in the new
+      // language; without a fresh profile it would fall back to the old one.
       await updateAccount({
         variables: { languageId: match.languageId, languageCode: match.serverCode },
+        refetchQueries: PROFILE_REFETCH,
+        awaitRefetchQueries: true,
       });
     } catch (error) {
       callSentry("Manually setting Language", [list.error, error]);

@@ -228,13 +228,21 @@ describe("interface language", () => {
     const { rec, render } = start(<UpdateLanguage />, {
       languages: LANGS,
       updateAccount: { data: { updateAccount: { firstName: "Dana" } } },
+      users: profileAnswer({ languageId: 7 }),
     });
     await render();
     await fireEvent.press(await screen.findByText("Português"));
     await fireEvent.press(screen.getByText("Save"));
     await waitFor(() => expect(mockNav.goBack).toHaveBeenCalled());
     expect(rec.sent[1].variables).toEqual({ languageId: 7, languageCode: "pt-br" });
-    expect(log).toContain("store:languageCode=pt_BR");
+    // The profile is read again first, so a shell drawn anew picks the new language from it.
+    expect(log.filter((l) => /users|store|goBack/.test(l))).toEqual([
+      "request:users",
+      "answer:users",
+      "store:languageCode=pt_BR",
+      "store:languageId=7",
+      "goBack",
+    ]);
     expect(languageIdVar()).toBe("pt_BR");
     languageIdVar("en_US");
   });

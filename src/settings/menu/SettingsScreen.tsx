@@ -104,7 +104,8 @@ export function SettingsScreen(props: SettingsScreenProps) {
         {props.isMlmEnabled ? (
           <View style={styles.invite}>
             <Button
-              label={translate("Invite")}
+              label={<AppText style={styles.inviteLabel}>{translate("Invite")}</AppText>}
+              accessibilityLabel={translate("Invite")}
               onPress={props.sharePlatforms}
               width={screenWidthPercent(50)}
               height={44}
@@ -152,5 +153,6 @@ const styles = StyleSheet.create({
   picture: { width: 96, height: 96, borderRadius: 48, borderWidth: 2, backgroundColor: "#E5E5E5" },
   name: { marginTop: 10, fontWeight: "bold", fontSize: 18 },
   invite: { alignItems: "center", paddingVertical: 16 },
+  inviteLabel: { color: "#FFFFFF", fontWeight: "bold" },
   version: { textAlign: "center", fontSize: 12, paddingVertical: 20 },
 });
