@@ -65,7 +65,12 @@ export function RegisterForPayoneerModal({
     }
   };
   return (
-    <Sheet ref={registerPayoneerRef} maxHeight="90%" testID="register-payoneer-sheet">
+    <Sheet
+      ref={registerPayoneerRef}
+      maxHeight="90%"
+      sheetStyle={styles.panel}
+      testID="register-payoneer-sheet"
+    >
       <SheetBox
         height={screenHeightPercent(37.5)}
         title={translate("Congratulations on making a new sale!")}
@@ -91,7 +96,7 @@ export interface WelcomeGuideModalProps {
 /** The first-login welcome sheet; its only button calls `onPress`. */
 export function WelcomeGuideModal({ show, onPress }: WelcomeGuideModalProps) {
   return (
-    <Sheet ref={show} maxHeight="90%" testID="welcome-guide-sheet">
+    <Sheet ref={show} maxHeight="90%" sheetStyle={styles.panel} testID="welcome-guide-sheet">
       <SheetBox
         height={screenHeightPercent(30)}
         title={translate("Welcome!")}
@@ -110,6 +115,7 @@ export function WelcomeGuideModal({ show, onPress }: WelcomeGuideModalProps) {
 }
 
 const styles = StyleSheet.create({
+  panel: { backgroundColor: "#FFFFFF", borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   scroll: { alignItems: "center", paddingVertical: 16 },
   box: {
     width: screenHeightPercent(40),
