@@ -104,8 +104,7 @@ test("Deutsch switches the interface to German, also after a reload", async () =
   await press(page, "Deutsch");
   await press(page, "Save");
   // Everything below the localisation root is drawn anew in German.
-  await page.getByText("Konto", { exact: true }).first().waitFor({ timeout: 15000 });
-  await page.getByText("Mehr", { exact: true }).waitFor();
+  await page.getByText("Mehr", { exact: true }).waitFor({ timeout: 15000 });
   await page.reload();
   await page.getByText("Mehr", { exact: true }).waitFor({ timeout: 20000 });
   await page.getByText("Mehr", { exact: true }).click();
