@@ -11,14 +11,26 @@ const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8091);
 const API_PORT = Number(process.env.E2E_API_PORT ?? 5000);
 
 async function main(): Promise<number> {
+  // The maker's site is the app's origin here, so the payout pages load in a same-origin frame.
+  const site = `http://127.0.0.1:${APP_PORT}`;
+  process.env.EXPO_PUBLIC_MAKER_SITE_URL ??= site;
+  process.env.MAKER_SITE_URL ??= site;
   if (process.env.E2E_SKIP_BUILD !== "1") buildWeb("local");
-  const web = await serveStatic("dist", APP_PORT);
+  const web = await serveStatic("dist", APP_PORT, "127.0.0.1", {
+    backend: `http://127.0.0.1:${API_PORT}`,
+  });
   let backend: ChildProcess | undefined;
   try {
     backend = startBackend({ port: API_PORT, memory: true, testFaults: true, quiet: true });
     if (backend) await waitForBackend(API_PORT);
     const specs = readdirSync(__dirname)
       .filter((f) => f.endsWith(".spec.ts"))
+      // E2E_ONLY=settings,auth runs those journeys alone.
+      .filter(
+        (f) =>
+          !process.env.E2E_ONLY ||
+          process.env.E2E_ONLY.split(",").includes(f.replace(/\.spec\.ts$/, "")),
+      )
       .map((f) => join(__dirname, f));
     const runner = spawn(
       process.execPath,

@@ -8,10 +8,14 @@ const APP_PORT = Number(process.env.APP_PORT ?? 8081);
 const API_PORT = Number(process.env.API_PORT ?? 5000);
 
 async function main(): Promise<void> {
+  // The maker's site is the app's origin, so the payout pages load in a same-origin frame.
+  const site = `http://127.0.0.1:${APP_PORT}`;
+  process.env.EXPO_PUBLIC_MAKER_SITE_URL ??= site;
+  process.env.MAKER_SITE_URL ??= site;
   buildWeb("local");
   const backend = startBackend({ port: API_PORT, reset: process.argv.includes("--reset") });
   if (backend) await waitForBackend(API_PORT);
-  await serveStatic("dist", APP_PORT);
+  await serveStatic("dist", APP_PORT, "127.0.0.1", { backend: `http://127.0.0.1:${API_PORT}` });
   console.log(`\n  App:      http://127.0.0.1:${APP_PORT}`);
   if (backend) console.log(`  Back end: http://127.0.0.1:${API_PORT}`);
   const stop = () => {

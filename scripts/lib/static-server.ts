@@ -1,5 +1,5 @@
 import { createReadStream, existsSync, statSync } from "node:fs";
-import { createServer, type Server } from "node:http";
+import { createServer, request, type Server } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
 
 const TYPES: Record<string, string> = {
@@ -15,11 +15,35 @@ const TYPES: Record<string, string> = {
   ".map": "application/json",
 };
 
+// Pages of the maker's site that the local back end stands in for: the app's web views show
+// them from the app's own origin, so the frame can tell which page it is on.
+const FORWARDED = [/^\/pages\//, /^\/payoneer-complete$/];
+
+export interface StaticServerOptions {
+  /** The back end that answers the maker-site pages (for example http://127.0.0.1:5000). */
+  backend?: string;
+}
+
 /** Serves an exported web build; unknown paths fall back to index.html so deep links load. */
-export function serveStatic(root: string, port: number, host = "127.0.0.1"): Promise<Server> {
+export function serveStatic(
+  root: string,
+  port: number,
+  host = "127.0.0.1",
+  options: StaticServerOptions = {},
+): Promise<Server> {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? "/", "http://localhost");
+    if (options.backend && FORWARDED.some((p) => p.test(url.pathname))) {
+      const target = new URL(url.pathname + url.search, options.backend);
+      const upstream = request(target, { method: req.method, headers: req.headers }, (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      });
+      upstream.on("error", () => res.writeHead(502).end());
+      req.pipe(upstream);
+      return;
+    }
     let file = normalize(join(base, decodeURIComponent(url.pathname)));
     if (!file.startsWith(base)) {
       res.writeHead(403).end();

@@ -306,6 +306,9 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
     }
     if (await serveShop(req, res, url, { db, baseUrl, fixtures: FIXTURES, now, log: shopLog }))
       return;
+    // The payout provider's completion page, on the site that served its registration.
+    if (url.pathname === "/payoneer-complete")
+      return servePage(req, res, "/pages/payout-complete", join(FIXTURES, "pages"), baseUrl);
     if (path.startsWith("/pages/"))
       return servePage(req, res, path, join(FIXTURES, "pages"), baseUrl);
     if (path.startsWith("/docs/")) return serveDocument(req, res, path);

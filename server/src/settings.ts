@@ -7,6 +7,14 @@ export function demoPassword(): string {
   return process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
 }
 
+/**
+ * The maker's public site (env MAKER_SITE_URL, no trailing slash): where the payout pages are
+ * reached; empty means the back end's own address.
+ */
+export function makerSiteUrl(): string {
+  return (process.env.MAKER_SITE_URL ?? "").replace(/\/+$/, "");
+}
+
 function minutes(name: string, fallback: number): number {
   const value = Number(process.env[name]);
   return Number.isFinite(value) && value > 0 ? value : fallback;

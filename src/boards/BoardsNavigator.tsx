@@ -10,6 +10,7 @@ import { setNotificationHandler, tessaroDeepLink } from "@/core/push";
 import { I18_ADD_PRODUCTS } from "@/i18n";
 import { MessageDetailScreen, Messages, Notifications } from "@/inbox";
 import { Leaderboard } from "@/insights/Leaderboard";
+import { Payoneer, SocialSellerAgreement, WelcomeGuideScreen } from "@/settings";
 import { ConsentScreen } from "@/share/ConsentScreen";
 import { ShareContainer } from "@/share/ShareContainer";
 import { ComposeMessage } from "@/share/contacts/ComposeMessage";
@@ -42,12 +43,12 @@ const HIDDEN_ROUTES: [RouteName, ComponentType<never>][] = [
   ["Messages", Messages],
   ["Notifications", Notifications],
   ["MessageDetail", MessageDetailScreen],
-  ["SocialSellerAgreement", PlaceholderScreen],
+  ["SocialSellerAgreement", SocialSellerAgreement],
   ["SaveCuratedBoard", SaveCuratedBoard],
 ];
 const LATER_HIDDEN_ROUTES: [RouteName, ComponentType<never>][] = [
-  ["Payoneer", PlaceholderScreen],
-  ["WelcomeGuide", PlaceholderScreen],
+  ["Payoneer", Payoneer],
+  ["WelcomeGuide", WelcomeGuideScreen],
   ["LeaderBoard", Leaderboard],
   ["ContactEnabledEmailing", ContactEnabledEmailing],
   ["ComposeMessage", ComposeMessage],
@@ -55,6 +56,7 @@ const LATER_HIDDEN_ROUTES: [RouteName, ComponentType<never>][] = [
   ["EditProfileScreen", PlaceholderScreen],
 ];
 
+// Routes whose screens live in the settings corner.
 type Props = BottomTabScreenProps<TessaroTabParamList, "Boards">;
 
 function hidden([name, component]: [RouteName, ComponentType<never>]) {

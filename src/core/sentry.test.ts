@@ -22,3 +22,8 @@ it("never lets a token into a report", () => {
   expect(texts).not.toMatch(/abc\.def\.ghi|hunter22/);
   expect(texts).toContain("[redacted]");
 });
+
+it("keeps a tax id out of a report", () => {
+  callSentry("Save", ['variables {"taxId":"DE123456789"}', "taxId=DE987654321"]);
+  expect(reportTexts().join("\n")).not.toMatch(/DE123456789|DE987654321/);
+});

@@ -195,3 +195,15 @@ export const PasswordEnforcer = {
 
 /** Sent as "Authorization" when the regional edition opens its own shop; empty sends none. */
 export const SHOP_AUTHORIZATION = process.env.EXPO_PUBLIC_SHOP_AUTHORIZATION || "";
+
+// Payout, training and partner-portal addresses of the settings corner.
+/** The payout provider's account login page ("Update Payoneer Account"). */
+export const PAYONEER_LOGIN_URL =
+  process.env.EXPO_PUBLIC_PAYONEER_LOGIN_URL || "https://login.payoneer.com";
+/** Base of the e-learning portal; the seller's identity rides on its "/direct.aspx" query. */
+export const TRAINING_PORTAL_BASE_URL = (
+  process.env.EXPO_PUBLIC_TRAINING_PORTAL_BASE_URL || "https://academy.tessaro.app"
+).replace(/\/+$/, "");
+/** The partner portal where sellers withdraw their commissions. */
+export const PARTNER_PORTAL_URL =
+  process.env.EXPO_PUBLIC_PARTNER_PORTAL_URL || "https://partners.tessaro.app";

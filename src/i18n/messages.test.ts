@@ -117,6 +117,9 @@ const SINGLE_TEXTS: [string, string][] = [
   ["I18_INSTRUCTIONS", "Instructions"],
   ["I18_INVALID_EMAIL_ADDRESS", "Invalid Email Address"],
   ["I18_INVALID_EMAIL_PASSWORD", "Invalid email and password"],
+  ["I18_INVALID_PHONE", "Please enter a valid phone number"],
+  ["I18_INVALID_TAX_ID", "Please enter a valid tax ID"],
+  ["I18_INVITE_DEFAULT", "I'm inviting you to become a social seller! Click link to join: "],
   ["I18_ITEMS_DELETED", "Items Deleted"],
   ["I18_ITEMS_SELECTED", "No Items Selected"],
   ["I18_I_AGREE", "I Agree"],
@@ -232,6 +235,7 @@ const SINGLE_TEXTS: [string, string][] = [
   ["I18_TOTAL_TEAM_SALES", "Total Team Sales"],
   ["I18_TRAINING", "Training"],
   ["I18_TRY_AGAIN_LATER", "Please try again later"],
+  ["I18_TRY_AGAIN_LATER_BANG", "Please try again later!"],
   ["I18_TUESDAY", "Tuesday"],
   ["I18_TUESDAY_SHORT", "Tue"],
   ["I18_UNABLE_TO_SAVE", "Unable to save"],
@@ -254,6 +258,7 @@ const SINGLE_TEXTS: [string, string][] = [
   ["I18_WEDNESDAY", "Wednesday"],
   ["I18_WEDNESDAY_SHORT", "Wed"],
   ["I18_WELCOME_GUIDE", "Welcome Guide"],
+  ["I18_WITHDRAW_COMMISSIONS", "Withdraw Your Commissions"],
   ["I18_WHATSAPP_NUMBER", "WhatsApp Number"],
   ["I18_YES", "Yes"],
 ];
@@ -311,7 +316,7 @@ it("exports exactly the message functions, plural selectors and option tables li
   const names = Object.keys(exported).filter((name) => name.startsWith("I18_"));
   const listed = [...SINGLE_TEXTS, ...PLURALS, ...OPTION_TABLES].map(([name]) => name);
   expect(names.sort()).toEqual(listed.sort());
-  expect(SINGLE_TEXTS).toHaveLength(231);
+  expect(SINGLE_TEXTS).toHaveLength(236);
 });
 
 describe("message functions", () => {

@@ -1,6 +1,12 @@
 import { getTranslationClient } from "@/platform/translation";
 
-/** Looks an English source text up in the translation service as it stands at this moment. */
+import { i18n } from "./catalog";
+
+/**
+ * Looks an English source text up in the translation service as it stands at this moment; a
+ * text the service does not translate comes from the active built-in catalog.
+ */
 export function translate(text: string): string {
-  return getTranslationClient().translate(text);
+  const remote = getTranslationClient().translate(text);
+  return remote !== text ? remote : i18n.t(text);
 }

@@ -1,50 +1,76 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import type { ComponentType } from "react";
 
+import { PrivacyPolicy } from "@/auth/PrivacyPolicy";
+import { SelectCountry } from "@/auth/pickers/SelectCountry";
+import { SelectLanguage } from "@/auth/pickers/SelectLanguage";
+import { SelectState } from "@/auth/pickers/SelectState";
 import { UserAgreementsScreen } from "@/core/agreements/UserAgreementsScreen";
-import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
 import type { MoreStackParamList } from "@/core/navigation/types";
+
+import { AccountSettingsScreen } from "./account/AccountSettingsScreen";
+import { ChangePasswordScreen } from "./account/ChangePasswordScreen";
+import { DeleteAccountScreen } from "./account/DeleteAccountScreen";
+import { ChangeFirstNameScreen, ChangeLastName, ChangePhoneNumber } from "./account/nameEditors";
+import { SetNotificationPreference } from "./account/SetNotificationPreference";
+import { UpdateLanguage } from "./account/UpdateLanguage";
+import { Contacts } from "./documents/Contacts";
+import { DocumentationScreen, TrainingList } from "./documents/DocumentationScreen";
+import {
+  FAQDocumentScreen,
+  Impressum,
+  PDFScreen,
+  SocialSellerAgreement,
+  WelcomeGuideScreen,
+} from "./documents/documentScreens";
+import { Payoneer, Pluvo, Training } from "./documents/webScreens";
+import { EditProfileStandIn } from "./EditProfileStandIn";
+import { More } from "./menu/More";
+import { ChangeVAT } from "./tax/ChangeVAT";
+import { BusinessTypeScreen, EligibleForVat } from "./tax/pickers";
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
-const SCREENS = [
-  "More",
-  "Account",
-  "Payoneer",
-  "Pluvo",
-  "ChangeFirstName",
-  "ChangeLastName",
-  "ChangePhoneNumber",
-  "ChangeLocation",
-  "SelectState",
-  "ChangePassword",
-  "ChangeLanguage",
-  "DeleteAccount",
-  "EditProfile",
-  "Impressum",
-  "PrivacyPolicy",
-  "SocialSellerAgreement",
-  "FrequentlyAskedQuestions",
-  "WelcomeGuide",
-  "UpdateLanguage",
-  "Contacts",
-  "Training",
-  "SetNotificationPreference",
-  "ChangeVAT",
-  "BusinessTypeScreen",
-  "EligibleForVat",
-  "Documentation",
-  "TrainingList",
-  "PDFScreen",
-] as const satisfies readonly (keyof MoreStackParamList)[];
+// Screens take their route through hooks, bar the agreements list, which takes it as a prop.
+export const MORE_ROUTES: { [R in keyof MoreStackParamList]: ComponentType<any> } = {
+  More,
+  Account: AccountSettingsScreen,
+  Payoneer,
+  Pluvo,
+  ChangeFirstName: ChangeFirstNameScreen,
+  ChangeLastName,
+  ChangePhoneNumber,
+  ChangeLocation: SelectCountry,
+  SelectState,
+  ChangePassword: ChangePasswordScreen,
+  ChangeLanguage: SelectLanguage,
+  DeleteAccount: DeleteAccountScreen,
+  EditProfile: EditProfileStandIn,
+  Impressum,
+  PrivacyPolicy,
+  SocialSellerAgreement,
+  FrequentlyAskedQuestions: FAQDocumentScreen,
+  WelcomeGuide: WelcomeGuideScreen,
+  UpdateLanguage,
+  Contacts,
+  Training,
+  SetNotificationPreference,
+  ChangeVAT,
+  BusinessTypeScreen,
+  EligibleForVat,
+  Documentation: DocumentationScreen,
+  TrainingList,
+  PDFScreen,
+  UserAgreementsScreen,
+};
 
 /** The stack of the More tab; every screen draws its own header. */
 export function MoreTabNavigator() {
   return (
     <Stack.Navigator initialRouteName="More" screenOptions={{ headerShown: false }}>
-      {SCREENS.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+      {(Object.keys(MORE_ROUTES) as (keyof MoreStackParamList)[]).map((name) => (
+        <Stack.Screen key={name} name={name} component={MORE_ROUTES[name]} />
       ))}
-      <Stack.Screen name="UserAgreementsScreen" component={UserAgreementsScreen} />
     </Stack.Navigator>
   );
 }

@@ -59,6 +59,12 @@ describe("account updates", () => {
     ["an unknown language", { languageId: 4242 }],
     ["an unknown language code", { languageCode: "xx_YY" }],
     ["an unknown business type", { businessTypeId: 4242 }],
+    ["a one-digit tax id", { taxId: "1" }],
+    ["a tax id with markup", { taxId: "12<b>" }],
+    ["a tax id without a digit", { taxId: "ABCDE" }],
+    ["a tax id of 21 characters", { taxId: "DE1234567890123456789" }],
+    ["a phone with letters", { phoneNumber: "0176 CALL ME" }],
+    ["a phone of 16 characters", { phoneNumber: "+49 176 12345678" }],
   ])("refuses %s and changes nothing", async (_case, variables) => {
     const { accessToken } = await loginDemo(url);
     const before = (await gql(url, PROFILE, {}, accessToken)).data!.users.nodes[0];
@@ -70,6 +76,16 @@ describe("account updates", () => {
     );
     expect(errorCodes(answer)).toEqual(["BAD_USER_INPUT"]);
     expect((await gql(url, PROFILE, {}, accessToken)).data!.users.nodes[0]).toEqual(before);
+  });
+
+  it("never quotes a refused tax id or phone number", async () => {
+    const { accessToken } = await loginDemo(url);
+    for (const variables of [{ taxId: "12<b>" }, { phoneNumber: "0176 SECRET" }]) {
+      const answer = await gql(url, UPDATE_ACCOUNT, variables, accessToken);
+      const message = answer.errors![0].message;
+      expect(message).not.toContain(Object.values(variables)[0]);
+      expect(message).not.toMatch(/<b>|SECRET/);
+    }
   });
 
   it("needs a token", async () => {
@@ -189,5 +205,23 @@ describe("payout registration link", () => {
     const page = await fetch(link);
     expect(page.status).toBe(200);
     expect(page.headers.get("content-type")).toMatch(/text\/html/);
+    // The page's finish link stays on the site that served it.
+    expect(await page.text()).toContain('href="/payoneer-complete"');
+    const done = await fetch(`${url}/payoneer-complete`);
+    expect(done.status).toBe(200);
+    expect(await done.text()).toContain("Registration complete");
+  });
+
+  it("points at the maker's site when one is set", async () => {
+    process.env.MAKER_SITE_URL = "http://127.0.0.1:8091/";
+    try {
+      const { accessToken } = await loginDemo(url);
+      const answer = await gql(url, "mutation { paymentRegistrationLink }", {}, accessToken);
+      expect(answer.data!.paymentRegistrationLink).toBe(
+        "http://127.0.0.1:8091/pages/payout?seller=TS-100001",
+      );
+    } finally {
+      delete process.env.MAKER_SITE_URL;
+    }
   });
 });

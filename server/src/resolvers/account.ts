@@ -1,6 +1,7 @@
 import { badInput, type Ctx, type ResolverMap } from "../context";
 import { loadUser } from "../records";
 import { hashPassword, passwordProblems, verifyPassword } from "../security";
+import { makerSiteUrl } from "../settings";
 import { revokeAllForUser } from "../tokens";
 
 interface AccountRequest {
@@ -13,6 +14,14 @@ interface AccountRequest {
   businessTypeId?: number | null;
   taxId?: string | null;
   eligibleForVAT?: boolean | null;
+}
+
+export function isValidPhone(phone: string): boolean {
+  return phone.length <= 15 && /^\+?[0-9 ()-]+$/.test(phone) && /[0-9]/.test(phone);
+}
+
+export function isValidTaxId(taxId: string): boolean {
+  return /^[A-Za-z0-9 ./-]{4,20}$/.test(taxId) && /[0-9]/.test(taxId);
 }
 
 /** Reads "pt-BR", "pt_br" and "PT_BR" alike. */
@@ -32,9 +41,25 @@ function updateAccount(ctx: Ctx, req: AccountRequest) {
     if (!value.trim()) throw badInput(`${field} cannot be empty.`);
     set[column] = value.trim();
   }
-  if (req.phoneNumber !== undefined && req.phoneNumber !== null)
-    set.phone_number = req.phoneNumber.trim();
-  if (req.taxId !== undefined && req.taxId !== null) set.tax_id = req.taxId.trim();
+  // Refusals name the rule, never the value: answers end up in logs and crash reports.
+  if (req.phoneNumber !== undefined && req.phoneNumber !== null) {
+    const phone = req.phoneNumber.trim();
+    if (phone !== "" && !isValidPhone(phone)) {
+      throw badInput(
+        "A phone number has digits, an optional leading +, blanks, -, ( and ), at most 15 characters.",
+      );
+    }
+    set.phone_number = phone;
+  }
+  if (req.taxId !== undefined && req.taxId !== null) {
+    const taxId = req.taxId.trim();
+    if (!isValidTaxId(taxId)) {
+      throw badInput(
+        "A tax ID has 4 to 20 letters, digits, blanks, '.', '-' or '/', with at least one digit.",
+      );
+    }
+    set.tax_id = taxId;
+  }
   if (req.eligibleForVAT !== undefined && req.eligibleForVAT !== null) {
     set.eligible_for_vat = req.eligibleForVAT ? 1 : 0;
   }
@@ -133,7 +158,9 @@ export const resolvers: ResolverMap = {
     paymentRegistrationLink: (_p: unknown, _a: unknown, ctx: Ctx) => {
       const userId = ctx.requireUser();
       const user = loadUser(ctx.db, userId);
-      return `${ctx.baseUrl}/pages/payout?seller=${encodeURIComponent(user?.displayId ?? "")}`;
+      // The maker's site serves the provider's pages, so the app's frame can follow them.
+      const site = makerSiteUrl() || ctx.baseUrl;
+      return `${site}/pages/payout?seller=${encodeURIComponent(user?.displayId ?? "")}`;
     },
   },
 };

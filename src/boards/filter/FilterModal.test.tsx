@@ -109,7 +109,8 @@ describe("filter sheet", () => {
   it("Apply with both days, a creator, a mode and tags sends them in the order chosen", async () => {
     const { onFilter, pickDays } = await renderFilters("de_DE");
     await pickDays("June 17 2021", "June 24 2021");
-    await fireEvent.press(screen.getByText("Save"));
+    // The German catalog has its own word for the range sheet's button.
+    await fireEvent.press(screen.getByText("Speichern"));
     expect(screen.queryByTestId("date-range-sheet")).toBeNull();
     await fireEvent.press(screen.getByText("Me"));
     await fireEvent.press(screen.getAllByText("Private")[0]);

@@ -10,6 +10,9 @@ import {
 import { agreement } from "@/core/testing/sellerFixtures";
 import { fireLoadProgress, fireNavigationStateChange } from "@/platform/webView/testing";
 
+// The shell's document screens bring the native PDF view, whose module needs a device.
+jest.mock("react-native-pdf", () => ({ __esModule: true, default: () => null }));
+
 const COURSE_END = "https://training.example.test/course/done";
 
 let h: GateHarness;

@@ -289,5 +289,7 @@ export function setClientToken(client: ApolloClient<NormalizedCacheObject>, toke
 export async function logoutUser(client: ApolloClient<NormalizedCacheObject>): Promise<void> {
   await clearStorage();
   isLoggedInVar(false);
+  // The old chain carries the old token in its transport; nothing may go out with it again.
+  client.setLink(buildLinkChain());
   client.resetStore().catch((e: unknown) => callSentry("Reset Store", [e]));
 }

@@ -119,33 +119,38 @@ export type AcademyStackParamList = {
 
 export type MoreStackParamList = {
   More: undefined;
-  Account: LooseParams;
-  Payoneer: LooseParams;
-  Pluvo: LooseParams;
-  ChangeFirstName: LooseParams;
-  ChangeLastName: LooseParams;
-  ChangePhoneNumber: LooseParams;
+  Account: undefined;
+  Payoneer: { payoneerUrl: string };
+  Pluvo: { pluvoUrl: string };
+  ChangeFirstName: { firstName?: string | null } | undefined;
+  ChangeLastName: { lastName?: string | null } | undefined;
+  ChangePhoneNumber: { phoneNumber?: string | null } | undefined;
   ChangeLocation: LooseParams;
   SelectState: LooseParams;
-  ChangePassword: LooseParams;
+  ChangePassword: undefined;
   ChangeLanguage: LooseParams;
-  DeleteAccount: LooseParams;
+  DeleteAccount: undefined;
   EditProfile: LooseParams;
-  Impressum: LooseParams;
-  PrivacyPolicy: LooseParams;
-  SocialSellerAgreement: LooseParams;
-  FrequentlyAskedQuestions: LooseParams;
-  WelcomeGuide: LooseParams;
-  UpdateLanguage: LooseParams;
-  Contacts: LooseParams;
-  Training: LooseParams;
-  SetNotificationPreference: LooseParams;
-  ChangeVAT: LooseParams;
-  BusinessTypeScreen: LooseParams;
-  EligibleForVat: LooseParams;
-  Documentation: LooseParams;
-  TrainingList: LooseParams;
-  PDFScreen: LooseParams;
+  Impressum: undefined;
+  PrivacyPolicy: undefined;
+  SocialSellerAgreement: undefined;
+  FrequentlyAskedQuestions: undefined;
+  WelcomeGuide: undefined;
+  UpdateLanguage: undefined;
+  Contacts: undefined;
+  Training: undefined;
+  SetNotificationPreference: { isNotificationEnabled?: boolean } | undefined;
+  ChangeVAT: undefined;
+  BusinessTypeScreen:
+    | {
+        businessTypes?: { businessTypeMasterId: number; businessTypeDescription: string }[];
+        userBusinessType?: { businessTypeMasterId: number; businessTypeDescription: string } | null;
+      }
+    | undefined;
+  EligibleForVat: { vatEligibility?: boolean } | undefined;
+  Documentation: undefined;
+  TrainingList: undefined;
+  PDFScreen: { header?: string; pdfUri?: string } | undefined;
   UserAgreementsScreen: UserAgreementsScreenParams | undefined;
 };
 

@@ -30,3 +30,9 @@ export const I18_TAX_INFORMATION = () => translate("Tax Information");
 export const I18_TRAINING = () => translate("Training");
 export const I18_VAT = () => translate("VAT");
 export const I18_WELCOME_GUIDE = () => translate("Welcome Guide");
+export const I18_INVALID_PHONE = () => translate("Please enter a valid phone number");
+export const I18_INVALID_TAX_ID = () => translate("Please enter a valid tax ID");
+export const I18_TRY_AGAIN_LATER_BANG = () => translate("Please try again later!");
+export const I18_INVITE_DEFAULT = () =>
+  translate("I'm inviting you to become a social seller! Click link to join: ");
+export const I18_WITHDRAW_COMMISSIONS = () => translate("Withdraw Your Commissions");

@@ -3,7 +3,7 @@
 const PATTERNS: [RegExp, string][] = [
   [/(Bearer\s+)[^\s"',}]+/gi, "$1[redacted]"],
   [
-    /("?(?:accessToken|refreshToken|password|newPassword|oldPassword|token|secret)"?\s*[:=]\s*)("[^"]*"|[^\s,}]+)/gi,
+    /("?(?:accessToken|refreshToken|password|newPassword|oldPassword|token|secret|taxId)"?\s*[:=]\s*)("[^"]*"|[^\s,}]+)/gi,
     '$1"[redacted]"',
   ],
 ];

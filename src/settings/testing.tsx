@@ -1,0 +1,110 @@
+// A recording back end and navigation for the settings screens' order tests.
+import { ApolloClient, ApolloLink, Observable, type FetchResult } from "@apollo/client";
+import type { DocumentNode, FieldNode, OperationDefinitionNode } from "graphql";
+
+import { createCache } from "@/core/state";
+
+export type Result = FetchResult | Error;
+export type Answer =
+  Result | Promise<Result> | ((variables: Record<string, unknown>) => Result | Promise<Result>);
+
+/** The root field an operation asks for: the documents are anonymous. */
+function rootField(query: DocumentNode) {
+  const op = query.definitions.find(
+    (d) => d.kind === "OperationDefinition",
+  ) as OperationDefinitionNode;
+  return (op.selectionSet.selections[0] as FieldNode).name.value;
+}
+
+export interface Recorder {
+  log: string[];
+  sent: { field: string; variables: Record<string, unknown> }[];
+  client: ApolloClient<never>;
+}
+
+/** A client whose every request is logged ("request:<field>" and "answer:<field>") and answered from `answers`. */
+export function recordingClient(answers: Record<string, Answer>, log: string[] = []): Recorder {
+  const sent: Recorder["sent"] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<FetchResult>((observer) => {
+        const field = rootField(operation.query);
+        log.push(`request:${field}`);
+        sent.push({ field, variables: operation.variables });
+        const answer = answers[field];
+        // Answer on a later turn, as a network would.
+        let closed = false;
+        const timer = setTimeout(async () => {
+          const result = await (typeof answer === "function"
+            ? answer(operation.variables)
+            : answer);
+          if (closed) return;
+          log.push(`answer:${field}`);
+          if (result instanceof Error) observer.error(result);
+          else if (!result) observer.error(new Error(`no answer for ${field}`));
+          else {
+            observer.next(result);
+            observer.complete();
+          }
+        }, 0);
+        return () => {
+          closed = true;
+          clearTimeout(timer);
+        };
+      }),
+  );
+  const client = new ApolloClient({ cache: createCache(), link }) as unknown as ApolloClient<never>;
+  return { log, sent, client };
+}
+
+/** A refusal as the back end words it. */
+export function refusal(message: string): FetchResult {
+  return { errors: [{ message, extensions: { code: "BAD_USER_INPUT" } }] } as FetchResult;
+}
+
+export const USER = {
+  userId: 1,
+  userStatusId: 1,
+  firstName: "Dana",
+  lastName: "Demo",
+  email: "demo.seller@tessaro.test",
+  phoneNumber: "+49 30 1234",
+  displayName: "Dana's Store",
+  displayPicture: "dana.png",
+  bioInfo: "Hello",
+  taxId: "DE111111111",
+  eligibleForVat: null,
+  businessType: null,
+  brand: { gatewayCredential: { brandId: 24, gatewayMasterId: 1 } },
+  paymentInfoUser: [{ isGatewayCustomerCreated: false }],
+};
+
+export function profileAnswer(user: Record<string, unknown> = {}): FetchResult {
+  return { data: { users: { nodes: [{ ...USER, ...user }] } } };
+}
+
+export interface FakeNavigation {
+  log: string[];
+  navigate: jest.Mock;
+  goBack: jest.Mock;
+  params: Record<string, unknown> | undefined;
+}
+
+/** Navigation whose calls go to the shared log. */
+export function fakeNavigation(log: string[], params?: Record<string, unknown>): FakeNavigation {
+  return {
+    log,
+    params,
+    navigate: jest.fn((route: string) => log.push(`navigate:${route}`)),
+    goBack: jest.fn(() => log.push("goBack")),
+  };
+}
+
+/** An answer that arrives only when the test says so. */
+export function heldAnswer(result: Result) {
+  let release!: () => void;
+  const answer: Promise<Result> = new Promise((ok) => {
+    release = () => ok(result);
+  });
+  return { answer, release };
+}
