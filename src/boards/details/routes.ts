@@ -1,0 +1,15 @@
+import type { ComponentType } from "react";
+
+import { BoardDetails } from "./BoardDetails";
+
+/**
+ * The board screens by route name, for the stacks that register them (Boards, Curate, Profile).
+ * A stack registers only the names it serves; buttons towards a name it lacks are not shown.
+ * Every one of them draws its own header.
+ */
+
+export const BOARD_DETAIL_ROUTES: Record<string, ComponentType<any>> = {
+  BoardDetails,
+};
+
+export const BOARD_DETAIL_SCREEN_OPTIONS = { headerShown: false } as const;
