@@ -1,4 +1,4 @@
-import { ApolloLink, Observable } from "@apollo/client";
+import type { ApolloLink } from "@apollo/client";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
@@ -9,102 +9,10 @@ import { setDevicePlatform } from "@/platform/deviceOS";
 import { installUploadDouble, type UploadDouble } from "@/platform/upload/testing";
 
 import { BoardDetails } from "./BoardDetails";
+import { backend, board, item, content, type Seen } from "./testKit";
 import { setPictureSizer } from "./useSquareFrame";
 import { isLoggedInVar } from "@/core/state";
 import { storeAccessToken } from "@/core/store";
-
-const content = (id: number, sort: number) => ({
-  __typename: "CurationBoardDetailContent",
-  contentPosition: 1,
-  curationBoardDetailContentsId: id,
-  contentSortOrder: sort,
-  contentType: 1,
-  thumbnailImage: "",
-  contentUrl: `c${id}.jpg`,
-});
-
-const item = (id: number, order: number, entries: ReturnType<typeof content>[] = []) => ({
-  __typename: "CurationBoardDetail",
-  curationBoardDetailContent: entries,
-  createdById: 1,
-  curationBoardDetailsId: id,
-  productId: `p${id}`,
-  isCurated: true,
-  collageOrderId: order,
-  productName: `Product ${id}`,
-  currency: { __typename: "Currency", currencySymbol: "$" },
-  productPrice: 10,
-  productImage: `https://img.test/${id}.jpg`,
-  curationTrack: [],
-});
-
-function board(mode: "PUBL" | "PRIV", items = [item(1, 1, [content(10, 3)]), item(2, 2)]) {
-  return {
-    curationBoards: {
-      __typename: "CurationBoardConnection",
-      edges: [
-        {
-          __typename: "CurationBoardEdge",
-          cursor: "c",
-          node: {
-            __typename: "CurationBoard",
-            curationBoardId: 9,
-            boardName: "Spring Looks",
-            createdDate: "2026-03-01T00:00:00",
-            collageName: "collage.png",
-            description: "Fresh",
-            isCreatedbyAdmin: false,
-            curationBoardParentId: null,
-            curationBoardKeywordRelation: [],
-            curationBoardParent: null,
-            createdBy: { __typename: "User", firstName: "Ana", lastName: "Ruiz" },
-            isCopiedFrom: false,
-            curationBoardMode: { __typename: "CurationBoardMode", curationBoardModeCode: mode },
-            curationBoardDetails: items,
-            curationBoardPreview: [],
-          },
-        },
-      ],
-    },
-  };
-}
-
-interface Seen {
-  name: string;
-  variables: Record<string, unknown>;
-}
-
-function backend(answers: Record<string, (v: Record<string, unknown>) => unknown>) {
-  const seen: Seen[] = [];
-  const link = new ApolloLink(
-    (op) =>
-      new Observable((observer) => {
-        const name =
-          op.operationName ??
-          op.query.definitions
-            .map((d) =>
-              "selectionSet" in d
-                ? (d.selectionSet.selections[0] as { name: { value: string } }).name.value
-                : "",
-            )
-            .join();
-        seen.push({ name, variables: op.variables });
-        const answer = answers[name];
-        if (!answer) {
-          observer.next({ data: null, errors: [{ message: `no answer for ${name}` }] } as never);
-        } else {
-          try {
-            observer.next({ data: answer(op.variables) } as never);
-          } catch (e) {
-            observer.error(e);
-            return;
-          }
-        }
-        observer.complete();
-      }),
-  );
-  return { link, seen };
-}
 
 const Stack = createNativeStackNavigator();
 function renderDetails(
@@ -156,7 +64,7 @@ describe("board details", () => {
         curationBoards: () => ({ curationBoards: null }),
       });
       await renderDetails(link);
-      fireEvent.press(
+      await fireEvent.press(
         await screen.findByLabelText(mode === "PRIV" ? "Make public" : "Make private"),
       );
       await waitFor(() => expect(seen.some((s) => s.name === "updateBoard")).toBe(true));
@@ -171,7 +79,7 @@ describe("board details", () => {
   it("refuses to delete the only product and sends nothing", async () => {
     const { link, seen } = backend({ GetBoardDetails: () => board("PUBL", [item(1, 1)]) });
     await renderDetails(link);
-    fireEvent.press(await screen.findByLabelText("Delete product"));
+    await fireEvent.press(await screen.findByLabelText("Delete product"));
     expect(recordedAlerts.map((a) => a.title)).toEqual([
       "Looks like you are trying to delete all products on this board, please archive this board instead",
     ]);
@@ -193,8 +101,8 @@ describe("board details", () => {
       },
     });
     await renderDetails(link);
-    fireEvent.press((await screen.findAllByLabelText("Add content"))[0]);
-    fireEvent.press(await screen.findByText("Photos"));
+    await fireEvent.press((await screen.findAllByLabelText("Add content"))[0]);
+    await fireEvent.press(await screen.findByText("Photos"));
     await waitFor(() => expect(names(seen)).toContain("addOrEditBoardDetailContent"));
     expect(double.posts[0].headers).toEqual({ Authorization: "Bearer seller-token" });
     expect(double.posts[0].parts.slice(0, 2)).toEqual([
@@ -233,7 +141,7 @@ describe("board details", () => {
     await screen.findByText("Spring Looks");
 
     fail = true;
-    fireEvent.press(screen.getByLabelText("Remove content"));
+    await fireEvent.press(screen.getByLabelText("Remove content"));
     pressAlertButton("Okay");
     await waitFor(() => expect(recordedAlerts.map((a) => a.title)).toContain("Error"));
     expect(await screen.findByText("Spring Looks")).toBeTruthy();
@@ -246,8 +154,8 @@ describe("board details", () => {
     });
     const { link, seen } = backend({ GetBoardDetails: () => board("PUBL") });
     await renderDetails(link);
-    fireEvent.press((await screen.findAllByLabelText("Add content"))[0]);
-    fireEvent.press(await screen.findByText("Photos"));
+    await fireEvent.press((await screen.findAllByLabelText("Add content"))[0]);
+    await fireEvent.press(await screen.findByText("Photos"));
     await waitFor(() => expect(recordedAlerts).toHaveLength(1));
     await screen.findByText("Spring Looks");
     expect(names(seen)).toEqual([]);

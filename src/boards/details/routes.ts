@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 
+import { EditBoard } from "../edit/EditBoard";
 import { BoardDetails } from "./BoardDetails";
 
 /**
@@ -10,6 +11,7 @@ import { BoardDetails } from "./BoardDetails";
 
 export const BOARD_DETAIL_ROUTES: Record<string, ComponentType<any>> = {
   BoardDetails,
+  EditBoard,
 };
 
 export const BOARD_DETAIL_SCREEN_OPTIONS = { headerShown: false } as const;
