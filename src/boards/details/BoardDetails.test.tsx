@@ -9,7 +9,7 @@ import { setDevicePlatform } from "@/platform/deviceOS";
 import { installUploadDouble, type UploadDouble } from "@/platform/upload/testing";
 
 import { BoardDetails } from "./BoardDetails";
-import { backend, board, item, content, type Seen } from "./testKit";
+import { backend, board, item, type Seen } from "./testKit";
 import { setPictureSizer } from "./useSquareFrame";
 import { isLoggedInVar } from "@/core/state";
 import { storeAccessToken } from "@/core/store";

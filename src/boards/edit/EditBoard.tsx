@@ -88,11 +88,14 @@ export function EditBoard({ route, navigation }: Props) {
     : (params.boardItems ?? []);
   const coverAddress = `${params.boardCollageBaseUrl ?? ""}${node?.collageName ?? ""}`;
   const keywords = node?.curationBoardKeywordRelation;
-  useEffect(() => {
+  // Each details answer replaces the chips (unsaved chip changes included).
+  const [seenKeywords, setSeenKeywords] = useState<typeof keywords | null>(null);
+  if (keywords !== seenKeywords) {
+    setSeenKeywords(keywords);
     if (flags?.tagsEnabled === true && keywords) {
       setTags(keywords.map((k) => k.curationBoardsKeyword.curationBoardsKeyword));
     }
-  }, [keywords, flags?.tagsEnabled]);
+  }
   useEffect(() => {
     for (const e of [error, updating.error]) if (e) callSentry("Error in EditBoard", [e]);
   }, [error, updating.error]);
