@@ -1,6 +1,8 @@
 import type { ComponentType } from "react";
 
 import { EditBoard } from "../edit/EditBoard";
+import { DeleteBoardItems } from "../items/DeleteBoardItems";
+import { ReorderBoardItemsScreen } from "../items/ReorderBoardItemsScreen";
 import { BoardDetails } from "./BoardDetails";
 
 /**
@@ -12,6 +14,8 @@ import { BoardDetails } from "./BoardDetails";
 export const BOARD_DETAIL_ROUTES: Record<string, ComponentType<any>> = {
   BoardDetails,
   EditBoard,
+  DeleteBoardItems,
+  ReorderBoardItemsScreen,
 };
 
 export const BOARD_DETAIL_SCREEN_OPTIONS = { headerShown: false } as const;

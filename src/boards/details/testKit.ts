@@ -67,19 +67,21 @@ export function backend(answers: Record<string, (v: Record<string, unknown>) => 
   const link = new ApolloLink(
     (op) =>
       new Observable((observer) => {
-        const name =
-          op.operationName ??
-          op.query.definitions
-            .map((d) =>
-              "selectionSet" in d
-                ? (d.selectionSet.selections[0] as { name: { value: string } }).name.value
-                : "",
-            )
-            .join();
+        const root = op.query.definitions
+          .map((d) =>
+            "selectionSet" in d
+              ? (d.selectionSet.selections[0] as { name: { value: string } }).name.value
+              : "",
+          )
+          .join();
+        // Answers are looked up by operation name, else by root field; the public details
+        // share the own details' operation name, so they go by their root field.
+        const name = root === "publicCurationBoards" ? root : (op.operationName ?? root);
         seen.push({ name, variables: op.variables });
         const answer = answers[name];
         if (!answer) {
-          observer.next({ data: null, errors: [{ message: `no answer for ${name}` }] } as never);
+          // Re-runs nobody asked about answer empty.
+          observer.next({ data: { [root]: null } } as never);
         } else {
           try {
             observer.next({ data: answer(op.variables) } as never);
