@@ -27,7 +27,6 @@ import { VideoComponent } from "../media/VideoComponent";
 import { Modal, type ModalActionItem } from "../sheets/Modal";
 import { Sheet, type SheetHandle } from "../sheets/Sheet";
 import { screenHeightPercent, screenWidthPercent, ThemeColors } from "../theme";
-import { DragGrid } from "../dragGrid";
 import { GalleryIcons } from "./GalleryIcons";
 import { GalleryLogos } from "./GalleryLogos";
 import {
@@ -39,38 +38,6 @@ import {
 } from "./galleryFixtures";
 
 const BUTTON_SIZE = { width: screenWidthPercent(60), height: screenHeightPercent(5) };
-
-const TILE_COLOURS = ["#e57373", "#64b5f6", "#81c784", "#ffd54f", "#ba68c8", "#4db6ac"];
-
-function GalleryDragGrid() {
-  const [tiles, setTiles] = useState(TILE_COLOURS.map((c, i) => ({ key: String(i + 1), c })));
-  const side = screenWidthPercent(30);
-  return (
-    <View>
-      <AppText testID="drag-order">{tiles.map((t) => t.key).join(",")}</AppText>
-      <DragGrid
-        data={tiles}
-        numColumns={3}
-        itemHeight={screenWidthPercent(50) / 2}
-        renderItem={(t) => (
-          <View
-            testID={`drag-tile-${t.key}`}
-            style={{
-              width: side,
-              height: screenWidthPercent(25),
-              backgroundColor: t.c,
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
-            <AppText>{t.key}</AppText>
-          </View>
-        )}
-        onDragRelease={setTiles}
-      />
-    </View>
-  );
-}
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -216,9 +183,6 @@ export function UiGallery() {
               />
             </Section>
 
-            <Section title="Drag grid">
-              <GalleryDragGrid />
-            </Section>
             <Section title="Lab menu">
               <LabMenu navigation={{ navigate: setLabRoute }} route={{ name: labRoute }} />
             </Section>
