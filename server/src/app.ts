@@ -295,6 +295,10 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
       limits: opts.uploadLimits ?? UPLOAD_LIMITS,
       thumbnailSource: join(FIXTURES, "media", "video-thumbnail.png"),
     };
+    if (path === "/api/upload" || path === "/api/upload/postvideo") {
+      const fault = faults.takeForPath(path);
+      if (fault && (await playFault(fault, req, res))) return;
+    }
     if (path === "/api/upload") return handleUpload(req, res, uploadContext, false);
     if (path === "/api/upload/postvideo") return handleUpload(req, res, uploadContext, true);
     if (path.startsWith("/files/")) {

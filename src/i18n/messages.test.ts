@@ -236,6 +236,13 @@ const SINGLE_TEXTS: [string, string][] = [
   ["I18_TRAINING", "Training"],
   ["I18_TRY_AGAIN_LATER", "Please try again later"],
   ["I18_TRY_AGAIN_LATER_BANG", "Please try again later!"],
+  ["I18_FILE_TYPE_NOT_SUPPORTED", "File type not supported"],
+  [
+    "I18_ACCEPTED_FILE_TYPES",
+    "Choose a JPEG, PNG, GIF, WebP or HEIC picture, or an MP4, MOV, WebM, M4V or 3GP video.",
+  ],
+  ["I18_FILE_TOO_LARGE", "File too large"],
+  ["I18_FILE_SIZE_LIMITS", "Pictures can be up to 10 MB and videos up to 200 MB."],
   ["I18_TUESDAY", "Tuesday"],
   ["I18_TUESDAY_SHORT", "Tue"],
   ["I18_UNABLE_TO_SAVE", "Unable to save"],
@@ -316,7 +323,7 @@ it("exports exactly the message functions, plural selectors and option tables li
   const names = Object.keys(exported).filter((name) => name.startsWith("I18_"));
   const listed = [...SINGLE_TEXTS, ...PLURALS, ...OPTION_TABLES].map(([name]) => name);
   expect(names.sort()).toEqual(listed.sort());
-  expect(SINGLE_TEXTS).toHaveLength(236);
+  expect(SINGLE_TEXTS).toHaveLength(240);
 });
 
 describe("message functions", () => {

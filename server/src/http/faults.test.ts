@@ -121,6 +121,40 @@ describe("armed faults hit the next requests, then stop", () => {
     expect((await gql(url, WHO_AM_I, {}, accessToken)).errors).toBeUndefined();
   });
 
+  it("a fault matched on an upload path hits that upload route only, and stores nothing", async () => {
+    const { accessToken } = await loginDemo(url);
+    const send = async (path: string) => {
+      const body = new FormData();
+      body.append(path.endsWith("postvideo") ? "videoType" : "imageType", "6");
+      body.append("boardId", "1");
+      body.append("formFile", new Blob([new Uint8Array([1, 2])], { type: "image/png" }), "a.png");
+      try {
+        return (
+          await fetch(`${url}${path}`, {
+            method: "POST",
+            headers: { Authorization: `Bearer ${accessToken}` },
+            body,
+          })
+        ).status;
+      } catch {
+        return "no answer";
+      }
+    };
+    const rows = () =>
+      (backend.db.prepare("SELECT COUNT(*) AS n FROM uploads").get() as { n: number }).n;
+    const before = rows();
+    await arm({ kind: "http500", match: "/api/upload/postvideo" });
+    await arm({ kind: "drop", match: "/api/upload" });
+    expect(await outcome()).toBe("200 data");
+    expect(await send("/api/upload/postvideo")).toBe(500);
+    expect(await send("/api/upload")).toBe("no answer");
+    expect(rows()).toBe(before);
+    // A fault without a match stays with GraphQL.
+    await arm({ kind: "http500" });
+    expect(await send("/api/upload/postvideo")).not.toBe(500);
+    expect(await outcome()).toBe("500 INTERNAL_SERVER_ERROR");
+  });
+
   it("lists what is still armed", async () => {
     await arm({ kind: "http500", count: 3 });
     await outcome();

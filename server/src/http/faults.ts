@@ -55,6 +55,18 @@ export class FaultBox {
     return { ...fault };
   }
 
+  /**
+   * The fault for a request outside GraphQL (the upload routes): only faults armed with a match
+   * found in its path hit it, so faults armed for GraphQL never leak onto file transfers.
+   */
+  takeForPath(path: string): Fault | null {
+    const fault = this.armed.find((f) => f.match !== null && path.includes(f.match));
+    if (!fault) return null;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.armed.splice(this.armed.indexOf(fault), 1);
+    return { ...fault };
+  }
+
   list(): Fault[] {
     return this.armed.map((f) => ({ ...f }));
   }

@@ -121,6 +121,19 @@ export async function verifyExpiry(_operation?: Operation): Promise<string | und
   return token;
 }
 
+/**
+ * The token for a request outside the chain (uploads): the same check, but a refresh that is
+ * due is waited for, so the request never goes with the token it replaces.
+ */
+export async function freshAccessToken(): Promise<string | undefined> {
+  const token = await verifyExpiry();
+  // Past the end time the check has signed the seller out: nothing may go with that token.
+  if (!isLoggedInVar()) return undefined;
+  if (!refreshInFlight) return token;
+  await refreshInFlight;
+  return getAccessToken();
+}
+
 /** Link 1: starts the token check beside the operation, never delaying it. */
 export const authLink = new ApolloLink((operation, forward) => {
   void verifyExpiry(operation);

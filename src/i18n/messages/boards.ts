@@ -62,3 +62,11 @@ export const I18_TUESDAY_SHORT = () => translate("Tue");
 export const I18_UNABLE_TO_SAVE = () => translate("Unable to save");
 export const I18_UPLOAD = () => translate("Upload");
 export const I18_WEDNESDAY_SHORT = () => translate("Wed");
+export const I18_FILE_TYPE_NOT_SUPPORTED = () => translate("File type not supported");
+export const I18_ACCEPTED_FILE_TYPES = () =>
+  translate(
+    "Choose a JPEG, PNG, GIF, WebP or HEIC picture, or an MP4, MOV, WebM, M4V or 3GP video.",
+  );
+export const I18_FILE_TOO_LARGE = () => translate("File too large");
+export const I18_FILE_SIZE_LIMITS = () =>
+  translate("Pictures can be up to 10 MB and videos up to 200 MB.");

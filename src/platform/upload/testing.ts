@@ -1,0 +1,88 @@
+// A stand-in for the device side of uploads: scripted picks, a recording fetch and a FormData
+// that keeps every part as it was appended (the phone runtime's form reads {uri, name, type}).
+import { setUploadServices } from "./index";
+import type { PickedMedia } from "./types";
+
+export type RecordedPart = [name: string, value: unknown, fileName?: string];
+
+export interface RecordedPost {
+  url: string;
+  headers: Record<string, string>;
+  parts: RecordedPart[];
+}
+
+export type Answer = { status: number; body: string } | "drop" | "cut";
+
+export interface UploadDouble {
+  posts: RecordedPost[];
+  picks: { kind: "image" | "video"; options: unknown }[];
+  compressed: string[];
+  scaled: PickedMedia[];
+  restore(): void;
+}
+
+class RecordingFormData {
+  parts: RecordedPart[] = [];
+  append(name: string, value: unknown, fileName?: string) {
+    this.parts.push(fileName === undefined ? [name, value] : [name, value, fileName]);
+  }
+}
+
+export function installUploadDouble(script: {
+  image?: PickedMedia | null;
+  video?: PickedMedia | null;
+  answers?: Answer[];
+  /** What scaling a picture gives; by default a copy of 1 MB. */
+  scale?: (media: PickedMedia) => PickedMedia;
+  compressedPath?: string;
+}): UploadDouble {
+  const double: UploadDouble = { posts: [], picks: [], compressed: [], scaled: [], restore };
+  const answers = [...(script.answers ?? [])];
+  const realFormData = globalThis.FormData;
+  (globalThis as { FormData: unknown }).FormData = RecordingFormData;
+  function restore() {
+    (globalThis as { FormData: unknown }).FormData = realFormData;
+    setUploadServices({});
+  }
+  setUploadServices({
+    picker: {
+      async pickImage(options) {
+        double.picks.push({ kind: "image", options });
+        return script.image ?? null;
+      },
+      async pickVideo(options) {
+        double.picks.push({ kind: "video", options });
+        return script.video ?? null;
+      },
+    },
+    scaler: {
+      async scaleDown(media) {
+        double.scaled.push(media);
+        return script.scale ? script.scale(media) : { ...media, size: 1024 * 1024 };
+      },
+    },
+    compressor: {
+      async compress(uri) {
+        double.compressed.push(uri);
+        return script.compressedPath ?? "/data/cache/compressed.mp4";
+      },
+    },
+    fetch: (async (url: string, init: RequestInit) => {
+      double.posts.push({
+        url,
+        headers: { ...(init.headers as Record<string, string>) },
+        parts: (init.body as unknown as RecordingFormData).parts,
+      });
+      const answer = answers.shift() ?? { status: 200, body: "stored.jpg" };
+      if (answer === "drop") throw new TypeError("Network request failed");
+      return {
+        status: answer === "cut" ? 200 : answer.status,
+        text: async () => {
+          if (answer === "cut") throw new TypeError("terminated");
+          return answer.body;
+        },
+      } as Response;
+    }) as typeof fetch,
+  });
+  return double;
+}

@@ -1,0 +1,2 @@
+export { DragGrid } from "./DragGrid";
+export type { DragGridItem, DragGridProps } from "./types";

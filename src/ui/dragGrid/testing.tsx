@@ -1,0 +1,34 @@
+// A stand-in grid: draws the tiles in order and lets a test start and end a drag.
+import { useEffect } from "react";
+import { View } from "react-native";
+
+import type { DragGridItem, DragGridProps } from "./types";
+
+export type { DragGridItem, DragGridProps } from "./types";
+
+// The props of the grid drawn last; a holder object, so drawing only writes into it.
+const drawn: { current?: DragGridProps<DragGridItem> } = {};
+
+export function DragGrid<T extends DragGridItem>(props: DragGridProps<T>) {
+  useEffect(() => {
+    drawn.current = props as unknown as DragGridProps<DragGridItem>;
+  });
+  return (
+    <View testID="drag-grid">
+      {props.data.map((item, i) => (
+        <View key={item.key}>{props.renderItem(item, i)}</View>
+      ))}
+    </View>
+  );
+}
+
+/** Drags the tile at `from` onto `to`, as the real grid reports it. */
+export function dragTile(from: number, to: number): void {
+  const current = drawn.current;
+  if (!current) throw new Error("no drag grid is drawn");
+  const data = [...current.data];
+  current.onDragStart?.(data[from]);
+  const [moved] = data.splice(from, 1);
+  data.splice(to, 0, moved);
+  current.onDragRelease?.(data);
+}
