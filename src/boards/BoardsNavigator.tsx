@@ -22,6 +22,10 @@ import { HeaderLogo } from "@/ui/logosHeader";
 
 import { Boards } from "./Boards";
 import { Curate } from "./Curate";
+import { BoardDetails } from "./details/BoardDetails";
+import { EditBoard } from "./edit/EditBoard";
+import { DeleteBoardItems } from "./items/DeleteBoardItems";
+import { ReorderBoardItemsScreen } from "./items/ReorderBoardItemsScreen";
 import { PublicBoardDetailsScreen } from "./PublicBoardDetailsScreen";
 import { SaveCuratedBoard } from "./SaveCuratedBoard";
 
@@ -33,13 +37,13 @@ type RouteName = keyof BoardsStackParamList;
 const HIDDEN_ROUTES: [RouteName, ComponentType<never>][] = [
   ["ConsentScreen", ConsentScreen],
   ["Share", ShareContainer],
-  ["BoardDetails", PlaceholderScreen],
+  ["BoardDetails", BoardDetails],
   ["PublicBoardDetailsScreen", PublicBoardDetailsScreen],
-  ["EditBoard", PlaceholderScreen],
+  ["EditBoard", EditBoard],
   ["ChangeCoverImage", PlaceholderScreen],
   ["ChangeBoardCover", PlaceholderScreen],
-  ["ReorderBoardItemsScreen", PlaceholderScreen],
-  ["DeleteBoardItems", PlaceholderScreen],
+  ["ReorderBoardItemsScreen", ReorderBoardItemsScreen],
+  ["DeleteBoardItems", DeleteBoardItems],
   ["Messages", Messages],
   ["Notifications", Notifications],
   ["MessageDetail", MessageDetailScreen],

@@ -5,8 +5,8 @@ import type { SheetHandle } from "@/ui/sheets/Sheet";
 
 import type { VeltoContainerSlotProps } from "./list/DisplayBoards";
 
-// The board list draws sheets and lists of neighbouring features in fixed places. Each feature
-// fills its slot here when it is built; an empty slot draws nothing.
+// The board list draws sheets and lists of neighbouring features in fixed places; an empty slot
+// draws nothing. The fills live in slotFills.tsx.
 
 export interface CurationSuccessProps {
   showCurationSuccessRef: RefObject<SheetHandle | null>;
@@ -51,4 +51,4 @@ export interface BoardScreenSlots {
   WelcomeGuideModal?: ComponentType<WelcomeGuideModalProps>;
 }
 
-export const BOARD_SCREEN_SLOTS: BoardScreenSlots = {};
+export { BOARD_SLOT_FILLS as BOARD_SCREEN_SLOTS } from "./slotFills";

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { Curate } from "@/boards/Curate";
+import { BoardDetails } from "@/boards/details/BoardDetails";
 import { SaveCuratedBoard } from "@/boards/SaveCuratedBoard";
 import { I18_NEW_BOARD } from "@/i18n";
 
@@ -31,7 +32,7 @@ export function CurateNavigator() {
       />
       <Stack.Screen
         name="BoardDetails"
-        component={PlaceholderScreen}
+        component={BoardDetails}
         options={{ headerShown: false }}
       />
       <Stack.Screen
