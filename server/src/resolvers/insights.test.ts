@@ -145,8 +145,9 @@ describe("figures", () => {
     ).toEqual([150, 200]);
   });
 
-  it("has new-sale notices for the standard seller only", async () => {
-    expect((await s.data(Q.GET_USER_SALES)).userSaleNotifications.nodes.length).toBeGreaterThan(0);
+  // None are seeded: a notice opens the payout sheet over the tabs at every sign-in.
+  it("has no new-sale notices for either seller", async () => {
+    expect((await s.data(Q.GET_USER_SALES)).userSaleNotifications.nodes).toEqual([]);
     expect((await s.data(Q.GET_USER_SALES, {}, 1)).userSaleNotifications.nodes).toEqual([]);
   });
 });

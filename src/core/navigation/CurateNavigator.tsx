@@ -30,11 +30,7 @@ export function CurateNavigator() {
         component={SaveCuratedBoard}
         options={{ headerShown: false }}
       />
-      <Stack.Screen
-        name="BoardDetails"
-        component={BoardDetails}
-        options={{ headerShown: false }}
-      />
+      <Stack.Screen name="BoardDetails" component={BoardDetails} options={{ headerShown: false }} />
       <Stack.Screen
         name="ChangeCoverImage"
         component={PlaceholderScreen}
