@@ -11,6 +11,7 @@ import { Campaigns } from "./campaigns/Campaigns";
 import { AcademyDetailsScreen } from "./detail/AcademyDetailsScreen";
 import { Events } from "./events/Events";
 import { Library } from "./library/Library";
+import { Marketing } from "./marketing/Marketing";
 import { Success } from "./success/Success";
 
 const Stack = createNativeStackNavigator<AcademyStackParamList>();
@@ -21,7 +22,6 @@ const STAND_IN_ROUTES = [
   "Services",
   "EditServices",
   "PromotionalBanners",
-  "Marketing",
   "ShareMarketing",
 ] as const satisfies readonly (keyof AcademyStackParamList)[];
 
@@ -40,6 +40,7 @@ export function AcademyNavigator() {
       <Stack.Screen name="Success" component={Success} initialParams={{ isSuccess: true }} />
       <Stack.Screen name="Events" component={Events} initialParams={{ isEvents: true }} />
       <Stack.Screen name="AcademyDetailsScreen" component={AcademyDetailsScreen} />
+      <Stack.Screen name="Marketing" component={Marketing} />
       {STAND_IN_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={SHARE_ROUTES[name] ?? PlaceholderScreen} />
       ))}

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
 import type { ProfileStackParamList } from "@/core/navigation/types";
 import { SHARE_ROUTES } from "@/share/routes";
+import { MarketingDetails } from "@/academy/marketing/MarketingDetails";
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -44,7 +45,11 @@ export function ProfileNavigator() {
         component={PlaceholderScreen}
         initialParams={{ existingBoard: true }}
       />
-      <Stack.Screen name="MarketingDetails" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="MarketingDetails"
+        component={MarketingDetails}
+        options={{ headerShown: false }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { AcademyDetailsParams } from "@/academy/detail/detailParams";
+import type { MarketingDetailsParams } from "@/academy/marketing/MarketingDetails";
 
 import type {
   BoardsScreenParams,
@@ -68,7 +69,7 @@ export type ProfileStackParamList = {
   Share: ShareParams;
   OverlayLink: LooseParams;
   AddProducts: CurateParams | undefined;
-  MarketingDetails: LooseParams;
+  MarketingDetails: MarketingDetailsParams | undefined;
   ContactEnabledEmailing: ContactEnabledEmailingParams;
   ContactEnabledTexting: ContactEnabledTextingParams;
   ComposeMessage: ComposeMessageParams;
@@ -85,7 +86,7 @@ export type AcademyStackParamList = {
   Services: LooseParams;
   EditServices: LooseParams;
   PromotionalBanners: LooseParams;
-  Marketing: LooseParams;
+  Marketing: undefined;
   ShareMarketing: ShareMarketingParams;
 };
 
