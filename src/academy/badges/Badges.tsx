@@ -91,16 +91,17 @@ function BadgeList({ navigation, route, marketingImageBaseUrl, onSetVisibility }
   useScrollToTop(listRef);
   const sheet = useRef<SheetHandle>(null);
   const [chosen, setChosen] = useState<{ id: number; status: number } | null>(null);
-  const [firstLoad, setFirstLoad] = useState(true);
+  const [settled, setSettled] = useState(false);
   const list = usePagedList(GET_BADGES, { page, merge: mergeMarketingContent });
   const threePublic = hasThreePublic(list.items);
 
+  // The first load ends 500 ms after the first page, or at once on a failure.
+  const firstLoad = !settled && !list.error;
   useEffect(() => {
-    if (list.error) setFirstLoad(false);
     if (!list.hasPage) return;
-    const timer = setTimeout(() => setFirstLoad(false), FETCH_MORE_PAUSE_MS);
+    const timer = setTimeout(() => setSettled(true), FETCH_MORE_PAUSE_MS);
     return () => clearTimeout(timer);
-  }, [list.hasPage, list.error]);
+  }, [list.hasPage]);
 
   const choose = (badge: BadgeNode) => {
     const status = badge.eventMode?.eventModeId ?? 1;
