@@ -13,6 +13,8 @@ import { Events } from "./events/Events";
 import { Badges } from "./badges/Badges";
 import { Library } from "./library/Library";
 import { PromotionalBanners } from "./promotions/PromotionalBanners";
+import { EditServices } from "./services/EditServices";
+import { Services } from "./services/Services";
 import { Marketing } from "./marketing/Marketing";
 import { Success } from "./success/Success";
 
@@ -20,8 +22,6 @@ const Stack = createNativeStackNavigator<AcademyStackParamList>();
 
 // Sections whose screens come later, and the share screen of the sharing feature.
 const STAND_IN_ROUTES = [
-  "Services",
-  "EditServices",
   "ShareMarketing",
 ] as const satisfies readonly (keyof AcademyStackParamList)[];
 
@@ -43,6 +43,8 @@ export function AcademyNavigator() {
       <Stack.Screen name="Marketing" component={Marketing} />
       <Stack.Screen name="Badges" component={Badges} />
       <Stack.Screen name="PromotionalBanners" component={PromotionalBanners} />
+      <Stack.Screen name="Services" component={Services} />
+      <Stack.Screen name="EditServices" component={EditServices} />
       {STAND_IN_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={SHARE_ROUTES[name] ?? PlaceholderScreen} />
       ))}

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { AcademyDetailsParams } from "@/academy/detail/detailParams";
 import type { MarketingDetailsParams } from "@/academy/marketing/MarketingDetails";
+import type { EditServicesParams } from "@/academy/services/EditServices";
 
 import type {
   BoardsScreenParams,
@@ -82,10 +83,10 @@ export type AcademyStackParamList = {
   Success: { isSuccess?: boolean } | undefined;
   Events: (PushEventParams & { isEvents?: boolean }) | undefined;
   AcademyDetailsScreen: AcademyDetailsParams;
-  Badges: LooseParams;
-  Services: LooseParams;
-  EditServices: LooseParams;
-  PromotionalBanners: LooseParams;
+  Badges: undefined;
+  Services: undefined;
+  EditServices: EditServicesParams;
+  PromotionalBanners: undefined;
   Marketing: undefined;
   ShareMarketing: ShareMarketingParams;
 };
