@@ -30,9 +30,18 @@ describe("keyword sections", () => {
   });
 
   it.each([
-    [[7, 3, 5, 1, 6, 2, 4], [1, 3, 5, 2, 4]],
-    [[3, 1, 2], [3, 1, 2]],
-    [[2, 2, 1], [2, 2, 1]],
+    [
+      [7, 3, 5, 1, 6, 2, 4],
+      [1, 3, 5, 2, 4],
+    ],
+    [
+      [3, 1, 2],
+      [3, 1, 2],
+    ],
+    [
+      [2, 2, 1],
+      [2, 2, 1],
+    ],
   ])("Top of sort orders %p keeps %p", (orders, kept) => {
     const faqs = orders.map((o) => faq(`q${o}`, [], o));
     const rows = sectionRows(faqs, TOP).map((f) => f.sortOrder);

@@ -83,7 +83,7 @@ export function MarketingDetails({ navigation, route }: Props) {
       <NavigationHeader
         leftButton={<BackButton color="#FFFFFF" onPress={() => navigation.goBack()} />}
         headerTitle={cutName(p.contentName)}
-        headerTitleColor="#FFFFFF"
+        color="#FFFFFF"
         containerColor="#000000"
       />
       <ScrollView>

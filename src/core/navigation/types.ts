@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from "@react-navigation/native";
 import type { AcademyDetailsParams } from "@/academy/detail/detailParams";
 import type { MarketingDetailsParams } from "@/academy/marketing/MarketingDetails";
 import type { EditServicesParams } from "@/academy/services/EditServices";
+import type { AcademyFAQDetailsParams } from "@/academy/faq/AcademyFAQDetailsScreen";
 
 import type {
   BoardsScreenParams,
@@ -143,6 +144,8 @@ export type OrvintaParamList = {
 export type OrvintaMoreStackParamList = {
   More: undefined;
   UserAgreementsScreen: UserAgreementsScreenParams | undefined;
+  FrequentlyAskedQuestions: undefined;
+  AcademyFAQDetailsScreen: AcademyFAQDetailsParams;
 };
 
 /** The standard tab set, in the order of the bar. */

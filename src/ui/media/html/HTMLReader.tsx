@@ -43,9 +43,10 @@ export function HTMLReader({ html, textColor: givenColor, preset }: HTMLReaderPr
       paragraphFontSize: academy || faq ? (1.75 * screen.height) / 100 : undefined,
       imageWidth: academy ? screen.width : undefined,
       selectable: academy,
-      onLinkPress: (href: string) => void openHtmlLink(href, { keepAgreementsCheck: academy || faq }),
+      onLinkPress: (href: string) =>
+        void openHtmlLink(href, { keepAgreementsCheck: academy || faq }),
     };
     return renderFlow(nodes, "h", { color: textColor, fontSize: BASE_FONT_SIZE }, options);
-  }, [html, textColor, linkColor, preset]);
+  }, [html, textColor, linkColor, preset, faq]);
   return <View>{content}</View>;
 }
