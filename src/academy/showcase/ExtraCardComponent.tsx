@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { memo } from "react";
-import { TouchableOpacity, View } from "react-native";
+import { View } from "react-native";
 
 import { useConfig } from "@/core/config/ConfigContext";
 import { translate } from "@/i18n/translate";
@@ -66,8 +66,22 @@ export const ExtraCardComponent = memo(function ExtraCardComponent(props: ExtraC
         {/* Without a file the dark frame stays empty rather than asking for ".../null". */}
         {uri ? <Kit.CampaignImage source={{ uri }} /> : <Kit.CampaignImage testID="card-frame" />}
       </Kit.CampaignImageContainer>
-      <Kit.CampaignCardTextContainer>
-        <Kit.ContentTypeWrapper>
+      <Kit.CampaignCardTextContainer style={{ height: screenWidthPercent(44) }}>
+        {kind !== "isService" ? (
+          <Kit.CampaignMore
+            accessibilityRole="button"
+            accessibilityLabel="More"
+            testID="card-more"
+            onPress={onMorePress}
+          >
+            <Ionicons
+              name="ellipsis-horizontal-outline"
+              size={screenWidthPercent(6)}
+              color={theme.textColor}
+            />
+          </Kit.CampaignMore>
+        ) : null}
+        <Kit.ContentTypeWrapper style={{ paddingRight: screenWidthPercent(7) }}>
           {caption ? <Kit.ContentType>{caption}</Kit.ContentType> : null}
           <Kit.ContentTypeIcon>
             <View testID={isPrivate ? "lock-outline" : "globe-outline"}>
@@ -78,22 +92,6 @@ export const ExtraCardComponent = memo(function ExtraCardComponent(props: ExtraC
               />
             </View>
           </Kit.ContentTypeIcon>
-          {kind !== "isService" ? (
-            <View style={{ marginLeft: "auto" }}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="More"
-                testID="card-more"
-                onPress={onMorePress}
-              >
-                <Ionicons
-                  name="ellipsis-horizontal-outline"
-                  size={screenWidthPercent(6)}
-                  color={theme.textColor}
-                />
-              </TouchableOpacity>
-            </View>
-          ) : null}
         </Kit.ContentTypeWrapper>
         <Kit.CardTitle>{title}</Kit.CardTitle>
         <Kit.CampaignCardDateContainer>
