@@ -92,7 +92,11 @@ test("marketing: ongoing stamp, public switch survives a reload, share opens wit
   await moreOf(page, "Routine Builder Carousel").click();
   await page.getByText("Set Content to Public", { exact: true }).waitFor();
   await page.getByText("Share", { exact: true }).click();
-  await page.getByText("Routine Builder Carousel").first().waitFor();
+  await page
+    .getByText("Routine Builder Carousel", { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   assert.deepEqual(errors, []);
   await page.context().close();
 });
