@@ -10,18 +10,18 @@ import { getAcademyInitialRoute } from "./academyRoutes";
 import { Campaigns } from "./campaigns/Campaigns";
 import { AcademyDetailsScreen } from "./detail/AcademyDetailsScreen";
 import { Events } from "./events/Events";
+import { Badges } from "./badges/Badges";
 import { Library } from "./library/Library";
+import { PromotionalBanners } from "./promotions/PromotionalBanners";
+import { EditServices } from "./services/EditServices";
+import { Services } from "./services/Services";
+import { Marketing } from "./marketing/Marketing";
 import { Success } from "./success/Success";
 
 const Stack = createNativeStackNavigator<AcademyStackParamList>();
 
 // Sections whose screens come later, and the share screen of the sharing feature.
 const STAND_IN_ROUTES = [
-  "Badges",
-  "Services",
-  "EditServices",
-  "PromotionalBanners",
-  "Marketing",
   "ShareMarketing",
 ] as const satisfies readonly (keyof AcademyStackParamList)[];
 
@@ -40,6 +40,11 @@ export function AcademyNavigator() {
       <Stack.Screen name="Success" component={Success} initialParams={{ isSuccess: true }} />
       <Stack.Screen name="Events" component={Events} initialParams={{ isEvents: true }} />
       <Stack.Screen name="AcademyDetailsScreen" component={AcademyDetailsScreen} />
+      <Stack.Screen name="Marketing" component={Marketing} />
+      <Stack.Screen name="Badges" component={Badges} />
+      <Stack.Screen name="PromotionalBanners" component={PromotionalBanners} />
+      <Stack.Screen name="Services" component={Services} />
+      <Stack.Screen name="EditServices" component={EditServices} />
       {STAND_IN_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={SHARE_ROUTES[name] ?? PlaceholderScreen} />
       ))}

@@ -4,6 +4,7 @@ import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
 import type { ProfileStackParamList } from "@/core/navigation/types";
 import { INSIGHT_ROUTES } from "@/insights/routes";
 import { SHARE_ROUTES } from "@/share/routes";
+import { MarketingDetails } from "@/academy/marketing/MarketingDetails";
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -47,7 +48,11 @@ export function ProfileNavigator() {
         component={PlaceholderScreen}
         initialParams={{ existingBoard: true }}
       />
-      <Stack.Screen name="MarketingDetails" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="MarketingDetails"
+        component={MarketingDetails}
+        options={{ headerShown: false }}
+      />
     </Stack.Navigator>
   );
 }

@@ -6,6 +6,8 @@ import {
 import { useEffect } from "react";
 
 import { AcademyNavigator } from "@/academy/AcademyNavigator";
+import { AcademyFAQDetailsScreen } from "@/academy/faq/AcademyFAQDetailsScreen";
+import { FAQ } from "@/academy/faq/FAQ";
 import { UserAgreementsScreen } from "@/core/agreements/UserAgreementsScreen";
 import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
 import { MessageDetailScreen, Messages, Notifications } from "@/inbox";
@@ -16,6 +18,8 @@ import type {
 } from "@/core/navigation/types";
 import { orvintaDeepLink, setNotificationHandler } from "@/core/push";
 
+import { MoreStandIn } from "./MoreStandIn";
+
 const Root = createNativeStackNavigator<OrvintaParamList>();
 const Tabs = createBottomTabNavigator<OrvintaTabParamList>();
 const MoreStack = createNativeStackNavigator<OrvintaMoreStackParamList>();
@@ -23,8 +27,10 @@ const MoreStack = createNativeStackNavigator<OrvintaMoreStackParamList>();
 function OrvintaMoreTabNavigator() {
   return (
     <MoreStack.Navigator initialRouteName="More" screenOptions={{ headerShown: false }}>
-      <MoreStack.Screen name="More" component={PlaceholderScreen} />
+      <MoreStack.Screen name="More" component={MoreStandIn} />
       <MoreStack.Screen name="UserAgreementsScreen" component={UserAgreementsScreen} />
+      <MoreStack.Screen name="FrequentlyAskedQuestions" component={FAQ} />
+      <MoreStack.Screen name="AcademyFAQDetailsScreen" component={AcademyFAQDetailsScreen} />
     </MoreStack.Navigator>
   );
 }

@@ -315,6 +315,36 @@ describe("badges and promotions", () => {
     expect(after.eventMode).toEqual({ eventModeId: 2, eventMode: "Public" });
   });
 
+  it("refuses a fourth public badge over all pages, keeping the three", async () => {
+    const all: Rec[] = [];
+    let after: string | null = null;
+    do {
+      const page: Rec = (await s.data(Q.GET_BADGES, { after, limit: 5 })).marketingContent;
+      all.push(...page.nodes);
+      after = page.pageInfo.endCursor;
+    } while (after);
+    const isPublic = (b: Rec) => b.eventMode?.eventModeId === 2;
+    const privates = all.filter((b) => !isPublic(b));
+    const toThree = 3 - all.filter(isPublic).length;
+    for (const b of privates.slice(0, toThree)) {
+      await s.data(M.UPDATE_BADGE_PRIVACY, {
+        eventUserRelationId: b.eventUserRelationId,
+        eventModeId: 2,
+      });
+    }
+    const fourth = { eventUserRelationId: privates[toThree].eventUserRelationId, eventModeId: 2 };
+    await expect(s.data(M.UPDATE_BADGE_PRIVACY, fourth)).rejects.toThrow(
+      "Only 3 badges can be selected",
+    );
+    const shown = (await s.data(Q.GET_BADGES)).marketingContent.nodes.filter(isPublic);
+    expect(shown).toHaveLength(3);
+    // Making one private again is always allowed.
+    await s.data(M.UPDATE_BADGE_PRIVACY, {
+      eventUserRelationId: shown[0].eventUserRelationId,
+      eventModeId: 1,
+    });
+  });
+
   it("pages badges and promotions, newest relation first", async () => {
     const page = (await s.data(Q.GET_PROMOTIONS, { after: null, limit: 5 })).marketingContent;
     expect(page.nodes).toHaveLength(5);

@@ -371,6 +371,7 @@ export const resolvers: ResolverMap = {
       const userId = ctx.requireUser();
       if (req.eventModeId !== 1 && req.eventModeId !== 2)
         throw badInput("eventModeId must be 1 (private) or 2 (public).");
+      if (req.eventModeId === 2) refuseFourthPublicBadge(ctx.db, userId, req.eventUserRelationId);
       const result = ctx.db
         .prepare(
           "UPDATE event_user_relations SET event_mode_id = ? WHERE event_user_relation_id = ? AND user_id = ?",
@@ -391,3 +392,24 @@ export const resolvers: ResolverMap = {
       a.modifiedById ? { userId: a.modifiedById } : null,
   },
 };
+
+/** A seller's store shows at most three badges: a fourth public one is refused. */
+function refuseFourthPublicBadge(db: Database, userId: number, eventUserRelationId: number) {
+  const isBadge = db
+    .prepare(
+      `SELECT 1 FROM event_user_relations r JOIN events e ON e.event_id = r.event_id
+       JOIN event_types t ON t.event_type_id = e.event_type_id
+       WHERE r.event_user_relation_id = ? AND r.user_id = ? AND t.event_type_code = 'BADGE'
+         AND COALESCE(r.event_mode_id, 1) <> 2`,
+    )
+    .get(eventUserRelationId, userId);
+  if (!isBadge) return;
+  const { count } = db
+    .prepare(
+      `SELECT COUNT(*) AS count FROM event_user_relations r JOIN events e ON e.event_id = r.event_id
+       JOIN event_types t ON t.event_type_id = e.event_type_id
+       WHERE r.user_id = ? AND t.event_type_code = 'BADGE' AND r.event_mode_id = 2`,
+    )
+    .get(userId) as { count: number };
+  if (count >= 3) throw badInput("Only 3 badges can be selected");
+}

@@ -1,6 +1,9 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { AcademyDetailsParams } from "@/academy/detail/detailParams";
+import type { MarketingDetailsParams } from "@/academy/marketing/MarketingDetails";
+import type { EditServicesParams } from "@/academy/services/EditServices";
+import type { AcademyFAQDetailsParams } from "@/academy/faq/AcademyFAQDetailsScreen";
 
 import type {
   BoardsScreenParams,
@@ -96,7 +99,7 @@ export type ProfileStackParamList = {
   Share: ShareParams;
   OverlayLink: LooseParams;
   AddProducts: CurateParams | undefined;
-  MarketingDetails: LooseParams;
+  MarketingDetails: MarketingDetailsParams | undefined;
   ContactEnabledEmailing: ContactEnabledEmailingParams;
   ContactEnabledTexting: ContactEnabledTextingParams;
   ComposeMessage: ComposeMessageParams;
@@ -109,11 +112,11 @@ export type AcademyStackParamList = {
   Success: { isSuccess?: boolean } | undefined;
   Events: (PushEventParams & { isEvents?: boolean }) | undefined;
   AcademyDetailsScreen: AcademyDetailsParams;
-  Badges: LooseParams;
-  Services: LooseParams;
-  EditServices: LooseParams;
-  PromotionalBanners: LooseParams;
-  Marketing: LooseParams;
+  Badges: undefined;
+  Services: undefined;
+  EditServices: EditServicesParams;
+  PromotionalBanners: undefined;
+  Marketing: undefined;
   ShareMarketing: ShareMarketingParams;
 };
 
@@ -174,6 +177,8 @@ export type OrvintaParamList = {
 export type OrvintaMoreStackParamList = {
   More: undefined;
   UserAgreementsScreen: UserAgreementsScreenParams | undefined;
+  FrequentlyAskedQuestions: undefined;
+  AcademyFAQDetailsScreen: AcademyFAQDetailsParams;
 };
 
 /** The standard tab set, in the order of the bar. */

@@ -15,7 +15,7 @@ export interface HTMLReaderProps {
    * The content detail's reading: web pictures at full screen width, selectable text, paragraphs
    * sized to the screen, and links that leave the agreements check on.
    */
-  preset?: "academy";
+  preset?: "academy" | "faq";
 }
 
 /** Server tables are laid out as plain blocks. */
@@ -27,8 +27,11 @@ export function flattenTables(html: string): string {
 /** Server HTML in the app's text styles. */
 export function HTMLReader({ html, textColor: givenColor, preset }: HTMLReaderProps) {
   const theme = useBrandTheme();
-  const linkColor = useThemeColors().brandColor;
-  const textColor = givenColor ?? theme.textColor;
+  const brandColor = useThemeColors().brandColor;
+  // FAQ answers stand on black: white text, red links.
+  const faq = preset === "faq";
+  const linkColor = faq ? "#FF0000" : brandColor;
+  const textColor = faq ? "#FFFFFF" : (givenColor ?? theme.textColor);
   const content = useMemo(() => {
     const nodes = parseHtml(flattenTables(html ?? ""));
     const screen = Dimensions.get("window");
@@ -37,12 +40,13 @@ export function HTMLReader({ html, textColor: givenColor, preset }: HTMLReaderPr
       textColor,
       linkColor,
       screenHeight: screen.height,
-      paragraphFontSize: academy ? (1.75 * screen.height) / 100 : undefined,
+      paragraphFontSize: academy || faq ? (1.75 * screen.height) / 100 : undefined,
       imageWidth: academy ? screen.width : undefined,
       selectable: academy,
-      onLinkPress: (href: string) => void openHtmlLink(href, { keepAgreementsCheck: academy }),
+      onLinkPress: (href: string) =>
+        void openHtmlLink(href, { keepAgreementsCheck: academy || faq }),
     };
     return renderFlow(nodes, "h", { color: textColor, fontSize: BASE_FONT_SIZE }, options);
-  }, [html, textColor, linkColor, preset]);
+  }, [html, textColor, linkColor, preset, faq]);
   return <View>{content}</View>;
 }

@@ -1,0 +1,197 @@
+import assert from "node:assert/strict";
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { after, afterEach, before, beforeEach, test } from "node:test";
+import type { Browser, Page, Request } from "playwright-core";
+
+import { launch } from "./lib/browser";
+import { resetBackend } from "./lib/seller";
+import { DEMO_EMAIL, DEMO_PASSWORD, dialog, logIn, openPage } from "./lib/signIn";
+
+const SHOTS = process.env.ACADEMY_SHOTS;
+const REGIONAL_EMAIL = "demo.vietnam@tessaro.test";
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+  if (SHOTS) mkdirSync(SHOTS, { recursive: true });
+});
+after(() => browser?.close());
+beforeEach(() => resetBackend());
+
+let lastPage: Page | null = null;
+afterEach(async () => {
+  if (SHOTS && lastPage && !lastPage.isClosed()) {
+    await lastPage.screenshot({ path: join(SHOTS, "showcase-failure.png") }).catch(() => {});
+    await lastPage
+      .context()
+      .close()
+      .catch(() => {});
+  }
+  lastPage = null;
+});
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+}
+
+const visible = (page: Page) => page.locator("body");
+const menuRow = (page: Page, label: string) =>
+  page
+    .getByTestId("academy-menu")
+    .filter({ visible: true })
+    .getByRole("tab", { name: label, exact: true });
+
+async function signIn(email = DEMO_EMAIL) {
+  const { page, errors } = await openPage(browser);
+  lastPage = page;
+  await logIn(page, email, DEMO_PASSWORD);
+  return { page, errors };
+}
+
+async function openSection(page: Page, label: string) {
+  await page.getByRole("tab", { name: /Academy/ }).click({ timeout: 20000 });
+  await menuRow(page, label).click({ timeout: 15000 });
+}
+
+/** The card's more button: the nearest one after its title in the same card. */
+const moreOf = (page: Page, title: string) =>
+  page
+    .getByRole("button", { name: title, exact: true })
+    .filter({ visible: true })
+    .getByRole("button", { name: "More" });
+
+test("marketing: ongoing stamp, public switch survives a reload, share opens with the name", async () => {
+  const { page, errors } = await signIn();
+  await page.getByRole("tab", { name: /Boards/ }).waitFor({ timeout: 20000 });
+  await openSection(page, "Marketing");
+  await page.waitForTimeout(1500);
+  await shot(page, "marketing-list");
+  const refer = page.getByRole("button", { name: "Refer a Friend", exact: true });
+  // Later pages load as the list nears its end.
+  for (let i = 0; i < 30 && !(await refer.isVisible()); i++) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(400);
+  }
+  await refer.waitFor({ timeout: 15000 });
+  assert.match((await refer.textContent()) ?? "", /Ongoing Event/i);
+
+  await moreOf(page, "Weekend Flash Offer").click();
+  await page.getByText("Set Content to Public", { exact: true }).waitFor();
+  await shot(page, "marketing-sheet");
+  await page.getByText("Set Content to Public", { exact: true }).click();
+  await page.getByRole("button", { name: "Weekend Flash Offer", exact: true }).waitFor();
+  await page.reload();
+  await openSection(page, "Marketing");
+  await moreOf(page, "Weekend Flash Offer").click();
+  await page.getByText("Set Content to Private", { exact: true }).waitFor();
+  await page.keyboard.press("Escape");
+  await page.reload();
+  await openSection(page, "Marketing");
+  await moreOf(page, "Routine Builder Carousel").click();
+  await page.getByText("Set Content to Public", { exact: true }).waitFor();
+  await page.getByText("Share", { exact: true }).click();
+  await page
+    .getByText("Routine Builder Carousel", { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test("badges: one made public, the next refused by the back end", async () => {
+  const { page, errors } = await signIn();
+  await page.getByRole("tab", { name: /Boards/ }).waitFor({ timeout: 20000 });
+  await openSection(page, "Badges");
+  await page.getByTestId("badge-list").filter({ visible: true }).waitFor({ timeout: 15000 });
+  await page.waitForTimeout(800);
+  await shot(page, "badges-list");
+  const lockedCards = page
+    .getByRole("button")
+    .filter({ has: page.getByTestId("lock-outline") })
+    .filter({ visible: true });
+  await lockedCards.first().getByRole("button", { name: "More" }).click();
+  await page.getByText("Set Badge to Public", { exact: true }).waitFor();
+  await shot(page, "badges-sheet");
+  await page.getByText("Set Badge to Public", { exact: true }).click();
+  await page.getByTestId("badge-list").filter({ visible: true }).waitFor({ timeout: 15000 });
+  await page.waitForTimeout(800);
+  await lockedCards.first().getByRole("button", { name: "More" }).click();
+  const limit = dialog(page, "Only 3 badges can be selected");
+  const setPublic = page.getByText("Set Badge to Public", { exact: true });
+  await Promise.race([limit.waitFor({ timeout: 15000 }), setPublic.waitFor({ timeout: 15000 })]);
+  if (await setPublic.isVisible()) await setPublic.click();
+  await limit.waitFor({ timeout: 15000 });
+  await shot(page, "badges-limit");
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test("services: an address outside .com sends nothing; a rename survives a reload", async () => {
+  const { page, errors } = await signIn();
+  await page.getByRole("tab", { name: /Boards/ }).waitFor({ timeout: 20000 });
+  const saves: Request[] = [];
+  page.on("request", (r) => {
+    if ((r.postData() ?? "").includes("updateServiceCatalog")) saves.push(r);
+  });
+  await openSection(page, "Services");
+  await page
+    .getByRole("button", { name: "Skin Consultation", exact: true })
+    .click({ timeout: 15000 });
+  const booking = page.getByLabel("Booking URL").filter({ visible: true });
+  await booking.fill("https://salon.example.de");
+  await shot(page, "service-form");
+  await page.getByRole("button", { name: "Save" }).filter({ visible: true }).click();
+  await dialog(page, "Please enter a valid URL").waitFor();
+  assert.equal(saves.length, 0);
+  await dialog(page, "Please enter a valid URL").getByRole("button", { name: "OK" }).click();
+  await booking.fill("https://maras-picks.com/consult");
+  await page.getByLabel("Service Name").filter({ visible: true }).fill("Skin Consultation Plus");
+  await page.getByRole("button", { name: "Save" }).filter({ visible: true }).click();
+  await page
+    .getByRole("button", { name: "Skin Consultation Plus", exact: true })
+    .waitFor({ timeout: 15000 });
+  await page.reload();
+  await openSection(page, "Services");
+  await page
+    .getByRole("button", { name: "Skin Consultation Plus", exact: true })
+    .click({ timeout: 15000 });
+  assert.equal(
+    await page.getByLabel("Booking URL").filter({ visible: true }).inputValue(),
+    "https://maras-picks.com/consult",
+  );
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test("FAQ: Top and keyword sections, search narrows, a bracket finds nothing, answers number", async () => {
+  const { page, errors } = await signIn(REGIONAL_EMAIL);
+  const row = page.getByRole("button", { name: "Frequently Asked Questions" });
+  for (let i = 0; i < 40 && !(await row.isVisible()); i++) {
+    const tab = page.getByRole("tab", { name: /MyProfile|More|Profile/ });
+    if (await tab.count())
+      await tab
+        .first()
+        .click()
+        .catch(() => {});
+    await page.waitForTimeout(500);
+  }
+  await row.click();
+  await page
+    .getByText("How do I share with my saved contacts?")
+    .first()
+    .waitFor({ timeout: 15000 });
+  await shot(page, "faq-list");
+  const search = page.getByPlaceholder("Search").filter({ visible: true });
+  await search.fill("(");
+  await page.getByText("No Content Available").waitFor();
+  await search.fill("sharing");
+  await page.getByText("How do I share with my saved contacts?").first().click();
+  await page.getByText("1) ").first().waitFor({ timeout: 15000 });
+  await shot(page, "faq-detail");
+  assert.deepEqual(errors, []);
+  void visible;
+  await page.context().close();
+});
