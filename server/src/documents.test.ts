@@ -221,7 +221,8 @@ const QUERY_CASES: Record<string, Case> = {
     mayBeEmpty: true,
   },
   GET_COMMISSIONS_PROGRESS: { vars: () => ({}) },
-  GET_USER_SALES: { vars: () => ({}) },
+  // No new-sale notices are seeded (they open the payout sheet at every sign-in).
+  GET_USER_SALES: { vars: () => ({}), mayBeEmpty: true },
   TEAM_REPORT: { vars: () => ({}) },
   LEADERBOARD_SALES: { vars: () => ({}), seller: 1 },
   LEADERBOARD_VIEWS_VELTO: { vars: () => ({ veltoType: "MYPROGRAM" }) },
