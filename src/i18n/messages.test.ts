@@ -117,6 +117,7 @@ const SINGLE_TEXTS: [string, string][] = [
   ["I18_INSTRUCTIONS", "Instructions"],
   ["I18_INVALID_EMAIL_ADDRESS", "Invalid Email Address"],
   ["I18_INVALID_EMAIL_PASSWORD", "Invalid email and password"],
+  ["I18_INVALID_LINK", "Please enter a valid link"],
   ["I18_ITEMS_DELETED", "Items Deleted"],
   ["I18_ITEMS_SELECTED", "No Items Selected"],
   ["I18_I_AGREE", "I Agree"],
@@ -311,7 +312,7 @@ it("exports exactly the message functions, plural selectors and option tables li
   const names = Object.keys(exported).filter((name) => name.startsWith("I18_"));
   const listed = [...SINGLE_TEXTS, ...PLURALS, ...OPTION_TABLES].map(([name]) => name);
   expect(names.sort()).toEqual(listed.sort());
-  expect(SINGLE_TEXTS).toHaveLength(231);
+  expect(SINGLE_TEXTS).toHaveLength(232);
 });
 
 describe("message functions", () => {

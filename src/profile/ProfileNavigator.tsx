@@ -1,50 +1,105 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { Platform } from "react-native";
 
+import { useConfig } from "@/core/config/ConfigContext";
 import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
 import type { ProfileStackParamList } from "@/core/navigation/types";
+import { I18_ADD_PRODUCTS, I18_OVERLAY } from "@/i18n";
 import { SHARE_ROUTES } from "@/share/routes";
+import { BackButton, getBrandLogo, HeaderLogo } from "@/ui";
+
+import { EditProfileScreen } from "./EditProfileScreen";
+import { OverlayLink } from "./OverlayLink";
+import { Profile } from "./Profile";
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-const HEADERLESS = [
-  "EditProfileScreen",
-  "BoardDetails",
-  "ChangeCoverImage",
-  "DeleteBoardItems",
-  "ReorderBoardItemsScreen",
-  "EditBoard",
-  "ProfileInsightScreen",
-  "SalesHistory",
-  "CommissionHistory",
-  "PointsCommissionHistory",
-  "TeamInsightReports",
-  "Share",
-  "ContactEnabledEmailing",
-  "ContactEnabledTexting",
-  "ComposeMessage",
-  "UnlinkSellerScreen",
-] as const satisfies readonly (keyof ProfileStackParamList)[];
+// Routes whose screens come from other features keep the stand-in until those are built.
+const HEADERLESS: Partial<Record<keyof ProfileStackParamList, React.ComponentType<any>>> = {
+  EditProfileScreen,
+  BoardDetails: PlaceholderScreen,
+  ChangeCoverImage: PlaceholderScreen,
+  DeleteBoardItems: PlaceholderScreen,
+  ReorderBoardItemsScreen: PlaceholderScreen,
+  EditBoard: PlaceholderScreen,
+  ProfileInsightScreen: PlaceholderScreen,
+  SalesHistory: PlaceholderScreen,
+  CommissionHistory: PlaceholderScreen,
+  PointsCommissionHistory: PlaceholderScreen,
+  TeamInsightReports: PlaceholderScreen,
+  Share: SHARE_ROUTES.Share ?? PlaceholderScreen,
+  ContactEnabledEmailing: SHARE_ROUTES.ContactEnabledEmailing ?? PlaceholderScreen,
+  ContactEnabledTexting: SHARE_ROUTES.ContactEnabledTexting ?? PlaceholderScreen,
+  ComposeMessage: SHARE_ROUTES.ComposeMessage ?? PlaceholderScreen,
+  UnlinkSellerScreen: PlaceholderScreen,
+};
+
+function EditionLogo() {
+  const adminName = useConfig()?.Configuration?.defaults?.adminName;
+  return <HeaderLogo image={getBrandLogo(adminName)} />;
+}
+
+const BLACK_HEADER = {
+  headerStyle: { backgroundColor: "#000" },
+  headerTintColor: "#fff",
+  headerTitleAlign: "center",
+  headerBackButtonDisplayMode: "minimal",
+} as const;
+
+function iosBack(goBack: () => void) {
+  return Platform.OS === "ios" ? () => <BackButton color="#fff" onPress={goBack} /> : undefined;
+}
 
 /** The stack of the store tab ("My Store"). */
 export function ProfileNavigator() {
   return (
     <Stack.Navigator initialRouteName="Profile">
-      <Stack.Screen name="Profile" component={PlaceholderScreen} />
-      {HEADERLESS.map((name) => (
+      <Stack.Screen
+        name="Profile"
+        component={Profile}
+        options={{
+          ...BLACK_HEADER,
+          headerTitle: () => <EditionLogo />,
+          headerShadowVisible: true,
+          headerStyle: { backgroundColor: "#000" },
+        }}
+      />
+      {Object.entries(HEADERLESS).map(([name, component]) => (
         <Stack.Screen
           key={name}
-          name={name}
-          component={SHARE_ROUTES[name] ?? PlaceholderScreen}
+          name={name as keyof ProfileStackParamList}
+          component={component}
           options={{ headerShown: false }}
         />
       ))}
-      <Stack.Screen name="OverlayLink" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="OverlayLink"
+        component={OverlayLink}
+        options={({ navigation }) => ({
+          ...BLACK_HEADER,
+          title: I18_OVERLAY(),
+          headerLeft: iosBack(navigation.goBack),
+        })}
+      />
       <Stack.Screen
         name="AddProducts"
         component={PlaceholderScreen}
         initialParams={{ existingBoard: true }}
+        options={({ navigation }) => ({
+          ...BLACK_HEADER,
+          title: I18_ADD_PRODUCTS(),
+          headerLeft: iosBack(navigation.goBack),
+        })}
       />
-      <Stack.Screen name="MarketingDetails" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="MarketingDetails"
+        component={PlaceholderScreen}
+        options={({ navigation }) => ({
+          ...BLACK_HEADER,
+          headerTitle: () => <EditionLogo />,
+          headerLeft: iosBack(navigation.goBack),
+        })}
+      />
     </Stack.Navigator>
   );
 }

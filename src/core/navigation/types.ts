@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { AcademyDetailsParams } from "@/academy/detail/detailParams";
+import type { EditProfileParams } from "@/profile/editProfileParams";
 
 import type {
   BoardsScreenParams,
@@ -54,7 +55,7 @@ export type BoardsStackParamList = {
 
 export type ProfileStackParamList = {
   Profile: LooseParams;
-  EditProfileScreen: LooseParams;
+  EditProfileScreen: EditProfileParams | undefined;
   BoardDetails: LooseParams;
   ChangeCoverImage: LooseParams;
   DeleteBoardItems: LooseParams;
@@ -66,7 +67,7 @@ export type ProfileStackParamList = {
   PointsCommissionHistory: LooseParams;
   TeamInsightReports: LooseParams;
   Share: ShareParams;
-  OverlayLink: LooseParams;
+  OverlayLink: { overlayLink?: string } | undefined;
   AddProducts: CurateParams | undefined;
   MarketingDetails: LooseParams;
   ContactEnabledEmailing: ContactEnabledEmailingParams;
