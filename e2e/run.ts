@@ -19,6 +19,8 @@ async function main(): Promise<number> {
     if (backend) await waitForBackend(API_PORT);
     const specs = readdirSync(__dirname)
       .filter((f) => f.endsWith(".spec.ts"))
+      // E2E_ONLY=profile runs only the journeys whose file name holds that text.
+      .filter((f) => !process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY))
       .map((f) => join(__dirname, f));
     const runner = spawn(
       process.execPath,
