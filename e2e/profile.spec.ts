@@ -90,14 +90,13 @@ async function openEditor(page: Page) {
 
 test("My Store shows the store and pages on; the microsite link opens the store page", async () => {
   const { page, errors } = await openStore();
-  await page.getByLabel("Cover").first().waitFor();
+  await page.getByTestId("store-cover").waitFor();
   await page.getByTestId("store-item").first().waitFor();
   await page.screenshot({ path: join(SHOTS, "store-view.png") });
   const first = await page.getByTestId("store-item").count();
   const list = page.getByTestId("store-list");
   for (let i = 0; i < 6; i++) {
-    await list.evaluate((el) => el.querySelector("div")?.scrollBy?.(0, 5000));
-    await page.mouse.wheel(0, 4000);
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.waitForTimeout(1300);
   }
   assert.ok((await page.getByTestId("store-item").count()) > first, "a further page came");

@@ -16,7 +16,9 @@ interface Sent {
 }
 
 const profileNode = (
-  profileReply().json as { data: { users: { nodes: Record<string, unknown>[] } } }
+  (profileReply() as { json: unknown }).json as {
+    data: { users: { nodes: Record<string, unknown>[] } };
+  }
 ).data.users.nodes[0];
 
 function world(
