@@ -57,6 +57,37 @@ async function profileOf(accessToken: string) {
   };
 }
 
+async function publicItemCount(accessToken: string): Promise<number> {
+  let after: string | null = null;
+  let count = 0;
+  for (;;) {
+    const res = await fetch(API_URL, {
+      method: "POST",
+      headers: { "Content-Type": "application/json", Authorization: `Bearer ${accessToken}` },
+      body: JSON.stringify({
+        query: `query ($after: String) { myStoreItems(first: 5, after: $after,
+          where: { image_not: null, modeID_not_in: [2, 3] }, order_by: { fromDateTime: DESC }) {
+          pageInfo { endCursor } nodes { itemType modeID } } }`,
+        variables: { after },
+      }),
+    });
+    const body = (await res.json()) as {
+      data: {
+        myStoreItems: {
+          pageInfo: { endCursor: string | null };
+          nodes: { itemType: string; modeID: number }[];
+        };
+      };
+    };
+    const { nodes, pageInfo } = body.data.myStoreItems;
+    count += nodes.filter(
+      (n) => (n.itemType === "CURATIONBOARD" || n.itemType === "MARKETINGEVENT") && n.modeID === 1,
+    ).length;
+    if (!pageInfo.endCursor) return count;
+    after = pageInfo.endCursor;
+  }
+}
+
 async function openStore(): Promise<{ page: Page; errors: string[]; accessToken: string }> {
   await edition({
     FeatureFlags: {
@@ -89,17 +120,23 @@ async function openEditor(page: Page) {
 }
 
 test("My Store shows the store and pages on; the microsite link opens the store page", async () => {
-  const { page, errors } = await openStore();
+  const { page, errors, accessToken } = await openStore();
   await page.getByTestId("store-cover").waitFor();
   await page.getByTestId("store-item").first().waitFor();
   await page.screenshot({ path: join(SHOTS, "store-view.png") });
-  const first = await page.getByTestId("store-item").count();
+  const total = await publicItemCount(accessToken);
+  assert.ok(total > 5, `the demo store has more than one page (${total})`);
   const list = page.getByTestId("store-list");
-  for (let i = 0; i < 6; i++) {
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  for (let i = 0; i < 10 && (await page.getByTestId("store-item").count()) < total; i++) {
+    await list.evaluate((el) => {
+      const scroller = [el, ...el.querySelectorAll("div")].find(
+        (d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== "visible",
+      );
+      scroller?.scrollTo(0, scroller.scrollHeight);
+    });
     await page.waitForTimeout(1300);
   }
-  assert.ok((await page.getByTestId("store-item").count()) > first, "a further page came");
+  assert.equal(await page.getByTestId("store-item").count(), total);
 
   await page.getByRole("button", { name: "Microsite link" }).click();
   await page.getByText("Share Microsite").waitFor();

@@ -52,6 +52,7 @@ import {
   LoadingIndicator,
   NavigationRightButton,
   PencilIcon,
+  type SheetHandle,
 } from "@/ui";
 
 import type { EditProfileParams } from "./editProfileParams";
@@ -66,6 +67,7 @@ import { baseWithoutScheme, storeBaseAddress } from "./micrositeLink";
 import { pickImage } from "./pickImage";
 import { salonFieldsFromProfile, translateCTA } from "./salonFields";
 import { BusinessHours, SalonInformationComponent, SpecialHours } from "./SalonSections";
+import { CTAModal, MicrositePopupToggle, SelectSalonState } from "./SalonSheets";
 import { getSocialMediaFlag } from "./socialLinks";
 import { firstInvalidSocial, type SocialHandles } from "./socialNetworks";
 import { TimeSheet, type TimeSheetHandle } from "./TimeSheet";
@@ -119,6 +121,8 @@ export function EditProfileScreen({ route, navigation }: EditProfileScreenProps)
   const [uploading, setUploading] = useState(false);
   const latestName = useRef("");
   const timeSheet = useRef<TimeSheetHandle>(null);
+  const ctaSheet = useRef<SheetHandle>(null);
+  const stateSheet = useRef<SheetHandle>(null);
 
   const profile = useQuery(GET_USER_PROFILE, {
     ...CAN,
@@ -485,7 +489,8 @@ export function EditProfileScreen({ route, navigation }: EditProfileScreenProps)
               onChangeBookingUrl={(v) => setHandles((h) => ({ ...h, 6: v }))}
               whatsAppNumber={f.whatsAppNumber}
               onChangeWhatsAppNumber={(v) => set({ whatsAppNumber: v })}
-              onOpenCallToAction={() => undefined}
+              onOpenCallToAction={() => ctaSheet.current?.open()}
+              onOpenState={() => stateSheet.current?.open()}
             />
             <BusinessHours
               week={weekRows(f.week)}
@@ -501,11 +506,38 @@ export function EditProfileScreen({ route, navigation }: EditProfileScreenProps)
               specialHours={f.specialHours ?? ""}
               setSpecialHours={(v) => set({ specialHours: v })}
             />
+            <MicrositePopupToggle
+              enablePopup={f.enablePopup === true}
+              setEnablePopup={(on) => set({ enablePopup: on })}
+              popupTitle={f.popupTitle ?? ""}
+              setPopupTitle={(v) => set({ popupTitle: v })}
+              popupDescription={f.popupDescription ?? ""}
+              setPopupDescription={(v) => set({ popupDescription: v })}
+            />
           </>
         ) : null}
         <View style={styles.spacer} />
       </ScrollView>
       <TimeSheet ref={timeSheet} />
+      <CTAModal
+        callToActionModal={ctaSheet}
+        callsToAction={options.data?.callToActionOptions ?? []}
+        onChangeType={(id) => {
+          set({ callToActionType: id });
+          setCtaLabel(translateCTA({ id }) ?? "Please select a call to action");
+          ctaSheet.current?.close();
+        }}
+      />
+      <SelectSalonState
+        selectStateModal={stateSheet}
+        states={states.data?.states?.nodes ?? []}
+        salonStateId={f.stateId}
+        onSelectStateId={(id, name) => {
+          set({ stateId: id });
+          setStateName(name);
+          stateSheet.current?.close();
+        }}
+      />
       {uploading ? (
         <View style={styles.overlay} testID="upload-overlay">
           <ActivityIndicator color="#fff" size="large" />

@@ -279,7 +279,8 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   ctaText: { color: "#fff", fontWeight: "bold" },
-  badges: { flexDirection: "row", flexWrap: "wrap", width: "100%", marginTop: 10 },
+  // Margins are shares of the screen width, so the grid spans it edge to edge.
+  badges: { flexDirection: "row", flexWrap: "wrap", width: screenWidthPercent(100), marginTop: 10 },
   badge: { width: screenWidthPercent(20), height: screenWidthPercent(20), marginBottom: 8 },
   about: { width: "100%", marginTop: 12, marginBottom: 12 },
 });

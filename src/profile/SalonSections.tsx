@@ -38,6 +38,7 @@ export interface SalonInformationProps {
   whatsAppNumber?: string;
   onChangeWhatsAppNumber: (v: string) => void;
   onOpenCallToAction: () => void;
+  onOpenState: () => void;
 }
 
 export function SalonInformationComponent(p: SalonInformationProps) {
@@ -61,7 +62,13 @@ export function SalonInformationComponent(p: SalonInformationProps) {
           value={shown(p.salonCity)}
           onChangeText={(t) => p.onChangeCity(t || EMPTY_MARK)}
         />
-        <AppText>{p.salonState}</AppText>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="State"
+          onPress={p.onOpenState}
+        >
+          <AppText>{p.salonState}</AppText>
+        </TouchableOpacity>
       </Row>
       <Row icon="call-outline">
         <TextInput

@@ -58,6 +58,7 @@ export function SocialMediaMyStore({
 
 const styles = StyleSheet.create({
   row: {
+    alignSelf: "stretch",
     flexDirection: "row",
     flexWrap: "wrap",
     justifyContent: "flex-start",
