@@ -128,12 +128,14 @@ test("My Store shows the store and pages on; the microsite link opens the store 
   assert.ok(total > 5, `the demo store has more than one page (${total})`);
   const list = page.getByTestId("store-list");
   for (let i = 0; i < 10 && (await page.getByTestId("store-item").count()) < total; i++) {
-    await list.evaluate((el) => {
+    const info = await list.evaluate((el) => {
       const scroller = [el, ...el.querySelectorAll("div")].find(
         (d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== "visible",
       );
       scroller?.scrollTo(0, scroller.scrollHeight);
+      return [scroller === el, scroller?.scrollHeight, scroller?.clientHeight, el.scrollHeight, el.clientHeight];
     });
+    console.log("SCROLL", JSON.stringify(info));
     await page.waitForTimeout(1300);
   }
   assert.equal(await page.getByTestId("store-item").count(), total);
@@ -245,8 +247,13 @@ test("a cover uploaded through the file chooser shows after reload", async () =>
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: "Change Cover Photo" }).click();
   await (await chooser).setFiles(file);
+  const cover = page.getByTestId("editor-cover").locator("img").first();
+  await page.waitForFunction(
+    (el) => !!el && !(el as HTMLImageElement).src.endsWith("mara-cover.png"),
+    await cover.elementHandle(),
+  );
   await page.getByTestId("upload-overlay").waitFor({ state: "detached" });
-  const src = await page.getByTestId("editor-cover").locator("img").first().getAttribute("src");
+  const src = await cover.getAttribute("src");
   assert.ok(src && src.includes("/files/"), `cover shows ${src}`);
   await page.getByRole("button", { name: "Save" }).first().click();
   await page.getByRole("button", { name: "Microsite link" }).waitFor();

@@ -66,6 +66,7 @@ export function Profile({ navigation, route }: Props) {
   const overlayLink = micrositeLink(base, pageName);
 
   const OptionsModalRef = useRef<SheetHandle>(null);
+  const viewInsightsRef = useRef<SheetHandle>(null);
   const [QRValue, setQRValue] = useState("");
 
   const failed =
@@ -109,6 +110,7 @@ export function Profile({ navigation, route }: Props) {
       CTAType={CTAType}
       getCallToActionText={getCallToActionText}
       OptionsModalRef={OptionsModalRef}
+      viewInsightsRef={viewInsightsRef}
       QRValue={QRValue}
       openQRModal={openQRModal}
       openOptionModal={() => {

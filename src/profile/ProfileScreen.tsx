@@ -22,6 +22,7 @@ import {
 import { ExpandableText } from "@/ui/text/ExpandableText";
 
 import { badgeLeftMargin } from "./badgeMargins";
+import { BoardInsightsProfileModal } from "./BoardInsightsProfileModal";
 import { MyStore } from "./MyStore";
 import { openSafely } from "./openSafely";
 import { callToActionTarget } from "./safeLinks";
@@ -48,6 +49,7 @@ export interface ProfileScreenProps {
   CTAType: number;
   getCallToActionText: () => string | undefined;
   OptionsModalRef: RefObject<SheetHandle | null>;
+  viewInsightsRef?: RefObject<SheetHandle | null>;
   QRValue: string;
   openOptionModal: () => void;
   openQRModal: () => void;
@@ -207,6 +209,9 @@ export function ProfileScreen(props: ProfileScreenProps) {
     <View style={styles.screen}>
       {adminName === "Haldane Vietnam" && props.labMenu ? <LabMenu {...props.labMenu} /> : null}
       <MyStore header={header} fileBaseUrls={props.fileBaseUrls} />
+      {props.viewInsightsRef ? (
+        <BoardInsightsProfileModal viewInsightsRef={props.viewInsightsRef} />
+      ) : null}
       <OptionsModal
         OptionsModalRef={OptionsModalRef}
         title={<Translate _str="Share Microsite" />}
