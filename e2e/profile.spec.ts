@@ -128,14 +128,19 @@ test("My Store shows the store and pages on; the microsite link opens the store 
   assert.ok(total > 5, `the demo store has more than one page (${total})`);
   const list = page.getByTestId("store-list");
   for (let i = 0; i < 10 && (await page.getByTestId("store-item").count()) < total; i++) {
-    const info = await list.evaluate((el) => {
+    await list.evaluate((el) => {
       const scroller = [el, ...el.querySelectorAll("div")].find(
         (d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== "visible",
       );
       scroller?.scrollTo(0, scroller.scrollHeight);
-      return [scroller === el, scroller?.scrollHeight, scroller?.clientHeight, el.scrollHeight, el.clientHeight];
+      return [
+        scroller === el,
+        scroller?.scrollHeight,
+        scroller?.clientHeight,
+        el.scrollHeight,
+        el.clientHeight,
+      ];
     });
-    console.log("SCROLL", JSON.stringify(info));
     await page.waitForTimeout(1300);
   }
   assert.equal(await page.getByTestId("store-item").count(), total);
@@ -169,6 +174,16 @@ test("the seller edits her store, hours and links; refusals store nothing", asyn
   await page.getByRole("switch", { name: "Sunday" }).click();
   await page.getByText("Salon Information").scrollIntoViewIfNeeded();
   await page.screenshot({ path: join(SHOTS, "editor-salon.png") });
+  await page.getByRole("button", { name: "Booking URL" }).first().click();
+  await page.getByTestId("cta-sheet").waitFor();
+  await page.screenshot({ path: join(SHOTS, "cta-sheet.png") });
+  await page.getByTestId("cta-sheet").getByText("Booking URL").click();
+  await page.getByTestId("cta-sheet").waitFor({ state: "detached" });
+  await page.getByRole("button", { name: "State" }).click();
+  await page.getByTestId("state-sheet").waitFor();
+  await page.screenshot({ path: join(SHOTS, "state-sheet.png") });
+  await page.getByTestId("state-sheet").getByText("California").click();
+  await page.getByTestId("state-sheet").waitFor({ state: "detached" });
   await page.getByRole("button", { name: "Save" }).click();
   await dialog(page, "Please enter valid hours").waitFor();
   await dialog(page, "Please enter valid hours").getByRole("button").first().click();

@@ -32,24 +32,14 @@ export function MyStore({ header, fileBaseUrls }: MyStoreProps) {
   const answer = query.data?.myStoreItems;
   const items = useMemo(() => publicStoreItems(answer?.nodes), [answer]);
 
-  // Flags clear a fixed time after each answer, so no page is asked right behind another.
-  useEffect(() => {
-    if (!answer) return;
-    const timer = setTimeout(() => {
-      setFetchMoreProgress(false);
-      setFirstLoad(false);
-    }, STORE_FLAG_DELAY);
-    return () => clearTimeout(timer);
-  }, [answer]);
-
-  const busy = useRef(false);
-  useEffect(() => {
-    busy.current = fetchMoreProgress || firstLoad;
-  }, [fetchMoreProgress, firstLoad]);
+  const busy = useRef(true);
+  const [serveEnd, setServeEnd] = useState(0);
+  // An end reached while the flags were set is served once they clear: the list reports an end
+  // only once per content length, so dropping it would strand the seller at the bottom.
+  const endPending = useRef(false);
   const { fetchMore } = query;
-  const loadMore = useCallback(() => {
-    if (!answer || busy.current) return;
-    const after = nextPageCursor(answer.pageInfo, { loadingMore: false });
+  const fetchNext = useCallback(() => {
+    const after = nextPageCursor(answer?.pageInfo, { loadingMore: false });
     if (!after) return;
     busy.current = true;
     setFetchMoreProgress(true);
@@ -58,6 +48,38 @@ export function MyStore({ header, fileBaseUrls }: MyStoreProps) {
       updateQuery: appendPage("myStoreItems", "nodes"),
     }).catch(() => undefined);
   }, [answer, fetchMore]);
+
+  // Flags clear a fixed time after each answer, so no page is asked right behind another.
+  useEffect(() => {
+    if (!answer) return;
+    const timer = setTimeout(() => {
+      setFetchMoreProgress(false);
+      setFirstLoad(false);
+      busy.current = false;
+      if (endPending.current) {
+        endPending.current = false;
+        setServeEnd((n) => n + 1);
+      }
+    }, STORE_FLAG_DELAY);
+    return () => clearTimeout(timer);
+  }, [answer]);
+
+  useEffect(() => {
+    // The fetch starts outside the timer, in the render that the cleared flags caused.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (serveEnd) fetchNext();
+    // Only a new request to serve the end fetches; a new answer alone does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [serveEnd]);
+
+  const loadMore = useCallback(() => {
+    if (!answer) return;
+    if (busy.current) {
+      endPending.current = true;
+      return;
+    }
+    fetchNext();
+  }, [answer, fetchNext]);
 
   const scrollRef = useRef<FlatList<MyStoreItem>>(null);
   useScrollToTop(scrollRef);
