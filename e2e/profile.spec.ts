@@ -262,13 +262,13 @@ test("a cover uploaded through the file chooser shows after reload", async () =>
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: "Change Cover Photo" }).click();
   await (await chooser).setFiles(file);
-  const cover = page.getByTestId("editor-cover").locator("img").first();
-  await page.waitForFunction(
-    (el) => !!el && !(el as HTMLImageElement).src.endsWith("mara-cover.png"),
-    await cover.elementHandle(),
-  );
+  // The image crossfades, so the new picture is the one whose address changed.
+  const fresh = page
+    .locator('[data-testid="editor-cover"] img:not([src$="mara-cover.png"])')
+    .first();
+  await fresh.waitFor();
   await page.getByTestId("upload-overlay").waitFor({ state: "detached" });
-  const src = await cover.getAttribute("src");
+  const src = await fresh.getAttribute("src");
   assert.ok(src && src.includes("/files/"), `cover shows ${src}`);
   await page.getByRole("button", { name: "Save" }).first().click();
   await page.getByRole("button", { name: "Microsite link" }).waitFor();
