@@ -147,6 +147,7 @@ test("My Store shows the store and pages on; the microsite link opens the store 
 
   await page.getByRole("button", { name: "Microsite link" }).click();
   await page.getByText("Share Microsite").waitFor();
+  await page.waitForTimeout(700);
   const link = await page
     .getByTestId("options-sheet")
     .getByText(/\/store\//)
@@ -176,11 +177,13 @@ test("the seller edits her store, hours and links; refusals store nothing", asyn
   await page.screenshot({ path: join(SHOTS, "editor-salon.png") });
   await page.getByRole("button", { name: "Booking URL" }).first().click();
   await page.getByTestId("cta-sheet").waitFor();
+  await page.waitForTimeout(700); // the sheet slides in
   await page.screenshot({ path: join(SHOTS, "cta-sheet.png") });
   await page.getByTestId("cta-sheet").getByText("Booking URL").click();
   await page.getByTestId("cta-sheet").waitFor({ state: "detached" });
   await page.getByRole("button", { name: "State" }).click();
   await page.getByTestId("state-sheet").waitFor();
+  await page.waitForTimeout(700); // the sheet slides in
   await page.screenshot({ path: join(SHOTS, "state-sheet.png") });
   await page.getByTestId("state-sheet").getByText("California").click();
   await page.getByTestId("state-sheet").waitFor({ state: "detached" });
@@ -195,6 +198,7 @@ test("the seller edits her store, hours and links; refusals store nothing", asyn
   await page.getByRole("button", { name: "Sunday opening" }).click();
   await page.getByRole("button", { name: "Hour 09" }).click();
   await page.getByRole("button", { name: "Minute 00" }).click();
+  await page.waitForTimeout(700);
   await page.screenshot({ path: join(SHOTS, "editor-time-picker.png") });
   await page.getByTestId("time-sheet").getByRole("button", { name: "Save" }).click();
   await page.getByRole("button", { name: "Sunday closing" }).click();
