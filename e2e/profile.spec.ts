@@ -126,21 +126,9 @@ test("My Store shows the store and pages on; the microsite link opens the store 
   await page.screenshot({ path: join(SHOTS, "store-view.png") });
   const total = await publicItemCount(accessToken);
   assert.ok(total > 5, `the demo store has more than one page (${total})`);
-  const list = page.getByTestId("store-list");
-  for (let i = 0; i < 10 && (await page.getByTestId("store-item").count()) < total; i++) {
-    await list.evaluate((el) => {
-      const scroller = [el, ...el.querySelectorAll("div")].find(
-        (d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== "visible",
-      );
-      scroller?.scrollTo(0, scroller.scrollHeight);
-      return [
-        scroller === el,
-        scroller?.scrollHeight,
-        scroller?.clientHeight,
-        el.scrollHeight,
-        el.clientHeight,
-      ];
-    });
+  for (let i = 0; i < 12 && (await page.getByTestId("store-item").count()) < total; i++) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(1300);
   }
   assert.equal(await page.getByTestId("store-item").count(), total);
