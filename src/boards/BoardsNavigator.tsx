@@ -10,6 +10,7 @@ import { setNotificationHandler, tessaroDeepLink } from "@/core/push";
 import { I18_ADD_PRODUCTS } from "@/i18n";
 import { MessageDetailScreen, Messages, Notifications } from "@/inbox";
 import { Leaderboard } from "@/insights/Leaderboard";
+import { EditProfileScreen } from "@/profile/EditProfileScreen";
 import { Payoneer, SocialSellerAgreement, WelcomeGuideScreen } from "@/settings";
 import { ConsentScreen } from "@/share/ConsentScreen";
 import { ShareContainer } from "@/share/ShareContainer";
@@ -57,7 +58,7 @@ const LATER_HIDDEN_ROUTES: [RouteName, ComponentType<never>][] = [
   ["ContactEnabledEmailing", ContactEnabledEmailing],
   ["ComposeMessage", ComposeMessage],
   ["ContactEnabledTexting", ContactEnabledTexting],
-  ["EditProfileScreen", PlaceholderScreen],
+  ["EditProfileScreen", EditProfileScreen],
 ];
 
 // Routes whose screens live in the settings corner.

@@ -39,6 +39,9 @@ export function versionDisplayFor(env: string): string {
 export const BASE_URL = baseUrlFor(ENVIRONMENT);
 export const BASE_URL_MISSING_REPORT = "Unable to define BASE_URL";
 
+/** Public profile pages of the short-video network; handles follow as "/@handle". */
+export const TIKTOK_PROFILE_URL =
+  process.env.EXPO_PUBLIC_TIKTOK_PROFILE_URL || "https://www.tiktok.com";
 export const ifNoSubdomain = process.env.EXPO_PUBLIC_MAKER_SITE_URL || "https://www.tessaro.app";
 
 export const APP_VERSION_DISPLAY = versionDisplayFor(ENVIRONMENT);

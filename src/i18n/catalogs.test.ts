@@ -65,8 +65,8 @@ const english = readCatalog("en_US").catalog.messages;
 const englishIds = Object.keys(english);
 
 describe("en_US", () => {
-  it("holds 496 ids in code-point order", () => {
-    expect(englishIds).toHaveLength(496);
+  it("holds 497 ids in code-point order", () => {
+    expect(englishIds).toHaveLength(497);
     expect([...englishIds].sort(byCodePoint)).toEqual(englishIds);
     expect(englishIds[0]).toBe("# Active Campaigns");
     expect(englishIds.slice(-2)).toEqual(["{0}", "{headerTitle}"]);

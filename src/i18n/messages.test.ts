@@ -117,6 +117,7 @@ const SINGLE_TEXTS: [string, string][] = [
   ["I18_INSTRUCTIONS", "Instructions"],
   ["I18_INVALID_EMAIL_ADDRESS", "Invalid Email Address"],
   ["I18_INVALID_EMAIL_PASSWORD", "Invalid email and password"],
+  ["I18_INVALID_LINK", "Please enter a valid link"],
   ["I18_INVALID_PHONE", "Please enter a valid phone number"],
   ["I18_INVALID_TAX_ID", "Please enter a valid tax ID"],
   ["I18_INVITE_DEFAULT", "I'm inviting you to become a social seller! Click link to join: "],
@@ -323,7 +324,7 @@ it("exports exactly the message functions, plural selectors and option tables li
   const names = Object.keys(exported).filter((name) => name.startsWith("I18_"));
   const listed = [...SINGLE_TEXTS, ...PLURALS, ...OPTION_TABLES].map(([name]) => name);
   expect(names.sort()).toEqual(listed.sort());
-  expect(SINGLE_TEXTS).toHaveLength(240);
+  expect(SINGLE_TEXTS).toHaveLength(241);
 });
 
 describe("message functions", () => {

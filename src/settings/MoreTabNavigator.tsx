@@ -24,7 +24,7 @@ import {
   WelcomeGuideScreen,
 } from "./documents/documentScreens";
 import { Payoneer, Pluvo, Training } from "./documents/webScreens";
-import { EditProfileStandIn } from "./EditProfileStandIn";
+import { EditProfileScreen } from "@/profile/EditProfileScreen";
 import { More } from "./menu/More";
 import { ChangeVAT } from "./tax/ChangeVAT";
 import { BusinessTypeScreen, EligibleForVat } from "./tax/pickers";
@@ -45,7 +45,7 @@ export const MORE_ROUTES: { [R in keyof MoreStackParamList]: ComponentType<any> 
   ChangePassword: ChangePasswordScreen,
   ChangeLanguage: SelectLanguage,
   DeleteAccount: DeleteAccountScreen,
-  EditProfile: EditProfileStandIn,
+  EditProfile: EditProfileScreen,
   Impressum,
   PrivacyPolicy,
   SocialSellerAgreement,

@@ -317,6 +317,12 @@ export const resolvers: ResolverMap = {
         const value = (u.value ?? "").trim();
         if (value.length > 300)
           throw badInput(`The ${u.key} link may hold at most 300 characters.`);
+        // A link is a bare handle or a web address; anything else could open as script or app.
+        if (
+          /[\s\u0000-\u001f\u007f]/.test(value) ||
+          (/^[A-Za-z][A-Za-z0-9+.-]*:/.test(value) && !/^https?:\/\//i.test(value))
+        )
+          throw badInput(`The ${u.key} link is not valid.`);
         return { id: SOCIAL_KEYS[u.key], value };
       });
       ctx.db.transaction(() => {

@@ -4,6 +4,7 @@ import type { AcademyDetailsParams } from "@/academy/detail/detailParams";
 import type { MarketingDetailsParams } from "@/academy/marketing/MarketingDetails";
 import type { EditServicesParams } from "@/academy/services/EditServices";
 import type { AcademyFAQDetailsParams } from "@/academy/faq/AcademyFAQDetailsScreen";
+import type { EditProfileParams } from "@/profile/editProfileParams";
 
 import type {
   BoardsScreenParams,
@@ -85,7 +86,7 @@ export type BoardsStackParamList = {
 
 export type ProfileStackParamList = {
   Profile: LooseParams;
-  EditProfileScreen: LooseParams;
+  EditProfileScreen: EditProfileParams | undefined;
   BoardDetails: LooseParams;
   ChangeCoverImage: LooseParams;
   DeleteBoardItems: LooseParams;
@@ -97,7 +98,7 @@ export type ProfileStackParamList = {
   PointsCommissionHistory: PointsCommissionHistoryParams | undefined;
   TeamInsightReports: TeamInsightReportsParams | undefined;
   Share: ShareParams;
-  OverlayLink: LooseParams;
+  OverlayLink: { overlayLink?: string } | undefined;
   AddProducts: CurateParams | undefined;
   MarketingDetails: MarketingDetailsParams | undefined;
   ContactEnabledEmailing: ContactEnabledEmailingParams;

@@ -19,6 +19,7 @@ export const I18_ERROR_PRIMARY_PHONE_NEEDED = () => translate("Primary phone num
 export const I18_ERROR_WHATSAPP_NEEDED = () => translate("WhatsApp number is required");
 export const I18_ERR_MISSING_DISPLAY_NAME = () => translate("Please enter a display name.");
 export const I18_FRIDAY = () => translate("Friday");
+export const I18_INVALID_LINK = () => translate("Please enter a valid link");
 export const I18_MONDAY = () => translate("Monday");
 export const I18_OVERLAY = () => translate("Microsite");
 export const I18_PRIMARY_PHONE = () => translate("Primary Phone Number");

@@ -1,0 +1,18 @@
+import { setCheckForAgreements } from "@/core/agreementsFlag";
+import { I18_ERROR } from "@/i18n";
+import { showAlert } from "@/platform/alert";
+import { urlOpener } from "@/platform/urlOpener";
+
+/** Hands a checked address to the device; a missing or refused one gives the "Error" alert. */
+export async function openSafely(url: string | null): Promise<void> {
+  if (!url) {
+    showAlert(I18_ERROR());
+    return;
+  }
+  setCheckForAgreements(false);
+  try {
+    await urlOpener.open(url);
+  } catch {
+    showAlert(I18_ERROR());
+  }
+}
