@@ -14,6 +14,8 @@ import { I18_ADD_PRODUCTS, I18_NEW_BOARD } from "@/i18n";
 import { MessageDetailScreen, Messages } from "@/inbox";
 import { SHARE_ROUTES } from "@/share/routes";
 
+import { Home } from "./home/Home";
+
 /** A stack header drawn by the navigator: black bar, white tint, centred title. */
 export interface ShownHeader {
   title?: () => string;
@@ -38,7 +40,7 @@ const newBoardHeader: ShownHeader = { title: () => I18_NEW_BOARD(), backTitle: t
 
 // Screens of features not merged yet sit on PlaceholderScreen; one line per route to swap.
 export const ORVINTA_HOME_ROUTES: Table<OrvintaHomeStackParamList> = [
-  { name: "Home", screen: PlaceholderScreen, header: null },
+  { name: "Home", screen: Home, header: null },
   { name: "Messages", screen: Messages, header: null },
   { name: "MessageDetail", screen: MessageDetailScreen, header: null },
   { name: "AcademyWebViewScreen", screen: PlaceholderScreen, header: { backTitle: true } },

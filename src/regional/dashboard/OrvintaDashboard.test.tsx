@@ -96,13 +96,14 @@ describe("OrvintaDashboard", () => {
         [STORE_KEYS.MULTIPLE_PROGRAM_BRAND]: "Orvinta Home",
       },
     ],
-  ])("%s: the tab set, and no programme query", async (_case, stored) => {
+  ])("%s: the tab set, and no sales query", async (_case, stored) => {
     store(stored);
     await renderDashboard();
-    expect(await screen.findByTestId("screen-Home")).toBeTruthy();
+    expect(await screen.findByTestId("orvinta-home")).toBeTruthy();
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByTestId("orvinta-dashboard")).toBeNull();
-    expect(seen((op) => isPrograms(op) || isSales(op))).toHaveLength(0);
+    // The home reads the programme list for its drop-down; the dashboard reads nothing.
+    expect(seen(isSales)).toHaveLength(0);
   });
 
   it("status true without a programme: the picker with amounts, Total and YTD", async () => {
@@ -130,7 +131,7 @@ describe("OrvintaDashboard", () => {
     });
     await renderDashboard();
     fireEvent.press(await screen.findByTestId("program-12"));
-    expect(await screen.findByTestId("screen-Home")).toBeTruthy();
+    expect(await screen.findByTestId("orvinta-home")).toBeTruthy();
     await waitFor(() =>
       expect(world.kv.items.get(STORE_KEYS.MULTIPLE_PROGRAM_BRAND)).toBe("Orvinta Home"),
     );
