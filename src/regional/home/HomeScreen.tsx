@@ -83,6 +83,7 @@ export function HomeScreen(props: HomeScreenProps) {
           )}
           renderItem={(row: ProgramRow) => (
             <View
+              testID={`program-option-${row.brandId}`}
               style={[
                 styles.row,
                 { backgroundColor: theme.backgroundColor, borderBottomColor: theme.textColor },
@@ -102,7 +103,7 @@ export function HomeScreen(props: HomeScreenProps) {
             onPress={props.onOpenMessages}
           >
             <Kit.Messaging>
-              <Kit.HeaderIcon source={chat} />
+              <Kit.HeaderIcon source={chat} style={{ tintColor: theme.backgroundColor }} />
               <Badge count={props.unreadMessages} testID="unread-badge" />
             </Kit.Messaging>
           </Pressable>
@@ -113,7 +114,11 @@ export function HomeScreen(props: HomeScreenProps) {
             onPress={props.onOpenNotifications}
           >
             <Kit.Messaging>
-              <MaterialIcons name="notifications" size={screenHeightPercent(2)} color="#000" />
+              <MaterialIcons
+                name="notifications"
+                size={screenHeightPercent(2)}
+                color={theme.backgroundColor}
+              />
               <Badge count={props.notificationCount} testID="notification-badge" />
             </Kit.Messaging>
           </Pressable>
