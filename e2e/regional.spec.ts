@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { after, afterEach, before, beforeEach, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 
-import { launch } from "./lib/browser";
+import { API_URL, launch } from "./lib/browser";
 import { resetBackend } from "./lib/seller";
 import { ARTIFACTS, DEMO_PASSWORD, logIn, openPage } from "./lib/signIn";
 
@@ -49,6 +49,7 @@ test("the picker, a programme's home, a switch from the drop-down and back", asy
   await page.getByText("Orvinta Beauty").click();
   await page.getByTestId("orvinta-home").waitFor({ timeout: 20000 });
   await page.getByText("Welcome to Orvinta Beauty! Curate, share and grow.").waitFor();
+  await page.getByTestId("unread-badge").getByText("4", { exact: true }).waitFor();
   await page.screenshot({ path: join(SHOTS, "02-home.png") });
 
   // 4. The drop-down's other programme brings its welcome text.
@@ -58,6 +59,7 @@ test("the picker, a programme's home, a switch from the drop-down and back", asy
   await page
     .getByText("Welcome to Orvinta Home! Curate, share and grow.")
     .waitFor({ timeout: 20000 });
+  await page.getByTestId("unread-badge").getByText("2", { exact: true }).waitFor();
   await page.screenshot({ path: join(SHOTS, "04-home-switched.png") });
 
   // 5. "Dashboard" returns to the picker.
@@ -65,5 +67,30 @@ test("the picker, a programme's home, a switch from the drop-down and back", asy
   await page.getByTestId("program-option-0").click();
   await page.getByTestId("orvinta-dashboard").waitFor({ timeout: 20000 });
 
+  assert.deepEqual(errors, []);
+});
+
+async function editRegional(body: object): Promise<Record<string, Record<string, unknown>>> {
+  const res = await fetch(`${API_URL}/__test/edition`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ edition: "regional", ...body }),
+  });
+  assert.equal(res.status, 200, await res.clone().text());
+  return (await res.json()) as Record<string, Record<string, unknown>>;
+}
+
+test("without a defaultCurrency the dashboard still draws its figures", async () => {
+  const current = await editRegional({});
+  const { defaultCurrency: _dropped, ...defaults } = current.Configuration!.defaults as Record<
+    string,
+    unknown
+  >;
+  await editRegional({ Configuration: { defaults } });
+  const { page, errors } = await signIn();
+  await page.getByText("Orvinta Beauty").waitFor();
+  await page.getByText("This Month", { exact: true }).waitFor();
+  await page.getByText("Total", { exact: true }).waitFor();
+  await page.screenshot({ path: join(SHOTS, "05-dashboard-no-currency.png") });
   assert.deepEqual(errors, []);
 });
