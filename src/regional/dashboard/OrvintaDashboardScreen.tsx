@@ -1,4 +1,4 @@
-import { FlatList, View } from "react-native";
+import { FlatList } from "react-native";
 
 import type { EnrolledProgram } from "@/core/api/types";
 import { useConfig } from "@/core/config/ConfigContext";
@@ -35,10 +35,14 @@ export function OrvintaDashboardScreen({
 
   return (
     <Kit.Container testID="orvinta-dashboard">
-      <Kit.DropDownOuter style={{ backgroundColor: theme.backgroundColor }}>
+      {/* A bar of the logo's height: the list below takes the rest of the screen. */}
+      <Kit.DropDownOuter
+        style={{ backgroundColor: theme.backgroundColor, flex: 0, paddingVertical: 8 }}
+      >
         <HeaderLogo image={getBrandLogo(text(defaults?.adminName))} />
       </Kit.DropDownOuter>
       <FlatList
+        style={{ flex: 1 }}
         data={programs}
         keyExtractor={(item) => String(item.brandId)}
         ListHeaderComponent={
@@ -102,7 +106,6 @@ export function OrvintaDashboardScreen({
           </Kit.BrandListFooterContainer>
         }
       />
-      <View />
     </Kit.Container>
   );
 }
