@@ -167,8 +167,26 @@ export const retryLink = new RetryLink({
   },
 });
 
+// While a programme switch runs, the back end revokes the old token: every other operation
+// waits here until the new pair is stored or the switch has failed.
+let headerHold: { done: Promise<void>; except: string } | undefined;
+
+/** Holds every operation but `except` at the header link until `done` settles. */
+export function holdHeadersUntil(done: Promise<unknown>, except: string): void {
+  const settled = done.then(
+    () => undefined,
+    () => undefined,
+  );
+  const hold = { done: settled, except };
+  headerHold = hold;
+  void settled.then(() => {
+    if (headerHold === hold) headerHold = undefined;
+  });
+}
+
 /** Link 3: the bearer header from the token stored at this attempt. */
-export const authContext = setContext(async (_operation, { headers }) => {
+export const authContext = setContext(async (operation, { headers }) => {
+  while (headerHold && operation.operationName !== headerHold.except) await headerHold.done;
   const token = await getAccessToken();
   return { headers: { ...headers, authorization: token ? `Bearer ${token}` : "" } };
 });

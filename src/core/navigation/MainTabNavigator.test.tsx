@@ -63,11 +63,11 @@ describe("MainTabNavigator", () => {
   ])("%s (%j) draws the regional shell: %s", async (_case, adminName, regional) => {
     await renderShell(whiteLabel({ adminName }));
     if (regional) {
-      expect(await screen.findByTestId("screen-OrvintaHome")).toBeTruthy();
+      expect(await screen.findByTestId("orvinta-home")).toBeTruthy();
       expect(screen.queryByText("My Store")).toBeNull();
     } else {
       expect(await screen.findByTestId("screen-BoardsScreen")).toBeTruthy();
-      expect(screen.queryByTestId("screen-OrvintaHome")).toBeNull();
+      expect(screen.queryByTestId("orvinta-home")).toBeNull();
     }
   });
 

@@ -159,12 +159,12 @@ export type MoreStackParamList = {
 };
 
 export type OrvintaTabParamList = {
-  OrvintaHome: LooseParams;
-  Lab: LooseParams;
-  Report: LooseParams;
+  OrvintaHome: NavigatorScreenParams<OrvintaHomeStackParamList> | undefined;
+  Lab: NavigatorScreenParams<LabStackParamList> | undefined;
+  Report: NavigatorScreenParams<ReportStackParamList> | undefined;
   Academy: NavigatorScreenParams<AcademyStackParamList> | undefined;
   MyProfile: NavigatorScreenParams<OrvintaMoreStackParamList> | undefined;
-  AcademyDetailsScreen: LooseParams;
+  AcademyDetailsScreen: AcademyDetailsParams | undefined;
 };
 
 export type OrvintaParamList = {
@@ -177,9 +177,83 @@ export type OrvintaParamList = {
 
 export type OrvintaMoreStackParamList = {
   More: undefined;
-  UserAgreementsScreen: UserAgreementsScreenParams | undefined;
+  Account: LooseParams;
   FrequentlyAskedQuestions: undefined;
+  Payoneer: LooseParams;
+  ChangeFirstName: LooseParams;
+  ChangeLastName: LooseParams;
+  ChangePhoneNumber: LooseParams;
+  ChangeLocation: LooseParams;
+  SelectState: LooseParams;
+  ChangePassword: LooseParams;
+  ChangeLanguage: LooseParams;
+  DeleteAccount: LooseParams;
+  EditProfile: LooseParams;
+  Impressum: LooseParams;
+  PrivacyPolicy: LooseParams;
+  SocialSellerAgreement: LooseParams;
+  WelcomeGuide: LooseParams;
+  UpdateLanguage: LooseParams;
+  Contacts: LooseParams;
+  Training: LooseParams;
+  SetNotificationPreference: LooseParams;
+  ChangeVAT: LooseParams;
+  BusinessTypeScreen: LooseParams;
+  EligibleForVat: LooseParams;
+  Documentation: LooseParams;
+  TrainingList: LooseParams;
+  PDFScreen: LooseParams;
   AcademyFAQDetailsScreen: AcademyFAQDetailsParams;
+  UserAgreementsScreen: UserAgreementsScreenParams | undefined;
+};
+
+export type OrvintaHomeStackParamList = {
+  Home: undefined;
+  Messages: PushEventParams | undefined;
+  MessageDetail: MessageDetailParams;
+  AcademyWebViewScreen: LooseParams;
+  CurateScreen: CurateParams | undefined;
+  SaveCuratedBoard: { orvintaHome?: boolean } | undefined;
+  ChangeCoverImage: LooseParams;
+  BoardDetails: LooseParams;
+};
+
+export type ReportStackParamList = {
+  ReportOverview: { showBackArrow?: boolean } | undefined;
+  SalesHistory: LooseParams;
+  PointsCommissionHistory: LooseParams;
+  CommissionHistory: LooseParams;
+  TeamInsightReports: LooseParams;
+  UnlinkSellerScreen: LooseParams;
+};
+
+export type LabStackParamList = {
+  OrvintaBoards: BoardsScreenParams | undefined;
+  Curate: CurateParams | undefined;
+  Store: LooseParams;
+  SaveCuratedBoard: LooseParams;
+  EditBoard: LooseParams;
+  BoardDetails: LooseParams;
+  ReorderBoardItemsScreen: LooseParams;
+  EditProfileScreen: LooseParams;
+  DeleteBoardItems: LooseParams;
+  ChangeCoverImage: LooseParams;
+  ChangeBoardCover: LooseParams;
+  ProfileInsightScreen: NavigatorScreenParams<ReportStackParamList> | undefined;
+  SalesHistory: LooseParams;
+  CommissionHistory: LooseParams;
+  PointsCommissionHistory: LooseParams;
+  TeamInsightReports: LooseParams;
+  UnlinkSellerScreen: LooseParams;
+  Share: ShareParams;
+  AddProducts: CurateParams | undefined;
+  // Routes that the Lab's screens open; the standard Boards stack has them too.
+  WelcomeGuide: LooseParams;
+  SocialSellerAgreement: LooseParams;
+  PublicBoardDetailsScreen: LooseParams;
+  ContactEnabledEmailing: ContactEnabledEmailingParams;
+  ContactEnabledTexting: ContactEnabledTextingParams;
+  ComposeMessage: ComposeMessageParams;
 };
 
 /** The standard tab set, in the order of the bar. */

@@ -103,7 +103,7 @@ describe("opened notifications in the shell", () => {
 
   it("opens an academy list of the regional tabs with the item to open", async () => {
     await renderShell("Haldane Vietnam");
-    await screen.findByTestId("screen-OrvintaHome");
+    await screen.findByTestId("orvinta-home");
     await act(async () =>
       push.openNotification({ nav: "libraryDetails", params: { pushEventId: 5 } }),
     );

@@ -9,6 +9,8 @@ export type OperationKind =
 
 export interface SeenOperation {
   kind: OperationKind;
+  /** The document's text, for tests that tell "other" operations apart. */
+  query: string;
   headers: IncomingHttpHeaders;
   variables?: Record<string, unknown>;
 }
@@ -35,6 +37,7 @@ export async function startFakeBackend(handlers: Partial<Record<OperationKind, H
       const body = raw ? (JSON.parse(raw) as { query?: string; variables?: never }) : {};
       const op: SeenOperation = {
         kind: kindOf(body.query ?? ""),
+        query: body.query ?? "",
         headers: req.headers,
         variables: body.variables,
       };

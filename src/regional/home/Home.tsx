@@ -1,0 +1,162 @@
+import {
+  useApolloClient,
+  useQuery,
+  type ApolloClient,
+  type NormalizedCacheObject,
+} from "@apollo/client";
+import { CommonActions, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useCallback, useEffect, useMemo, useState } from "react";
+
+import {
+  GET_ENROLLED_PROGRAMS,
+  GET_MESSAGES,
+  GET_USER_PROFILE,
+  GET_WELCOME_ATTRIBUTES,
+  NOTIFICATION_COUNT,
+} from "@/core/api/queries";
+import type { OrvintaHomeStackParamList } from "@/core/navigation/types";
+import { callSentry } from "@/core/sentry";
+import { getStoreValue, removeStoreObject, STORE_KEYS } from "@/core/store";
+import { translate } from "@/i18n/translate";
+import { showAlert } from "@/platform/alert";
+import { LoadingIndicator } from "@/ui/controls/Loading";
+
+import { isCancelledByReset, switchProgram } from "../programSwitch";
+import { getNumberOfUnreadMessages, parseBrandLinks, welcomeValues } from "./homeData";
+import { HomeScreen, type ProgramRow } from "./HomeScreen";
+
+type Props = NativeStackScreenProps<OrvintaHomeStackParamList, "Home">;
+
+const DASHBOARD_ROW: ProgramRow = { brandId: 0, name: "Dashboard", desc: "Latest Updates" };
+
+/** Resets go to the root stack, the only navigator with the dashboard and the tab set. */
+function rootNavigation(nav: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+  let at = nav;
+  for (let parent = at.getParent(); parent; parent = at.getParent()) at = parent;
+  return at;
+}
+
+const reportable = (e: unknown) => (e && !isCancelledByReset(e) ? e : undefined);
+
+/** The regional home's data, the programme switch and its navigation. */
+export function Home({ navigation }: Props) {
+  const client = useApolloClient() as ApolloClient<NormalizedCacheObject>;
+  const root = rootNavigation(navigation);
+  const [multi, setMulti] = useState(false);
+  const [selected, setSelected] = useState<string | undefined>(undefined);
+  const [switching, setSwitching] = useState(false);
+  const [switchError, setSwitchError] = useState<unknown>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    void getStoreValue(STORE_KEYS.MULTIPLE_PROGRAM).then((v) => live && setMulti(v === "true"));
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (selected) return;
+    let live = true;
+    void getStoreValue(STORE_KEYS.MULTIPLE_PROGRAM_BRAND).then((v) => live && setSelected(v));
+    return () => {
+      live = false;
+    };
+  }, [selected]);
+
+  const profile = useQuery(GET_USER_PROFILE, { fetchPolicy: "cache-and-network" });
+  const programs = useQuery(GET_ENROLLED_PROGRAMS, {
+    skip: !multi,
+    fetchPolicy: "cache-and-network",
+  });
+  const welcome = useQuery(GET_WELCOME_ATTRIBUTES, { fetchPolicy: "cache-and-network" });
+  const messages = useQuery(GET_MESSAGES, { fetchPolicy: "cache-and-network" });
+  const count = useQuery(NOTIFICATION_COUNT, { fetchPolicy: "cache-and-network" });
+
+  const errors = [programs.error, profile.error, count.error, messages.error, switchError].map(
+    reportable,
+  );
+  useEffect(() => {
+    if (errors.some(Boolean)) callSentry("Orvinta dashboard error", errors);
+  });
+
+  const resetRoot = useCallback(
+    (name: "OrvintaDashboard") =>
+      root.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })),
+    [root],
+  );
+
+  // A programme the seller no longer belongs to: forget it and choose again.
+  const list = programs.data?.enrolledPrograms;
+  useEffect(() => {
+    if (!selected || !list || programs.loading) return;
+    if (!list.some((p) => p?.name === selected)) {
+      void removeStoreObject(STORE_KEYS.MULTIPLE_PROGRAM_BRAND);
+      resetRoot("OrvintaDashboard");
+    }
+  }, [list, selected, programs.loading, resetRoot]);
+
+  const refetchPrograms = programs.refetch;
+  const onBrandSelect = useCallback(
+    (row: ProgramRow) => {
+      if (row.brandId === 0) {
+        void removeStoreObject(STORE_KEYS.MULTIPLE_PROGRAM_BRAND);
+        setSelected(undefined);
+        resetRoot("OrvintaDashboard");
+        return;
+      }
+      setSwitching(true);
+      void switchProgram(client, row, () => setSelected(row.name)).then((outcome) => {
+        if (outcome.kind === "busy") return;
+        setSwitching(false);
+        if (outcome.kind === "refused") {
+          setSwitchError(outcome.error);
+          showAlert(translate("Error"), outcome.message);
+          void refetchPrograms().catch(() => undefined);
+        }
+      });
+    },
+    [client, resetRoot, refetchPrograms],
+  );
+
+  const values = useMemo(
+    () => welcomeValues(welcome.data?.brandAttributes),
+    [welcome.data?.brandAttributes],
+  );
+  const brandLinks = useMemo(
+    () => parseBrandLinks(values.MultiBrandNavigationLinks),
+    [values.MultiBrandNavigationLinks],
+  );
+  const website = profile.data?.users?.nodes?.[0]?.brand?.website ?? undefined;
+
+  if (switching || welcome.loading || count.loading) return <LoadingIndicator />;
+
+  return (
+    <HomeScreen
+      enrolledProgramsData={multi ? [DASHBOARD_ROW, ...(list ?? [])] : []}
+      onBrandSelect={onBrandSelect}
+      selectedBrandName={selected}
+      unreadMessages={getNumberOfUnreadMessages(messages.data)}
+      notificationCount={count.data?.notifications?.totalCount}
+      welcomeImage={values.BAWelcomeImage}
+      welcomeMsg={values.BAWelcomeMessage}
+      brandCaptionTitle={values.BrandCaptionTitle}
+      brandCaption={values.BrandCaption}
+      brandLinks={brandLinks}
+      onOpenMessages={() => navigation.navigate("Messages")}
+      onOpenNotifications={() => root.navigate("Notifications")}
+      onOpenBrands={() => {
+        // Until the profile is here there is no shop to open.
+        if (!website) return;
+        navigation.navigate("CurateScreen", { website, existingBoard: false, orvintaHome: true });
+      }}
+      onOpenBrand={(brand) =>
+        navigation.navigate("CurateScreen", {
+          website: brand.link,
+          existingBoard: false,
+          orvintaHome: true,
+        })
+      }
+    />
+  );
+}
