@@ -1,25 +1,28 @@
 import type { ReactNode } from "react";
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from "react-native";
 
+import { picture } from "@/ui/picture";
 import { AppText } from "@/ui/controls/AppText";
 import { screenHeightPercent, screenWidthPercent } from "@/ui/theme";
 
 import { BoardGlyph } from "./boardGlyphs";
 
-const CHAT = require("../Assets/chat.png");
+const CHAT = picture(require("../Assets/chat.png"));
 
 interface BadgeButtonProps {
   label: string;
+  testID: string;
   count: number | undefined;
   onPress: () => void;
   children: ReactNode;
 }
 
-function BadgeButton({ label, count, onPress, children }: BadgeButtonProps) {
+function BadgeButton({ label, testID, count, onPress, children }: BadgeButtonProps) {
   const shown = (count ?? 0) > 0;
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      testID={testID}
       accessibilityLabel={shown ? `${label}, ${count} unread` : label}
       onPress={onPress}
       style={styles.button}
@@ -36,7 +39,7 @@ function BadgeButton({ label, count, onPress, children }: BadgeButtonProps) {
 
 export function NotificationsButton(props: { count: number | undefined; onPress: () => void }) {
   return (
-    <BadgeButton label="Notifications" {...props}>
+    <BadgeButton label="Notifications" testID="boards-notifications-button" {...props}>
       <BoardGlyph name="notifications" size={screenHeightPercent(1.9)} color="#000" />
     </BadgeButton>
   );
@@ -44,7 +47,7 @@ export function NotificationsButton(props: { count: number | undefined; onPress:
 
 export function MessagesButton(props: { count: number | undefined; onPress: () => void }) {
   return (
-    <BadgeButton label="Messages" {...props}>
+    <BadgeButton label="Messages" testID="boards-messages-button" {...props}>
       <Image source={CHAT} style={styles.chat} resizeMode="contain" />
     </BadgeButton>
   );

@@ -15,9 +15,10 @@ import { screenHeightPercent, screenWidthPercent, useBrandTheme } from "@/ui/the
 
 import { BoardGlyph } from "./boardGlyphs";
 import { useImageSize } from "./card/useImageSize";
+import { picture } from "@/ui/picture";
 
-const PRIVATE_LOCK = require("../Assets/privateLock.png");
-const BOARD_BUTTON = require("../Assets/Black-Board-Button.png");
+const PRIVATE_LOCK = picture(require("../Assets/privateLock.png"));
+const BOARD_BUTTON = picture(require("../Assets/Black-Board-Button.png"));
 
 type Props = NativeStackScreenProps<BoardsStackParamList, "PublicBoardDetailsScreen">;
 

@@ -12,11 +12,12 @@ import { pixelValue, screenHeightPercent, screenWidthPercent, useBrandTheme } fr
 
 import type { ReportNavigation } from "./params";
 import { VeltoBadge } from "./VeltoBadge";
+import { picture } from "@/ui/picture";
 
 const METRICS: Record<number, { picture: ImageSourcePropType; word: string }> = {
-  4: { picture: require("../Assets/clicks.png"), word: "clicks" },
-  5: { picture: require("../Assets/shareIcon.png"), word: "shares" },
-  6: { picture: require("../Assets/cash.png"), word: "sales" },
+  4: { picture: picture(require("../Assets/clicks.png")), word: "clicks" },
+  5: { picture: picture(require("../Assets/shareIcon.png")), word: "shares" },
+  6: { picture: picture(require("../Assets/cash.png")), word: "sales" },
 };
 
 export interface LeaderboardProps {

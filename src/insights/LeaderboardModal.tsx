@@ -4,10 +4,11 @@ import { Image, StyleSheet, type ImageSourcePropType } from "react-native";
 import { Translate } from "@/i18n";
 import { Modal, type ModalActionItem, type SheetHandle } from "@/ui/sheets";
 import { screenHeightPercent } from "@/ui/theme";
+import { picture as sized } from "@/ui/picture";
 
-const CLICKS = require("../Assets/clicks.png");
-const SHARES = require("../Assets/shareIcon.png");
-const CASH = require("../Assets/cash.png");
+const CLICKS = sized(require("../Assets/clicks.png"));
+const SHARES = sized(require("../Assets/shareIcon.png"));
+const CASH = sized(require("../Assets/cash.png"));
 
 export interface LeaderboardModalProps {
   leaderBoardModal: Ref<SheetHandle>;

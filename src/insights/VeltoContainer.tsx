@@ -10,8 +10,9 @@ import { pixelValue, screenHeightPercent, screenWidthPercent, useBrandTheme } fr
 import { shortSellerName } from "./getDefaultTab";
 import { InsightGlyph } from "./InsightGlyph";
 import { Velto } from "./Velto";
+import { picture } from "@/ui/picture";
 
-const PEOPLE = require("../Assets/VeltoIcons/PeopleIcon.png");
+const PEOPLE = picture(require("../Assets/VeltoIcons/PeopleIcon.png"));
 
 export interface VeltoUser {
   displayName?: string | null;

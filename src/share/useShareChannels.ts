@@ -29,6 +29,7 @@ import { consentLocale, consentTextsFor } from "./consentTexts";
 import { instagramImage, sendEmail, whatsAppAddress } from "./shareAddresses";
 import type { ShareTarget } from "./shareTargets";
 import { canReachRoute, type ShareNavigation } from "./reachableRoutes";
+import { picture } from "@/ui/picture";
 
 /** Position of each entry in the direct row; also what the consent sheet remembers. */
 export const PlatformIndices = {
@@ -64,14 +65,14 @@ export interface ConsentContent {
 }
 
 const ICONS = {
-  facebook: require("@/Assets/ShareBoardIcons/facebook.png"),
-  instagram: require("@/Assets/ShareBoardIcons/instagram.png"),
-  social: require("@/Assets/ShareBoardIcons/user.png"),
-  whatsapp: require("@/Assets/ShareBoardIcons/whatsapp.png"),
-  sms: require("@/Assets/ShareBoardIcons/message-circle-outline.png"),
-  email: require("@/Assets/ShareBoardIcons/email-outline.png"),
-  contactTexting: require("@/Assets/ShareBoardIcons/message-circle.png"),
-  contactEmail: require("@/Assets/ShareBoardIcons/email.png"),
+  facebook: picture(require("@/Assets/ShareBoardIcons/facebook.png")),
+  instagram: picture(require("@/Assets/ShareBoardIcons/instagram.png")),
+  social: picture(require("@/Assets/ShareBoardIcons/user.png")),
+  whatsapp: picture(require("@/Assets/ShareBoardIcons/whatsapp.png")),
+  sms: picture(require("@/Assets/ShareBoardIcons/message-circle-outline.png")),
+  email: picture(require("@/Assets/ShareBoardIcons/email-outline.png")),
+  contactTexting: picture(require("@/Assets/ShareBoardIcons/message-circle.png")),
+  contactEmail: picture(require("@/Assets/ShareBoardIcons/email.png")),
 } satisfies Record<string, ImageSourcePropType>;
 
 function tryAgainLater() {

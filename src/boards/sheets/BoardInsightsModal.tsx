@@ -14,6 +14,7 @@ import { Sheet, type SheetHandle } from "@/ui/sheets/Sheet";
 import { screenHeightPercent } from "@/ui/theme";
 
 import type { BoardStatistics } from "../boardValues";
+import { picture } from "@/ui/picture";
 
 export interface BoardInsightsModalProps {
   viewInsightsRef: Ref<SheetHandle>;
@@ -21,11 +22,11 @@ export interface BoardInsightsModalProps {
 }
 
 const PICTURES = {
-  shares: require("../../Assets/shareIcon.png") as ImageSourcePropType,
-  clicks: require("../../Assets/clicks.png") as ImageSourcePropType,
-  transactions: require("../../Assets/salestag.png") as ImageSourcePropType,
-  sales: require("../../Assets/cash.png") as ImageSourcePropType,
-  conversion: require("../../Assets/conversionrate.png") as ImageSourcePropType,
+  shares: picture(require("../../Assets/shareIcon.png")) as ImageSourcePropType,
+  clicks: picture(require("../../Assets/clicks.png")) as ImageSourcePropType,
+  transactions: picture(require("../../Assets/salestag.png")) as ImageSourcePropType,
+  sales: picture(require("../../Assets/cash.png")) as ImageSourcePropType,
+  conversion: picture(require("../../Assets/conversionrate.png")) as ImageSourcePropType,
 };
 
 function Figure({

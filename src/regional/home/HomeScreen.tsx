@@ -12,8 +12,9 @@ import { HeaderLogo } from "@/ui/logosHeader";
 import { screenHeightPercent, screenWidthPercent, useBrandTheme } from "@/ui/theme";
 
 import type { BrandLink, BrandLinks } from "./homeData";
+import { picture } from "@/ui/picture";
 
-const chat = require("@/Assets/chat.png");
+const chat = picture(require("@/Assets/chat.png"));
 
 export interface ProgramRow {
   brandId: number;
