@@ -92,7 +92,7 @@ test("the academy opens on Library with every menu row; with only promotions on,
     Object.fromEntries(ACADEMY_FLAGS.map((f) => [f, f === "promotionsEnabled"])),
   );
   const second = await openAcademy();
-  await second.page.getByTestId("screen-PromotionalBanners").waitFor({ timeout: 15000 });
+  await second.page.getByTestId("promotion-list").waitFor({ timeout: 15000 });
   assert.deepEqual(errors, []);
   assert.deepEqual(second.errors, []);
   await second.page.context().close();

@@ -128,9 +128,11 @@ async function boardsOf(token: string) {
     method: "POST",
     headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}` },
     body: JSON.stringify({
-      query: `{ curationBoards(first: 50, where: { curationBoardModeId_not: 3 }) {
+      // Page size as a variable: the back end prices a literal one into the query's cost.
+      query: `query ($first: PaginationAmount) { curationBoards(first: $first, where: { curationBoardModeId_not: 3 }) {
         nodes { curationBoardId boardName curationBoardKeywordRelation { curationBoardsKeyword { curationBoardsKeyword } }
           curationBoardDetails { productId productName productPrice } } } }`,
+      variables: { first: 50 },
     }),
   });
   const body = (await res.json()) as {

@@ -242,11 +242,7 @@ test("notifications: the Boards filter, unread only, a board and a sale opened",
   // A board notification opens the board's details with its id.
   const board = boards[0];
   await page.getByTestId(`notification-row-${board.storeNotificationEventUserRelationId}`).click();
-  await page.getByTestId("screen-BoardDetails").waitFor();
-  assert.equal(
-    await page.getByTestId("screen-BoardDetails").getByTestId("screen-params").innerText(),
-    JSON.stringify({ curationBoardId: board.curationBoardId }),
-  );
+  await page.getByTestId(`board-details-${board.curationBoardId}`).waitFor();
 
   // A sale opens the report of the Profile tab.
   await reload(page);
@@ -260,7 +256,7 @@ test("notifications: the Boards filter, unread only, a board and a sale opened",
     await page.waitForTimeout(700);
   }
   await saleRow.click();
-  await page.getByTestId("screen-ProfileInsightScreen").waitFor();
+  await page.getByTestId("reports-screen").waitFor();
 
   assert.deepEqual(errors, []);
   await page.context().close();

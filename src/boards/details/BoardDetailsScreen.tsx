@@ -241,7 +241,10 @@ export function BoardDetailsScreen(props: BoardDetailsScreenProps) {
   );
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: "#000" }}>
+    <SafeAreaView
+      testID={`board-details-${props.curationBoardId}`}
+      style={{ flex: 1, backgroundColor: "#000" }}
+    >
       <ScrollView
         style={{ flex: 1, backgroundColor: theme.backgroundColor }}
         showsVerticalScrollIndicator={false}
