@@ -112,11 +112,14 @@ const handedOver = (page: Page) =>
 const shareButton = (page: Page, board: Board) =>
   page.getByRole("button", { name: `Share ${board.boardName}`, exact: true }).first();
 
-/** Whether the Boards tab draws the board list (its stand-in names the route instead). */
+/** Whether the Boards tab draws the board's card with its share button. */
 async function hasBoardList(page: Page, board: Board): Promise<boolean> {
-  const placeholder = page.getByTestId("screen-BoardsScreen");
-  await shareButton(page, board).or(placeholder).first().waitFor({ timeout: 30000 });
-  return !(await placeholder.isVisible());
+  return shareButton(page, board)
+    .waitFor({ timeout: 30000 })
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
 async function openShare(page: Page, board: Board) {
