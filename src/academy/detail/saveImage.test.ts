@@ -4,7 +4,7 @@ import { getCheckForAgreements, setCheckForAgreements } from "@/core/agreementsF
 import { recordedAlerts, resetAlerts } from "@/platform/alert/testing";
 import { reportTexts } from "@/platform/crash/testing";
 
-import { getExtension } from "./getExtension";
+import { getExtension } from "@/share/shareAddresses";
 import type { PictureShareService } from "./pictureShare";
 import { saveImage } from "./saveImage";
 

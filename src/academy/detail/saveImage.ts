@@ -5,7 +5,7 @@ import { IOS_PHOTO_ACCESS_NOT_ALLOWED } from "@/core/settings";
 import { I18_ERROR, I18_PLEASE_ALLOW_PHOTO_ACCESS } from "@/i18n";
 import { showAlert } from "@/platform/alert";
 
-import { getExtension } from "./getExtension";
+import { getExtension } from "@/share/shareAddresses";
 import { pictureShareService, type PictureShareService } from "./pictureShare";
 
 const PNG_DATA = "data:image/png;base64,";
