@@ -1,4 +1,4 @@
-import { useState, type Ref } from "react";
+import { useState, type ReactNode, type Ref } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import Ionicons from "@expo/vector-icons/Ionicons";
@@ -46,6 +46,35 @@ export interface BoardDetailsScreenProps extends BoardState {
 
 const HLS = "(format=m3u8-aapl)";
 
+/** A square button in the brand colour, one of the Kaiyo seller's own board actions. */
+function SquareButton(props: {
+  label: string;
+  side: number;
+  radius: number;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  const theme = useBrandTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={[
+        styles.square,
+        {
+          width: props.side,
+          height: props.side,
+          borderRadius: props.radius,
+          backgroundColor: theme["color:primary"],
+        },
+      ]}
+    >
+      {props.children}
+    </Pressable>
+  );
+}
+
 export function BoardDetailsScreen(props: BoardDetailsScreenProps) {
   const { width, height } = useWindowDimensions();
   const theme = useBrandTheme();
@@ -87,61 +116,37 @@ export function BoardDetailsScreen(props: BoardDetailsScreenProps) {
       {kaiyoOwn ? (
         <View style={styles.buttonRow}>
           {props.canOpen.editBoard ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Edit"
+            <SquareButton
+              label="Edit"
+              side={square}
+              radius={width * 0.02}
               onPress={props.openEditBoard}
-              style={[
-                styles.square,
-                {
-                  width: square,
-                  height: square,
-                  borderRadius: width * 0.02,
-                  backgroundColor: theme["color:primary"],
-                },
-              ]}
             >
               <Image
                 source={picture(require("@/Assets/EditboardIcon.png"))}
                 style={styles.squareIcon}
               />
-            </Pressable>
+            </SquareButton>
           ) : null}
           {props.canOpen.layout ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Layout"
+            <SquareButton
+              label="Layout"
+              side={square}
+              radius={width * 0.02}
               onPress={props.openLayout}
-              style={[
-                styles.square,
-                {
-                  width: square,
-                  height: square,
-                  borderRadius: width * 0.02,
-                  backgroundColor: theme["color:primary"],
-                },
-              ]}
             >
               <Image source={picture(require("@/Assets/layout.png"))} style={styles.squareIcon} />
-            </Pressable>
+            </SquareButton>
           ) : null}
           {props.canOpen.addProducts ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Add products"
+            <SquareButton
+              label="Add products"
+              side={square}
+              radius={width * 0.02}
               onPress={props.openAddProducts}
-              style={[
-                styles.square,
-                {
-                  width: square,
-                  height: square,
-                  borderRadius: width * 0.02,
-                  backgroundColor: theme["color:primary"],
-                },
-              ]}
             >
               <Ionicons name="add" size={square * 0.5} color="#fff" />
-            </Pressable>
+            </SquareButton>
           ) : null}
         </View>
       ) : null}
