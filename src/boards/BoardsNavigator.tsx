@@ -4,7 +4,6 @@ import { useEffect, type ComponentType } from "react";
 import { Platform } from "react-native";
 
 import { useConfig } from "@/core/config/ConfigContext";
-import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
 import type { BoardsStackParamList, TessaroTabParamList } from "@/core/navigation/types";
 import { setNotificationHandler, tessaroDeepLink } from "@/core/push";
 import { I18_ADD_PRODUCTS } from "@/i18n";
@@ -22,6 +21,8 @@ import { getBrandLogo } from "@/ui/logos";
 import { HeaderLogo } from "@/ui/logosHeader";
 
 import { Boards } from "./Boards";
+import { ChangeBoardCover } from "./cover/ChangeBoardCover";
+import { ChangeCoverImage } from "./cover/ChangeCoverImage";
 import { Curate } from "./Curate";
 import { BoardDetails } from "./details/BoardDetails";
 import { EditBoard } from "./edit/EditBoard";
@@ -41,8 +42,8 @@ const HIDDEN_ROUTES: [RouteName, ComponentType<never>][] = [
   ["BoardDetails", BoardDetails],
   ["PublicBoardDetailsScreen", PublicBoardDetailsScreen],
   ["EditBoard", EditBoard],
-  ["ChangeCoverImage", PlaceholderScreen],
-  ["ChangeBoardCover", PlaceholderScreen],
+  ["ChangeCoverImage", ChangeCoverImage],
+  ["ChangeBoardCover", ChangeBoardCover],
   ["ReorderBoardItemsScreen", ReorderBoardItemsScreen],
   ["DeleteBoardItems", DeleteBoardItems],
   ["Messages", Messages],

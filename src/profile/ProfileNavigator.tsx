@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { Platform } from "react-native";
 
 import { useConfig } from "@/core/config/ConfigContext";
-import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
 import type { ProfileStackParamList } from "@/core/navigation/types";
 import { I18_ADD_PRODUCTS, I18_OVERLAY } from "@/i18n";
 import { MarketingDetails } from "@/academy/marketing/MarketingDetails";
+import { ChangeCoverImage } from "@/boards/cover/ChangeCoverImage";
 import { BoardDetails } from "@/boards/details/BoardDetails";
 import { EditBoard } from "@/boards/edit/EditBoard";
 import { DeleteBoardItems } from "@/boards/items/DeleteBoardItems";
@@ -28,7 +28,7 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 const HEADERLESS: Partial<Record<keyof ProfileStackParamList, React.ComponentType<any>>> = {
   EditProfileScreen,
   BoardDetails,
-  ChangeCoverImage: PlaceholderScreen,
+  ChangeCoverImage,
   DeleteBoardItems,
   ReorderBoardItemsScreen,
   EditBoard,

@@ -17,6 +17,8 @@ import { SHARE_ROUTES } from "@/share/routes";
 import { AcademyFAQDetailsScreen } from "@/academy/faq/AcademyFAQDetailsScreen";
 import { FAQ } from "@/academy/faq/FAQ";
 import { Boards } from "@/boards/Boards";
+import { ChangeBoardCover } from "@/boards/cover/ChangeBoardCover";
+import { ChangeCoverImage } from "@/boards/cover/ChangeCoverImage";
 import { BoardDetails } from "@/boards/details/BoardDetails";
 import { EditBoard } from "@/boards/edit/EditBoard";
 import { DeleteBoardItems } from "@/boards/items/DeleteBoardItems";
@@ -70,7 +72,7 @@ export const ORVINTA_HOME_ROUTES: Table<OrvintaHomeStackParamList> = [
     header: newBoardHeader,
   },
   { name: "SaveCuratedBoard", screen: SaveCuratedBoard, header: null },
-  { name: "ChangeCoverImage", screen: PlaceholderScreen, header: null },
+  { name: "ChangeCoverImage", screen: ChangeCoverImage, header: null },
   { name: "BoardDetails", screen: BoardDetails, header: null },
 ];
 
@@ -104,8 +106,8 @@ export function labRoutes(reportStack: ComponentType<any>): Table<LabStackParamL
     { name: "ReorderBoardItemsScreen", screen: ReorderBoardItemsScreen, header: null },
     { name: "EditProfileScreen", screen: EditProfileScreen, header: null },
     { name: "DeleteBoardItems", screen: DeleteBoardItems, header: null },
-    { name: "ChangeCoverImage", screen: PlaceholderScreen, header: null },
-    { name: "ChangeBoardCover", screen: PlaceholderScreen, header: null },
+    { name: "ChangeCoverImage", screen: ChangeCoverImage, header: null },
+    { name: "ChangeBoardCover", screen: ChangeBoardCover, header: null },
     { name: "ProfileInsightScreen", screen: reportStack, header: null },
     { name: "SalesHistory", screen: INSIGHT_SCREENS.SalesHistory, header: null },
     { name: "CommissionHistory", screen: INSIGHT_SCREENS.CommissionHistory, header: null },

@@ -1,6 +1,11 @@
 import {
   coverSave,
   EMPTY_SELECTION,
+  olderCoverSave,
+  olderLocks,
+  olderTapMarketing,
+  olderTapOwn,
+  olderTapProduct,
   tapBrand,
   tapOwn,
   tapProduct,
@@ -126,5 +131,95 @@ describe("cover save", () => {
     ],
   ])("%s", (_c, selection, expected) => {
     expect(coverSave(9, selection)).toEqual(expected);
+  });
+});
+
+describe("older cover chooser", () => {
+  it.each<[string, CoverSelection, (s: CoverSelection) => CoverStep, string]>([
+    [
+      "a 7th product",
+      { ownVideo: false, products: products(6) },
+      (s) => olderTapProduct(s, product(9)),
+      "limit",
+    ],
+    [
+      "a 6th product beside a marketing image",
+      { ownVideo: false, products: products(5), brandImageRepoId: 1 },
+      (s) => olderTapProduct(s, product(9)),
+      "limit",
+    ],
+    [
+      "a 6th product beside an own picture",
+      { ownVideo: false, products: products(5), ownItemId: 70 },
+      (s) => olderTapProduct(s, product(9)),
+      "limit",
+    ],
+    [
+      "a 6th product alone",
+      { ownVideo: false, products: products(5) },
+      (s) => olderTapProduct(s, product(9)),
+      "chosen",
+    ],
+    [
+      "a second marketing image",
+      { ownVideo: false, brandImageRepoId: 1 },
+      (s) => olderTapMarketing(s, 2),
+      "limit",
+    ],
+    [
+      "marketing beside 6 products",
+      { ownVideo: false, products: products(6) },
+      (s) => olderTapMarketing(s, 2),
+      "limit",
+    ],
+    [
+      "marketing beside 5 products",
+      { ownVideo: false, products: products(5) },
+      (s) => olderTapMarketing(s, 2),
+      "chosen",
+    ],
+    [
+      "an own video beside a product",
+      { ownVideo: false, products: products(1) },
+      (s) => olderTapOwn(s, video),
+      "videoAlone",
+    ],
+    [
+      "an own picture beside 6 products",
+      { ownVideo: false, products: products(6) },
+      (s) => olderTapOwn(s, picture),
+      "limit",
+    ],
+    [
+      "an own picture beside 5 products",
+      { ownVideo: false, products: products(5) },
+      (s) => olderTapOwn(s, picture),
+      "chosen",
+    ],
+  ])("%s", (_c, start, tap, expected) => {
+    expect(outcome(tap(start))).toBe(expected);
+  });
+
+  it.each<[string, CoverSelection, boolean, [boolean, boolean, boolean]]>([
+    ["nothing chosen", EMPTY_SELECTION, false, [false, false, false]],
+    ["an own video", { ownVideo: true, ownItemId: 80 }, false, [true, true, false]],
+    ["an own GIF", { ownVideo: false, ownItemId: 70 }, true, [true, true, false]],
+    ["an own still picture", { ownVideo: false, ownItemId: 70 }, false, [false, true, false]],
+    ["a marketing image", { ownVideo: false, brandImageRepoId: 1 }, false, [false, false, true]],
+  ])("locks lists under %s", (_c, selection, gif, [p, m, c]) => {
+    expect(olderLocks(selection, gif)).toEqual({ products: p, marketing: m, content: c });
+  });
+
+  it("sends no brand image as null and the products always as a list", () => {
+    expect(olderCoverSave(9, { ownVideo: false, ownItemId: 70 })).toEqual({
+      mutation: "cover",
+      variables: {
+        curationBoardId: 9,
+        customBoardPreviewImageId: 70,
+        brandImageRepoId: null,
+        selectedProducts: [],
+      },
+    });
+    expect(olderCoverSave(9, EMPTY_SELECTION)).toEqual({ refusal: "empty" });
   });
 });

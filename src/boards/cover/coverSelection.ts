@@ -90,3 +90,77 @@ export function coverSave(
     },
   };
 }
+
+// The older chooser ("ChangeCoverImage") shows one list at a time and locks lists instead of
+// refusing some taps; its rules differ in order and in what they refuse.
+
+export interface OlderLocks {
+  products: boolean;
+  marketing: boolean;
+  content: boolean;
+}
+
+/** Lists that take no taps and show no marks: products under an own video or GIF. */
+export function olderLocks(s: CoverSelection, ownIsGif: boolean): OlderLocks {
+  return {
+    products: s.ownItemId !== undefined && (s.ownVideo || ownIsGif),
+    marketing: s.ownItemId !== undefined,
+    content: s.brandImageRepoId !== undefined,
+  };
+}
+
+export function olderTapProduct(
+  s: CoverSelection,
+  product: { curationBoardDetailsId: number; imageUrl: string },
+): CoverStep {
+  const chosen = (s.products ?? []).some(
+    (p) => p.curationBoardDetailsId === product.curationBoardDetailsId,
+  );
+  if (chosen) {
+    return {
+      selection: {
+        ...s,
+        products: (s.products ?? []).filter(
+          (p) => p.curationBoardDetailsId !== product.curationBoardDetailsId,
+        ),
+      },
+    };
+  }
+  if (coverCount(s) >= MAX_COVER_PICTURES) return { refusal: "limit" };
+  return { selection: { ...s, products: [...(s.products ?? []), product] } };
+}
+
+export function olderTapMarketing(s: CoverSelection, brandImageRepoId: number): CoverStep {
+  if (s.brandImageRepoId === brandImageRepoId)
+    return { selection: { ...s, brandImageRepoId: undefined } };
+  if (s.brandImageRepoId !== undefined || (s.products?.length ?? 0) >= MAX_COVER_PICTURES)
+    return { refusal: "limit" };
+  return { selection: { ...s, brandImageRepoId } };
+}
+
+export function olderTapOwn(
+  s: CoverSelection,
+  own: { curationBoardPreviewId: number; curationBoardPreviewTypeId: number },
+): CoverStep {
+  if (s.ownItemId === own.curationBoardPreviewId)
+    return { selection: { ...s, ownItemId: undefined, ownVideo: false } };
+  const video = own.curationBoardPreviewTypeId === 4;
+  if (video && ((s.products?.length ?? 0) > 0 || s.brandImageRepoId !== undefined))
+    return { refusal: "videoAlone" };
+  if ((s.products?.length ?? 0) >= MAX_COVER_PICTURES) return { refusal: "limit" };
+  return { selection: { ...s, ownItemId: own.curationBoardPreviewId, ownVideo: video } };
+}
+
+/** The older chooser's request: no brand image is sent as null, products always as a list. */
+export function olderCoverSave(curationBoardId: number, s: CoverSelection) {
+  const step = coverSave(curationBoardId, s);
+  if (!("mutation" in step) || step.mutation === "video") return step;
+  return {
+    mutation: "cover" as const,
+    variables: {
+      ...step.variables,
+      brandImageRepoId: s.brandImageRepoId ?? null,
+      selectedProducts: s.products ?? [],
+    },
+  };
+}

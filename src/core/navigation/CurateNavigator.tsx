@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
+import { ChangeCoverImage } from "@/boards/cover/ChangeCoverImage";
 import { Curate } from "@/boards/Curate";
 import { BoardDetails } from "@/boards/details/BoardDetails";
 import { SaveCuratedBoard } from "@/boards/SaveCuratedBoard";
 import { I18_NEW_BOARD } from "@/i18n";
 
-import { PlaceholderScreen } from "./PlaceholderScreen";
 import type { CurateStackParamList } from "./types";
 
 const Stack = createNativeStackNavigator<CurateStackParamList>();
@@ -33,7 +33,7 @@ export function CurateNavigator() {
       <Stack.Screen name="BoardDetails" component={BoardDetails} options={{ headerShown: false }} />
       <Stack.Screen
         name="ChangeCoverImage"
-        component={PlaceholderScreen}
+        component={ChangeCoverImage}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>

@@ -13,6 +13,7 @@ const OUTLINE = {
   video: { font: "ionicons", glyph: "videocam" },
   "folder-add-outline": { font: "feather", glyph: "folder-plus" },
   "upload-outline": { font: "feather", glyph: "upload" },
+  "checkmark-outline": { font: "ionicons", glyph: "checkmark-outline" },
   edit: { font: "ionicons", glyph: "pencil" },
   "volume-off": { font: "ionicons", glyph: "volume-mute" },
   "volume-up": { font: "ionicons", glyph: "volume-high" },

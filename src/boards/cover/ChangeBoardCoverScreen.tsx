@@ -1,0 +1,84 @@
+import type { Ref } from "react";
+import { View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { BusyOverlay } from "@/auth/controls/BusyOverlay";
+import { I18_SAVE, I18_SET_COVER_IMAGE } from "@/i18n";
+import {
+  BackButton,
+  FormStyleKit,
+  ImageSelectOptionModal,
+  NavigationHeader,
+  NavigationRightButton,
+  useBrandTheme,
+  type SheetHandle,
+} from "@/ui";
+
+import { ImageSectionComponent, type CoverTile } from "./ImageSectionComponent";
+
+export interface ChangeBoardCoverScreenProps {
+  productTiles: CoverTile[];
+  brandTiles: CoverTile[];
+  ownTiles: CoverTile[];
+  /** The "My Content" section, with its upload tile. */
+  showOwnContent: boolean;
+  showVideoIcon: boolean;
+  busy: boolean;
+  goBack: () => void;
+  save: () => void;
+  onProduct: (index: number) => void;
+  onBrand: (index: number) => void;
+  onOwn: (index: number) => void;
+  openMediaSheet: () => void;
+  onPhoto: () => void;
+  onVideo: () => void;
+  imageSelectOptionModalRef: Ref<SheetHandle>;
+}
+
+export function ChangeBoardCoverScreen(props: ChangeBoardCoverScreenProps) {
+  const theme = useBrandTheme();
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: "#000" }}>
+      <View style={{ flex: 1, backgroundColor: theme.backgroundColor }}>
+        <NavigationHeader
+          leftButton={<BackButton color={theme.textColor} onPress={props.goBack} />}
+          headerTitle={I18_SET_COVER_IMAGE()}
+          rightButton={<NavigationRightButton label={I18_SAVE()} onPress={props.save} />}
+        />
+        <FormStyleKit.Container>
+          <FormStyleKit.StyledScrollView showsVerticalScrollIndicator={false}>
+            {props.productTiles.length > 0 ? (
+              <ImageSectionComponent
+                title="Product Images"
+                tiles={props.productTiles}
+                onSelect={props.onProduct}
+              />
+            ) : null}
+            {props.brandTiles.length > 0 ? (
+              <ImageSectionComponent
+                title="Brand Content"
+                tiles={props.brandTiles}
+                onSelect={props.onBrand}
+              />
+            ) : null}
+            {props.showOwnContent ? (
+              <ImageSectionComponent
+                title="My Content"
+                tiles={props.ownTiles}
+                onSelect={props.onOwn}
+                onUpload={props.openMediaSheet}
+              />
+            ) : null}
+          </FormStyleKit.StyledScrollView>
+        </FormStyleKit.Container>
+        <ImageSelectOptionModal
+          imageSelectOptionModalRef={props.imageSelectOptionModalRef}
+          onGifSelect={props.onPhoto}
+          onVideoSelect={props.onVideo}
+          showVideoIcon={props.showVideoIcon}
+        />
+        <BusyOverlay visible={props.busy} />
+      </View>
+    </SafeAreaView>
+  );
+}
