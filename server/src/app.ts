@@ -132,6 +132,7 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
         return grant.userId;
       },
       fileBase: `${baseUrl}/files`,
+      uploadDir,
       baseUrl,
       now,
       settings,

@@ -21,6 +21,8 @@ export interface Ctx {
   requireUser(): number;
   /** Absolute base address of served files, without a trailing slash. */
   fileBase: string;
+  /** Where uploaded files are kept; absent where no files are served. */
+  uploadDir?: string;
   /** Absolute address of the back end itself, without a trailing slash. */
   baseUrl: string;
   /** Clock of the back end; tests move it. */

@@ -1,3 +1,6 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+
 import { FIRST_BOARD_PAGE, M, openSession, Q, type Session } from "./domainTestKit";
 
 type Rec = Record<string, any>;
@@ -191,4 +194,37 @@ it("offers the programme's current pictures as brand content and keeps the asset
   );
   const standardIds = new Set(images.map((i: Rec) => i.brandImageRepoId));
   expect(library.some((i: Rec) => standardIds.has(i.brandImageRepoId))).toBe(false);
+});
+
+it("gives a cover led by an uploaded own picture that picture as its collage", async () => {
+  const b = await firstBoard();
+  const picture = readFileSync(join(__dirname, "..", "..", "fixtures", "media", "placeholder.png"));
+  const body = new FormData();
+  body.append("imageType", "6");
+  body.append("boardId", String(b.curationBoardId));
+  body.append("formFile", new Blob([picture], { type: "image/png" }), "mine.png");
+  const res = await fetch(`${s.backend.url}/api/upload`, {
+    method: "POST",
+    headers: { Authorization: `Bearer ${s.tokens[0].accessToken}` },
+    body,
+  });
+  const stored = await res.text();
+  await s.data(M.UPDATE_BOARD_COVER_MY_IMAGES, {
+    curationBoardId: b.curationBoardId,
+    customBoardPreviewImage: stored,
+    setAsCover: false,
+  });
+  const entry = (await own(b.curationBoardId)).find((n: Rec) => n.displayPicture === stored);
+  const before = (await board(b.curationBoardId)).collageName;
+  await s.data(M.UPDATE_BOARD_COVER, {
+    curationBoardId: b.curationBoardId,
+    customBoardPreviewImageId: entry.curationBoardPreviewId,
+  });
+  const after = (await board(b.curationBoardId)).collageName;
+  expect(after).not.toBe(before);
+  const served = await fetch(`${s.backend.url}/files/collage/${after}`);
+  expect(Buffer.from(await served.arrayBuffer()).equals(picture)).toBe(true);
+  // a cover of products keeps the collage it has
+  await s.data(M.UPDATE_BOARD_COVER, { curationBoardId: b.curationBoardId });
+  expect((await board(b.curationBoardId)).collageName).toBe(after);
 });

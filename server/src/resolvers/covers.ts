@@ -1,3 +1,7 @@
+import { randomUUID } from "node:crypto";
+import { copyFileSync, existsSync, mkdirSync } from "node:fs";
+import { extname, join } from "node:path";
+
 import { badInput, type Ctx, type ResolverMap } from "../context";
 import { matches, orderBy, paginate, type ListArgs } from "../filters";
 import { itemIdsOf, loadBoard, ownBoard, productCover, touchBoard } from "./boardRecords";
@@ -85,6 +89,22 @@ function addOwnEntry(ctx: Ctx, boardId: number, input: BoardCoverInput): void {
   })();
 }
 
+/**
+ * The board card draws the collage file. No collage is composed here: a cover led by an own
+ * picture gets a copy of that picture as its collage; other covers keep the collage they had.
+ */
+function collageFromOwnPicture(ctx: Ctx, boardId: number, picture: string | null): void {
+  if (!ctx.uploadDir || !picture || !/^[A-Za-z0-9][A-Za-z0-9._-]*$/.test(picture)) return;
+  const source = join(ctx.uploadDir, "boardpreview", picture);
+  if (!existsSync(source)) return;
+  const name = `collage-${boardId}-${randomUUID()}${extname(picture).toLowerCase()}`;
+  mkdirSync(join(ctx.uploadDir, "collage"), { recursive: true });
+  copyFileSync(source, join(ctx.uploadDir, "collage", name));
+  ctx.db
+    .prepare("UPDATE curation_boards SET collage_name = ? WHERE curation_board_id = ?")
+    .run(name, boardId);
+}
+
 /** Makes the chosen pictures (or one own video) the board's cover. */
 function setCover(ctx: Ctx, boardId: number, input: BoardCoverInput): void {
   const products = (input.selectedProducts ?? []).filter((p): p is NonNullable<typeof p> => !!p);
@@ -163,6 +183,8 @@ function setCover(ctx: Ctx, boardId: number, input: BoardCoverInput): void {
         add.run(boardId, picture, p.curationBoardDetailsId, i + 1, when);
       });
     }
+    if (ownEntry?.curationBoardPreviewTypeId === 2)
+      collageFromOwnPicture(ctx, boardId, ownEntry.displayPicture);
     touchBoard(ctx.db, boardId, when);
   })();
 }
