@@ -44,6 +44,8 @@ test("the seller sets an uploaded picture as a board's cover", async () => {
   await page.getByRole("button", { name: "Change cover" }).click();
   await page.getByText("Product Images").waitFor();
   await page.getByText("My Content").waitFor();
+  // Let the stack's slide-in finish before the picture is taken.
+  await page.waitForTimeout(1500);
   await page.screenshot({ path: join(SHOTS, "cover-chooser.png") });
 
   // Save with nothing chosen is refused and sends nothing.

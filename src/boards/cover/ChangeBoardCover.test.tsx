@@ -4,6 +4,7 @@ import { isLoggedInVar } from "@/core/state";
 import { storeAccessToken } from "@/core/store";
 import { whiteLabel } from "@/core/testing/sellerFixtures";
 import { recordedAlerts, resetAlerts } from "@/platform/alert/testing";
+import { clearRecordedReports, reportTexts } from "@/platform/crash/testing";
 import { setDevicePlatform } from "@/platform/deviceOS";
 import { installUploadDouble, type UploadDouble } from "@/platform/upload/testing";
 
@@ -46,6 +47,7 @@ afterEach(() => {
   double = undefined;
   setDevicePlatform(undefined);
   resetAlerts();
+  clearRecordedReports();
 });
 
 describe("board cover chooser", () => {
@@ -178,5 +180,18 @@ describe("board cover chooser", () => {
     expect(await screen.findByText("Edit board")).toBeTruthy();
     expect(alerts()).toEqual([["Error", "Please try again later"]]);
     expect(refetchBoards).toHaveBeenCalledWith(false);
+  });
+
+  it("leaves the chooser when its own items cannot be read", async () => {
+    await open([], {
+      CurationBoardPreview: () => {
+        throw new Error("preview down");
+      },
+    });
+    expect(await screen.findByText("Edit board")).toBeTruthy();
+    expect(alerts()).toEqual([["Error", "Please try again later"]]);
+    expect(reportTexts()).toEqual([
+      expect.stringMatching(/^ERROR: Cover Image - Refetch Boards Query Failed , .*preview down/),
+    ]);
   });
 });

@@ -70,7 +70,7 @@ export function ChangeBoardCover({ route, navigation }: Props) {
   });
 
   useEffect(() => {
-    if (covers.error) coverFailed(covers.error, () => navigation.goBack());
+    if (covers.error) coverFailed(covers.error, () => navigation.goBack(), false);
   }, [covers.error, navigation]);
 
   if (covers.loading || marketing.loading || assets.loading || attributes.loading || mutating) {

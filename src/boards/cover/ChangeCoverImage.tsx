@@ -99,7 +99,7 @@ export function ChangeCoverImage({ route, navigation }: Props) {
   });
 
   useEffect(() => {
-    if (covers.error) coverFailed(covers.error, () => navigation.goBack());
+    if (covers.error) coverFailed(covers.error, () => navigation.goBack(), false);
   }, [covers.error, navigation]);
 
   if (!params.marketingImages || covers.loading || mutating) return <LoadingIndicator />;

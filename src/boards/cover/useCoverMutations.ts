@@ -40,11 +40,11 @@ type Navigation = {
 };
 
 /** A failed cover query or mutation: alert, crash report and one screen back. */
-export function coverFailed(error: unknown, goBack: () => void): void {
+export function coverFailed(error: unknown, goBack: () => void, mutation = true): void {
   crashReporter.captureMessage(
     `ERROR: Cover Image - Refetch Boards Query Failed , ${errorText(error)}`,
   );
-  callSentry("Cover Image", [error]);
+  if (mutation) callSentry("Cover Image", [error]);
   showAlert(I18_ERROR(), I18_TRY_AGAIN_LATER());
   goBack();
 }
