@@ -228,8 +228,8 @@ test("the demo seller pages, switches lists, filters, archives, pins, copies a l
     .getByTestId("menu-sheet")
     .getByRole("button", { name: /QR Code$/ })
     .click();
-  await page.getByTestId("link-sheet").getByText(/^http/).waitFor();
-  await page.getByTestId("link-sheet").screenshot({ path: join(SHOTS, "sheet-link.png") });
+  await page.getByTestId("options-sheet").getByText(/^http/).waitFor();
+  await page.getByTestId("options-sheet").screenshot({ path: join(SHOTS, "sheet-link.png") });
 
   assert.deepEqual(errors, []);
   await page.context().close();
