@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { after, before, beforeEach, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 
-import { APP_URL } from "./lib/browser";
+import { API_URL, APP_URL } from "./lib/browser";
 import {
   armFaultFor,
   asSeller,
@@ -270,7 +270,7 @@ test("a card with every mark, the consent before a copy, and an empty archive", 
   // The standard edition asks for no consent: the journey adds consent texts to its configuration.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: APP_URL });
-  await context.route(/:5000\/$/, async (route) => {
+  await context.route(new RegExp(`:${new URL(API_URL).port}/$`), async (route) => {
     const response = await route.fetch();
     const text = await response.text();
     if (!text.includes("finalConfiguration")) return route.fulfill({ response, body: text });
