@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { after, before, beforeEach, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 
-import { APP_URL } from "./lib/browser";
+import { API_URL, APP_URL } from "./lib/browser";
 import {
   armFaultFor,
   asSeller,
@@ -228,8 +228,8 @@ test("the demo seller pages, switches lists, filters, archives, pins, copies a l
     .getByTestId("menu-sheet")
     .getByRole("button", { name: /QR Code$/ })
     .click();
-  await page.getByTestId("link-sheet").getByText(/^http/).waitFor();
-  await page.getByTestId("link-sheet").screenshot({ path: join(SHOTS, "sheet-link.png") });
+  await page.getByTestId("options-sheet").getByText(/^http/).waitFor();
+  await page.getByTestId("options-sheet").screenshot({ path: join(SHOTS, "sheet-link.png") });
 
   assert.deepEqual(errors, []);
   await page.context().close();
@@ -270,7 +270,7 @@ test("a card with every mark, the consent before a copy, and an empty archive", 
   // The standard edition asks for no consent: the journey adds consent texts to its configuration.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: APP_URL });
-  await context.route(/:5000\/$/, async (route) => {
+  await context.route(new RegExp(`:${new URL(API_URL).port}/$`), async (route) => {
     const response = await route.fetch();
     const text = await response.text();
     if (!text.includes("finalConfiguration")) return route.fulfill({ response, body: text });

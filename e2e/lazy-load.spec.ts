@@ -30,7 +30,7 @@ test("the login screen fetches none of the signed-in bundles", async () => {
       .map((e) => e.name.split("/").pop() ?? "")
       .filter((name) => name.endsWith(".js")),
   );
-  for (const name of ["SignedInApp", "BoardsNavigator", "laterScreens", "MoreTabNavigator"]) {
+  for (const name of ["pastLoginBundle", "__common", "de_DE", "fr_FR"]) {
     assert.ok(!atStart.some((s) => s.startsWith(name)), `${name} loaded with the login screen`);
   }
   assert.ok(atStart.some((s) => s.startsWith("index-")));
@@ -38,16 +38,16 @@ test("the login screen fetches none of the signed-in bundles", async () => {
   // The first later screen brings its bundle.
   await page.getByRole("button", { name: "Forgot password?" }).click();
   await page.getByText("Forgot your password?").waitFor({ timeout: 15000 });
-  assert.ok(loaded.some((s) => s.startsWith("laterScreens")));
+  assert.ok(loaded.some((s) => s.startsWith("pastLoginBundle")));
   assert.deepEqual(errors, []);
   await page.context().close();
 });
 
-test("a stack whose bundle fails to load offers a retry that brings it", async () => {
+test("a signed-in bundle that fails to load offers a retry that brings it", async () => {
   const token = await signUpSeller(ALL_AGREEMENTS);
   let refused = 0;
   const { page, errors } = await openSignedIn(browser, token, async (context) => {
-    await context.route(/\/BoardsNavigator-[^/]+\.js$/, (route) => {
+    await context.route(/\/pastLoginBundle-[^/]+\.js$/, (route) => {
       if (refused++ === 0) return route.abort("connectionreset");
       return route.continue();
     });
@@ -57,8 +57,6 @@ test("a stack whose bundle fails to load offers a retry that brings it", async (
   await retry.waitFor({ timeout: 30000 });
   await page.getByText("Please try again later").waitFor();
   await page.screenshot({ path: "e2e/artifacts/stack-load-failed.png" });
-  // The tab bar stays usable around the failed stack.
-  assert.ok(await page.getByText("My Store").isVisible());
   await retry.click();
 
   await page.getByTestId("screen-BoardsScreen").waitFor({ timeout: 30000 });

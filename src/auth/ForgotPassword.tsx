@@ -3,7 +3,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useState } from "react";
 
-import { RESET_PASSWORD } from "@/core/api/mutations";
+import { RESET_PASSWORD } from "@/core/api/signUpDocuments";
 import {
   I18_CHECK_EMAIL,
   I18_FAILED,

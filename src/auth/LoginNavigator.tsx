@@ -2,6 +2,7 @@ import { NavigationContainer, NavigationIndependentTree } from "@react-navigatio
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { lazyStack } from "@/core/navigation/lazyStack";
+import { loadLaterScreens } from "@/core/pastLogin";
 import { BrandThemeProvider } from "@/ui/theme";
 
 import { Login } from "./Login";
@@ -19,10 +20,9 @@ export type { LoginStackParamList };
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
 type LaterScreens = typeof import("./laterScreens");
-
-/** A later screen, fetched on first open; all of them come in the one module. */
+/** A later screen, fetched on first open with the rest of the app past the login screen. */
 function later<K extends keyof LaterScreens>(name: K) {
-  return lazyStack(() => import("./laterScreens").then((m) => ({ default: m[name] })), {
+  return lazyStack(() => loadLaterScreens().then((m) => ({ default: m[name] })), {
     label: name,
   });
 }

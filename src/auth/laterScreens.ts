@@ -1,5 +1,5 @@
-// The screens past the login screen, in one module: on the web one bundle, fetched when the
-// first of them opens, so the login screen never downloads them.
+// The sign-in screens past the login screen; on the web they travel in the one bundle of
+// core/pastLoginBundle.ts, so the login screen never downloads them.
 export { ForgotPassword } from "./ForgotPassword";
 export { ResetPassword } from "./ResetPassword";
 export { AgreementHTMLScreen } from "./signup/AgreementHTMLScreen";

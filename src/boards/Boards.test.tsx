@@ -285,7 +285,7 @@ describe("options, alerts and links", () => {
     await renderBoards(world);
     await openOptions(44);
     await fireEvent.press(await screen.findByText("QR Code"));
-    const sheet = await screen.findByTestId("link-sheet");
+    const sheet = await screen.findByTestId("options-sheet");
     const link = await within(sheet).findByText(/^http/);
     await fireEvent.press(within(sheet).getByText("Copy to Clipboard"));
     expect(copiedTexts).toEqual([link.props.children]);

@@ -66,7 +66,7 @@ export function App() {
               offsetBottom={60}
             >
               <StatusBar style="light" />
-              <Localize preferredLanguage={localeCode}>
+              <Localize preferredLanguage={localeCode} loading={<LoadingBackground />}>
                 {/* A new locale builds everything below anew: navigators, screens, queries. */}
                 <StartApp key={localeCode} />
               </Localize>

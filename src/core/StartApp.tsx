@@ -12,6 +12,7 @@ import { clearShopSession } from "@/boards/curate/shopCookies";
 import { logoutUser } from "@/core/api/client";
 import { IS_LOGGED_IN } from "@/core/api/signInDocuments";
 import { lazyStack } from "@/core/navigation/lazyStack";
+import { loadSignedInApp } from "@/core/pastLogin";
 import { notePushSignInState } from "@/core/push/session";
 import { BASE_URL } from "@/core/settings";
 import { getEnvVar, storeEnvVar } from "@/core/store";
@@ -36,10 +37,10 @@ export function checkStoredAddress(client: ApolloClient<NormalizedCacheObject>):
 }
 
 // The signed-in tree is fetched when a seller first signs in, not before the login screen.
-const SignedInApp = lazyStack(
-  () => import("@/core/SignedInApp").then((m) => ({ default: m.SignedInApp })),
-  { label: "signed-in app", fallback: <LoadingBackground /> },
-);
+const SignedInApp = lazyStack(() => loadSignedInApp().then((m) => ({ default: m.SignedInApp })), {
+  label: "signed-in app",
+  fallback: <LoadingBackground />,
+});
 
 /** Chooses between the signed-in shell and the login stack. */
 export function StartApp() {

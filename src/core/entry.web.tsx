@@ -4,9 +4,9 @@ import App from "@/App";
 
 export const UI_GALLERY_PATH = "/__ui-gallery";
 
-// Loaded only on its own address, so the app's start-up never downloads it.
+// Loaded only on its own address, in the bundle past the login screen.
 const UiGallery = lazy(() =>
-  import("@/ui/gallery/UiGallery").then((module) => ({ default: module.UiGallery })),
+  import("./pastLoginBundle").then((module) => ({ default: module.UiGallery })),
 );
 
 const onGalleryPath = window.location.pathname.replace(/\/+$/, "") === UI_GALLERY_PATH;

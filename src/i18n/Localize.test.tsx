@@ -144,3 +144,47 @@ describe("Localize", () => {
     expect(seenLocales).toEqual(["en_GB"]);
   });
 });
+
+describe("Localize with a catalog still to fetch", () => {
+  function Fetching() {
+    seenLocales.push("(loading)");
+    return <Text testID="fetching">…</Text>;
+  }
+  const fetching = (code: string) => (
+    <Localize preferredLanguage={code} loading={<Fetching />}>
+      <LoginScreen />
+    </Localize>
+  );
+
+  it("draws the loading element, never the children, until the catalog is there", async () => {
+    expect(LOCALE_CATALOGS).not.toHaveProperty("pt_BR");
+    await render(fetching("pt_BR"));
+    expect(seenLocales).toEqual(["(loading)", "pt_BR"]);
+    expect(shown("month")).toBe(catalogText("pt_BR", "January"));
+    expect(shown("month")).not.toBe("January");
+  });
+
+  it("draws the children at once for en_US and for a code without a catalog", async () => {
+    const { rerender } = await render(fetching("en_US"));
+    await rerender(fetching("ko_KR"));
+    expect(seenLocales).toEqual(["en_US", "ko_KR"]);
+  });
+
+  it("shows the ids after a failed fetch and fetches again when the code is chosen anew", async () => {
+    const offline = new Error("offline");
+    jest.doMock("./catalogs/vi_VN.json", () => {
+      throw offline;
+    });
+    const { rerender } = await render(fetching("vi_VN"));
+    expect(errors.mock.calls).toEqual([[offline]]);
+    expect(seenLocales).toEqual(["(loading)", "vi_VN"]);
+    expect(shown("month")).toBe("January");
+
+    jest.dontMock("./catalogs/vi_VN.json");
+    await rerender(fetching(""));
+    await rerender(fetching("vi_VN"));
+    expect(seenLocales.slice(-2)).toEqual(["(loading)", "vi_VN"]);
+    expect(shown("month")).toBe(catalogText("vi_VN", "January"));
+    expect(shown("month")).not.toBe("January");
+  });
+});

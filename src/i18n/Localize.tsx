@@ -1,16 +1,18 @@
-import { useEffect, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 
 import { TRANSLATION_SERVICE_SECRET, TRANSLATION_SERVICE_TOKEN } from "@/core/settings";
 import { getTranslationClient, type TranslationClient } from "@/platform/translation";
 
 import { i18n } from "./catalog";
 import { I18nProvider } from "./CatalogProvider";
-import { LOCALE_CATALOGS } from "./localeCatalogs";
+import { isLocaleCatalogReady, LOCALE_CATALOGS, loadLocaleCatalog } from "./localeCatalogs";
 
 export interface LocalizeProps {
   /** Locale code such as "en_US"; may be empty or have no built-in catalog. */
   preferredLanguage: string;
   children?: ReactNode;
+  /** Drawn instead of the children while the locale's catalog is being fetched. */
+  loading?: ReactNode;
 }
 
 const initialised = new WeakSet<TranslationClient>();
@@ -59,11 +61,36 @@ function requestLocale(client: TranslationClient, locale: string) {
   );
 }
 
+/** Fetches the catalog for `code` when it is not at hand; true once there is nothing to wait for. */
+function useCatalog(code: string): boolean {
+  // A settled fetch counts even when it failed, so that the ids are shown, not a loader for
+  // ever; choosing the code again later fetches anew.
+  const [fetch, setFetch] = useState({ code, settled: false });
+  if (fetch.code !== code) setFetch({ code, settled: false });
+  const ready = isLocaleCatalogReady(code) || (fetch.code === code && fetch.settled);
+  useEffect(() => {
+    if (ready) return;
+    let current = true;
+    loadLocaleCatalog(code)
+      .catch((error: unknown) => console.error(error))
+      .finally(() => {
+        if (current) setFetch({ code, settled: true });
+      });
+    return () => {
+      current = false;
+    };
+  }, [code, ready]);
+  return ready;
+}
+
 /** Makes `preferredLanguage` current in the translation service and the built-in catalogs. */
-export function Localize({ preferredLanguage, children }: LocalizeProps) {
-  // Activated during render so that every catalog lookup below already sees the new code.
-  i18n.load(LOCALE_CATALOGS);
-  i18n.activate(preferredLanguage);
+export function Localize({ preferredLanguage, children, loading = null }: LocalizeProps) {
+  const ready = useCatalog(preferredLanguage);
+  if (ready) {
+    // Activated during render so that every catalog lookup below already sees the new code.
+    i18n.load(LOCALE_CATALOGS);
+    i18n.activate(preferredLanguage);
+  }
 
   useEffect(() => {
     const client = getTranslationClient();
@@ -71,5 +98,6 @@ export function Localize({ preferredLanguage, children }: LocalizeProps) {
     if (preferredLanguage) requestLocale(client, preferredLanguage);
   }, [preferredLanguage]);
 
+  if (!ready) return <>{loading}</>;
   return <I18nProvider i18n={i18n}>{children}</I18nProvider>;
 }

@@ -21,4 +21,4 @@ export {
   type MessageCatalog,
 } from "./catalog";
 export { I18nConsumer, I18nProvider, useI18n } from "./CatalogProvider";
-export { LOCALE_CATALOGS } from "./localeCatalogs";
+export { isLocaleCatalogReady, LOCALE_CATALOGS, loadLocaleCatalog } from "./localeCatalogs";

@@ -1,7 +1,8 @@
 import { i18n } from "./catalog";
-import { LOCALE_CATALOGS } from "./localeCatalogs";
+import { LOCALE_CATALOGS, loadLocaleCatalog } from "./localeCatalogs";
 import { translate } from "./translate";
 
+beforeAll(() => loadLocaleCatalog("de_DE"));
 afterEach(() => i18n.activate("en_US"));
 
 it("falls back to the active built-in catalog when the service has no translation", () => {

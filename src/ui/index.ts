@@ -26,6 +26,7 @@ export {
   type NavigationRightButtonProps,
 } from "./controls/Button";
 export { CheckBoxButton, type CheckBoxButtonProps } from "./controls/CheckBoxButton";
+export { ErrorRetry, type ErrorRetryProps } from "./controls/ErrorRetry";
 export { FeatureFlag, isFeatureActive, type FeatureFlagProps } from "./controls/FeatureFlag";
 export { ForwardButton } from "./controls/ForwardButton";
 export {

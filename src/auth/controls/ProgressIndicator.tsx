@@ -1,6 +1,10 @@
 import { StyleSheet, View } from "react-native";
 
 import { AppText } from "@/ui/controls/AppText";
+import { screenHeightPercent, screenWidthPercent, useThemeColors } from "@/ui/theme";
+
+/** How many steps the sign-up has. */
+export const SIGN_UP_STEPS = 6;
 
 export interface ProgressIndicatorProps {
   currentStep: number;
@@ -12,6 +16,7 @@ export interface ProgressIndicatorProps {
 const fixed = StyleSheet.create({
   track: { width: "100%", height: 10, borderRadius: 20, overflow: "hidden" },
   fill: { height: 10, borderRadius: 20 },
+  padded: { paddingHorizontal: screenWidthPercent(4), paddingTop: screenHeightPercent(1) },
   count: {
     alignSelf: "flex-end",
     marginRight: 5,
@@ -43,6 +48,21 @@ export function ProgressIndicator({
         />
       </View>
       <AppText style={fixed.count}>{`${currentStep}/${totalSteps}`}</AppText>
+    </View>
+  );
+}
+
+/** The sign-up's step bar under a screen header, in the theme's colours. */
+export function SignUpProgress({ step }: { step: number }) {
+  const colors = useThemeColors();
+  return (
+    <View style={fixed.padded}>
+      <ProgressIndicator
+        currentStep={step}
+        totalSteps={SIGN_UP_STEPS}
+        progressColor={colors.buttonColor}
+        backgroundColor={colors.lightGray}
+      />
     </View>
   );
 }

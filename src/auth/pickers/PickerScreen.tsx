@@ -7,9 +7,9 @@ import { BackButton } from "@/ui/controls/BackButton";
 import { Button } from "@/ui/controls/Button";
 import { NavigationHeader } from "@/ui/controls/NavigationHeader";
 import { CheckIcon } from "@/ui/icons/Icons";
-import { screenHeightPercent, screenWidthPercent, useThemeColors } from "@/ui/theme";
+import { screenHeightPercent, screenWidthPercent } from "@/ui/theme";
 
-import { ProgressIndicator } from "../controls/ProgressIndicator";
+import { SignUpProgress } from "../controls/ProgressIndicator";
 
 export interface PickerRow {
   key: string;
@@ -37,11 +37,10 @@ interface PickerLook {
   buttonLabel: string;
 }
 
-export const SIGN_UP_STEPS = 6;
+export { SIGN_UP_STEPS } from "../controls/ProgressIndicator";
 
 const fixed = StyleSheet.create({
   screen: { flex: 1 },
-  progress: { paddingHorizontal: screenWidthPercent(4), paddingTop: screenHeightPercent(1) },
   row: {
     height: screenHeightPercent(10),
     flexDirection: "row",
@@ -67,7 +66,6 @@ export function PickerView({
   rowInset,
   buttonLabel,
 }: PickerViewProps & PickerLook) {
-  const colors = useThemeColors();
   return (
     <SafeAreaView style={[fixed.screen, { backgroundColor }]}>
       <NavigationHeader
@@ -78,16 +76,7 @@ export function PickerView({
         headerTitle={<Translate _str={title} />}
         leftButton={<BackButton color={textColor} onPress={onBack} />}
       />
-      {step !== undefined ? (
-        <View style={fixed.progress}>
-          <ProgressIndicator
-            currentStep={step}
-            totalSteps={SIGN_UP_STEPS}
-            progressColor={colors.buttonColor}
-            backgroundColor={colors.lightGray}
-          />
-        </View>
-      ) : null}
+      {step !== undefined ? <SignUpProgress step={step} /> : null}
       <FlatList
         style={fixed.list}
         data={rows}

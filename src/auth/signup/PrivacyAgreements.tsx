@@ -3,9 +3,8 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useEffect, useRef, useState } from "react";
 
-import { MUTATION_NO_CACHE } from "@/core/api/conventions";
-import { SIGNUP } from "@/core/api/mutations";
-import { AGREEMENTS } from "@/core/api/queries";
+import { MUTATION_NO_CACHE } from "@/core/api/cacheUse";
+import { AGREEMENTS, SIGNUP } from "@/core/api/signUpDocuments";
 import type { UserSocialMediaRequestInput } from "@/core/api/types";
 import { callSentry } from "@/core/sentry";
 import { getStoreObject, getStoreValue, STORE_KEYS } from "@/core/store";

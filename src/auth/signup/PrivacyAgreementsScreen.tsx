@@ -7,18 +7,11 @@ import { BackButton } from "@/ui/controls/BackButton";
 import { Button } from "@/ui/controls/Button";
 import { CheckBoxButton } from "@/ui/controls/CheckBoxButton";
 import { NavigationHeader } from "@/ui/controls/NavigationHeader";
-import {
-  pixelValue,
-  screenHeightPercent,
-  screenWidthPercent,
-  useBrandTheme,
-  useThemeColors,
-} from "@/ui/theme";
+import { pixelValue, screenHeightPercent, screenWidthPercent, useBrandTheme } from "@/ui/theme";
 
 import { BrandLogo } from "../controls/BrandLogo";
 import { BusyOverlay } from "../controls/BusyOverlay";
-import { ProgressIndicator } from "../controls/ProgressIndicator";
-import { SIGN_UP_STEPS } from "../pickers/PickerScreen";
+import { SignUpProgress } from "../controls/ProgressIndicator";
 import { AgreementTitle, agreementTitleText } from "./AgreementTitle";
 import { hasRow, type ListedAgreement } from "./agreementRules";
 
@@ -41,7 +34,6 @@ const boxSize = screenHeightPercent(3.5);
 
 const fixed = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#000000" },
-  progress: { paddingHorizontal: screenWidthPercent(4), paddingTop: screenHeightPercent(1) },
   body: { paddingBottom: screenHeightPercent(2) },
   row: {
     flexDirection: "row",
@@ -55,7 +47,6 @@ const fixed = StyleSheet.create({
 
 export function PrivacyAgreementsScreen(props: PrivacyAgreementsScreenProps) {
   const theme = useBrandTheme();
-  const colors = useThemeColors();
   const titleSize = screenHeightPercent(1.8);
   return (
     <SafeAreaView style={fixed.screen}>
@@ -63,14 +54,7 @@ export function PrivacyAgreementsScreen(props: PrivacyAgreementsScreenProps) {
         headerTitle={I18_TERMS_AND_CONDITIONS()}
         leftButton={<BackButton onPress={props.onBack} />}
       />
-      <View style={fixed.progress}>
-        <ProgressIndicator
-          currentStep={6}
-          totalSteps={SIGN_UP_STEPS}
-          progressColor={colors.buttonColor}
-          backgroundColor={colors.lightGray}
-        />
-      </View>
+      <SignUpProgress step={6} />
       <ScrollView contentContainerStyle={fixed.body}>
         <BrandLogo width={screenWidthPercent(80)} height={screenHeightPercent(10)} />
         {props.agreements.map((agreement, index) => {

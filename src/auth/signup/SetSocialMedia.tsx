@@ -3,7 +3,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useState } from "react";
 
-import { SOCIAL_MEDIA } from "@/core/api/queries";
+import { SOCIAL_MEDIA } from "@/core/api/signUpDocuments";
 import { storeKeyObject, STORE_KEYS } from "@/core/store";
 import { I18_INCOMPLETE, I18_MISSING_SOCIAL_MEDIA } from "@/i18n";
 import { showAlert } from "@/platform/alert";

@@ -3,7 +3,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useState } from "react";
 
-import { CHECK_EMAIL_AVAILABILITY } from "@/core/api/queries";
+import { CHECK_EMAIL_AVAILABILITY } from "@/core/api/signUpDocuments";
 import { storeKeyValue, STORE_KEYS } from "@/core/store";
 import { I18_EMAIL_ALREADY_EXISTS, I18_FAILED, I18_INVALID_EMAIL_ADDRESS } from "@/i18n";
 import { showAlert } from "@/platform/alert";

@@ -1,19 +1,17 @@
 import type { ReactNode } from "react";
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from "react-native";
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Translate } from "@/i18n";
 import { BackButton } from "@/ui/controls/BackButton";
 import { NavigationHeader } from "@/ui/controls/NavigationHeader";
-import { screenHeightPercent, screenWidthPercent, useThemeColors } from "@/ui/theme";
+import { screenHeightPercent } from "@/ui/theme";
 
-import { ProgressIndicator } from "../controls/ProgressIndicator";
-import { SIGN_UP_STEPS } from "../pickers/PickerScreen";
+import { SignUpProgress } from "../controls/ProgressIndicator";
 
 const fixed = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#000000" },
   fill: { flex: 1 },
-  progress: { paddingHorizontal: screenWidthPercent(4), paddingTop: screenHeightPercent(1) },
   body: { alignItems: "center", paddingBottom: screenHeightPercent(2) },
 });
 
@@ -27,7 +25,6 @@ export interface StepScreenFrameProps {
 
 /** A sign-up step on black: header, step bar and a body that moves up with the keyboard. */
 export function StepScreenFrame({ title, onBack, step, children }: StepScreenFrameProps) {
-  const colors = useThemeColors();
   return (
     <SafeAreaView style={fixed.screen}>
       <KeyboardAvoidingView
@@ -38,16 +35,7 @@ export function StepScreenFrame({ title, onBack, step, children }: StepScreenFra
           headerTitle={<Translate _str={title} />}
           leftButton={<BackButton onPress={onBack} />}
         />
-        {step !== undefined ? (
-          <View style={fixed.progress}>
-            <ProgressIndicator
-              currentStep={step}
-              totalSteps={SIGN_UP_STEPS}
-              progressColor={colors.buttonColor}
-              backgroundColor={colors.lightGray}
-            />
-          </View>
-        ) : null}
+        {step !== undefined ? <SignUpProgress step={step} /> : null}
         <ScrollView
           style={fixed.fill}
           contentContainerStyle={fixed.body}

@@ -26,6 +26,7 @@ import {
 import { showAlert } from "@/platform/alert";
 import { clipboard } from "@/platform/clipboard";
 import { consentLocale, consentTextsFor } from "@/share/consentTexts";
+import { OptionsModal } from "@/share/OptionsModal";
 import { AppText } from "@/ui/controls/AppText";
 import { LoadingIndicator } from "@/ui/controls/Loading";
 import { ScreenStyleKit } from "@/ui/kits";
@@ -49,7 +50,6 @@ import { BoardInsightsModal } from "../sheets/BoardInsightsModal";
 import { BoardOptionsModal } from "../sheets/BoardOptionsModal";
 import type { BoardAction, BoardRow, SelectedBoard } from "../sheets/boardOptions";
 import { ConsentModal } from "../sheets/ConsentModal";
-import { LinkSheet } from "../sheets/LinkSheet";
 import { useBoardList } from "./useBoardList";
 
 const COPY_MARK_MS = 5000;
@@ -416,7 +416,7 @@ export function DisplayBoards(props: DisplayBoardsProps) {
         viewInsightsRef={viewInsightsRef}
         boardStatistics={selected?.statistics}
       />
-      <LinkSheet
+      <OptionsModal
         OptionsModalRef={linkSheetRef}
         title={I18_SHARE()}
         QRValue={linkSheetValue}

@@ -22,6 +22,7 @@ import { createCache, isLoggedInVar } from "@/core/state";
 import { MUTATION_DOCUMENTS } from "./mutations";
 import { QUERY_DOCUMENTS } from "./queries";
 import * as SIGN_IN_DOCUMENTS from "./signInDocuments";
+import * as SIGN_UP_DOCUMENTS from "./signUpDocuments";
 
 const queries = Object.entries(QUERY_DOCUMENTS) as [string, DocumentNode][];
 const mutations = Object.entries(MUTATION_DOCUMENTS) as [string, DocumentNode][];
@@ -67,10 +68,19 @@ describe("the operation catalogue", () => {
     for (const [name, doc] of signIn) expect(byName[name]).toBe(doc);
   });
 
+  it("lists the documents of the screens past the login screen, kept apart, as the very same objects", () => {
+    const signUp = Object.entries(SIGN_UP_DOCUMENTS);
+    expect(signUp.map(([name]) => name).sort()).toEqual(
+      ["AGREEMENTS", "CHECK_EMAIL_AVAILABILITY", "RESET_PASSWORD", "SIGNUP", "SOCIAL_MEDIA"].sort(),
+    );
+    for (const [name, doc] of signUp) expect(byName[name]).toBe(doc);
+  });
+
   it.each([
     ["queries.ts", Object.keys(QUERY_DOCUMENTS)],
     ["mutations.ts", Object.keys(MUTATION_DOCUMENTS)],
     ["signInDocuments.ts", Object.keys(SIGN_IN_DOCUMENTS)],
+    ["signUpDocuments.ts", Object.keys(SIGN_UP_DOCUMENTS)],
   ])("%s lists every document it exports and fills none in at run time", (file, listed) => {
     const source = readFileSync(join(__dirname, file), "utf8");
     const passedOn = [...source.matchAll(/^export \{([^}]*)\};/gm)].flatMap((m) =>

@@ -2,63 +2,17 @@
 import { gql, type TypedDocumentNode } from "@apollo/client";
 
 import { LOGIN, REFRESH_TOKEN, UPDATE_ACCOUNT } from "./signInDocuments";
+import { RESET_PASSWORD, SIGNUP } from "./signUpDocuments";
 import type * as T from "./types";
 
 type Mutation<TData, TVariables = T.NoVariables> = TypedDocumentNode<TData, TVariables>;
 
 // The login screen's documents live in signInDocuments.ts, so that the start evaluates no other.
 export { LOGIN, REFRESH_TOKEN, UPDATE_ACCOUNT };
+// So do the screens past it, in signUpDocuments.ts.
+export { RESET_PASSWORD, SIGNUP };
 
 // Sign-in, account and payout ------------------------------------------------------------------
-
-export const SIGNUP: Mutation<T.SignupData, T.SignupVariables> = gql`
-  mutation Signup(
-    $firstName: String!
-    $lastName: String!
-    $bio: String
-    $password: String!
-    $brandId: Int!
-    $email: String!
-    $stateId: Int!
-    $phoneNumber: String!
-    $userRoleId: Int!
-    $languageId: Int!
-    $userSocialMedia: [UserSocialMediaRequestInput!]!
-    $userAgreementDetails: [Int!]!
-  ) {
-    signup(
-      user: {
-        firstName: $firstName
-        lastName: $lastName
-        bio: $bio
-        password: $password
-        brandId: $brandId
-        email: $email
-        stateId: $stateId
-        phoneNumber: $phoneNumber
-        userRoleId: $userRoleId
-        languageId: $languageId
-        userSocialMedia: $userSocialMedia
-        userAgreementDetails: $userAgreementDetails
-      }
-    ) {
-      token
-      user {
-        userId
-        firstName
-        lastName
-        bioInfo
-        displayId
-      }
-    }
-  }
-`;
-
-export const RESET_PASSWORD: Mutation<T.ResetPasswordData, T.ResetPasswordVariables> = gql`
-  mutation ($email: String!) {
-    resetPasswordSendEmail(email: $email)
-  }
-`;
 
 export const CHANGE_PASSWORD: Mutation<T.ChangePasswordData, T.ChangePasswordVariables> = gql`
   mutation ($oldPassword: String!, $newPassword: String!) {

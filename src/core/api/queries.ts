@@ -2,28 +2,17 @@
 import { gql, type TypedDocumentNode } from "@apollo/client";
 
 import { COUNTRIES, IS_LOGGED_IN, STATES } from "./signInDocuments";
+import { AGREEMENTS, CHECK_EMAIL_AVAILABILITY, SOCIAL_MEDIA } from "./signUpDocuments";
 import type * as T from "./types";
 
 type Query<TData, TVariables = T.NoVariables> = TypedDocumentNode<TData, TVariables>;
 
 // The login screen's documents live in signInDocuments.ts, so that the start evaluates no other.
 export { COUNTRIES, IS_LOGGED_IN, STATES };
+// So do the screens past it, in signUpDocuments.ts.
+export { AGREEMENTS, CHECK_EMAIL_AVAILABILITY, SOCIAL_MEDIA };
 
 // Sign-in, account and reference data ----------------------------------------------------------
-
-export const CHECK_EMAIL_AVAILABILITY: Query<
-  T.CheckEmailAvailabilityData,
-  T.CheckEmailAvailabilityVariables
-> = gql`
-  query ($email: String!) {
-    checkEmailAvailability(email: $email) {
-      isValid
-      message
-      emailValidityCode
-      emailValidityKey
-    }
-  }
-`;
 
 export const GET_ENROLLED_PROGRAMS: Query<T.GetEnrolledProgramsData> = gql`
   query {
@@ -51,17 +40,6 @@ export const BUSINESS_TYPES: Query<T.BusinessTypesData> = gql`
     businessTypes {
       businessTypeMasterId
       businessTypeDescription
-    }
-  }
-`;
-
-export const SOCIAL_MEDIA: Query<T.SocialMediaData> = gql`
-  query {
-    socialMedia(order_by: { socialMediaName: ASC }) {
-      nodes {
-        userSocialMediaId
-        socialMediaName
-      }
     }
   }
 `;
@@ -252,26 +230,6 @@ export const GET_WELCOME_ATTRIBUTES: Query<T.GetWelcomeAttributesData> = gql`
       groupId
       attributeName
       attributeValue
-    }
-  }
-`;
-
-export const AGREEMENTS: Query<T.AgreementsData, T.AgreementsVariables> = gql`
-  query ($brandId: Int!) {
-    agreements(where: { brandId: $brandId, isActive: true }) {
-      nodes {
-        agreementId
-        agreementTitle
-        brandId
-        tobeViewed
-        isAcceptanceRequired
-        isActive
-        agreementDetails {
-          isActive
-          agreementDetailsId
-          agreementContent
-        }
-      }
     }
   }
 `;

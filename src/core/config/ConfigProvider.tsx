@@ -1,18 +1,15 @@
 import { NetworkStatus, useApolloClient, useQuery, type ApolloError } from "@apollo/client";
 import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
-import { AppState, StyleSheet, View, type AppStateStatus } from "react-native";
+import { AppState, type AppStateStatus } from "react-native";
 
 import { CONFIG_VERIFY, GET_USER_PROFILE, LANGUAGES, TESSARO_CONFIG } from "@/core/api/queries";
 import type { GetUserProfileData, LanguagesData, TessaroConfigData } from "@/core/api/types";
 import { callSentry } from "@/core/sentry";
 import { isLoggedInVar, languageIdVar } from "@/core/state";
 import { clearStorage, getStoreValue, storeKeyValue, STORE_KEYS } from "@/core/store";
-import { I18_ERROR, I18_TRY_AGAIN_LATER, Translate } from "@/i18n";
 import { crashReporter } from "@/platform/crash";
-import { AppText } from "@/ui/controls/AppText";
-import { Button } from "@/ui/controls/Button";
+import { ErrorRetry } from "@/ui/controls/ErrorRetry";
 import { LoadingIndicator } from "@/ui/controls/Loading";
-import { screenHeightPercent, screenWidthPercent, useBrandTheme } from "@/ui/theme";
 
 import { BUILD_CFG_KEY } from "./buildCfgKey";
 import { ConfigContext } from "./ConfigContext";
@@ -219,33 +216,6 @@ export function ConfigProvider({ children }: { children?: ReactNode }) {
   if (configuration && verify.data && profile.data && languages.data) {
     return <ConfigContext.Provider value={configuration}>{children}</ConfigContext.Provider>;
   }
-  if (failed) return <StartupError onRetry={retryFailed} />;
+  if (failed) return <ErrorRetry testID="startup-error" onRetry={retryFailed} />;
   return <LoadingIndicator />;
 }
-
-function StartupError({ onRetry }: { onRetry: () => void }) {
-  const theme = useBrandTheme();
-  return (
-    <View style={[styles.error, { backgroundColor: theme.backgroundColor }]} testID="startup-error">
-      <AppText accessibilityRole="header" style={[styles.title, { color: theme.textColor }]}>
-        {I18_ERROR()}
-      </AppText>
-      <AppText style={[styles.message, { color: theme.textColor }]}>
-        {I18_TRY_AGAIN_LATER()}
-      </AppText>
-      <Button
-        label={<Translate _str="Try Again" />}
-        accessibilityLabel="Try Again"
-        onPress={onRetry}
-        width={screenWidthPercent(40)}
-        height={screenHeightPercent(5)}
-      />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  error: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
-  title: { fontSize: 20, fontWeight: "bold", marginBottom: 8 },
-  message: { fontSize: 15, marginBottom: 16, textAlign: "center" },
-});

@@ -8,14 +8,9 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from "react";
-import { StyleSheet, View } from "react-native";
-
 import { callSentry } from "@/core/sentry";
-import { I18_ERROR, I18_TRY_AGAIN_LATER, Translate } from "@/i18n";
-import { AppText } from "@/ui/controls/AppText";
-import { Button } from "@/ui/controls/Button";
+import { ErrorRetry } from "@/ui/controls/ErrorRetry";
 import { LoadingIndicator } from "@/ui/controls/Loading";
-import { screenHeightPercent, screenWidthPercent, useBrandTheme } from "@/ui/theme";
 
 // Any component; its props pass through.
 type AnyComponent = ComponentType<any>;
@@ -55,30 +50,8 @@ class ChunkErrorBoundary extends Component<BoundaryProps, { error?: unknown }> {
     const { error } = this.state;
     if (error === undefined) return this.props.children;
     if (!(error instanceof ChunkLoadError)) throw error;
-    return <LoadFailed onRetry={this.retry} />;
+    return <ErrorRetry testID="load-failed" onRetry={this.retry} />;
   }
-}
-
-// Drawn like the start-up error of the configuration, so both failures look alike.
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  const theme = useBrandTheme();
-  return (
-    <View testID="load-failed" style={[styles.error, { backgroundColor: theme.backgroundColor }]}>
-      <AppText accessibilityRole="header" style={[styles.title, { color: theme.textColor }]}>
-        {I18_ERROR()}
-      </AppText>
-      <AppText style={[styles.message, { color: theme.textColor }]}>
-        {I18_TRY_AGAIN_LATER()}
-      </AppText>
-      <Button
-        label={<Translate _str="Try Again" />}
-        accessibilityLabel="Try Again"
-        onPress={onRetry}
-        width={screenWidthPercent(40)}
-        height={screenHeightPercent(5)}
-      />
-    </View>
-  );
 }
 
 export interface LazyStackOptions {
@@ -125,9 +98,3 @@ export function lazyStack<C extends AnyComponent>(
   LazyStack.displayName = `Lazy(${label})`;
   return LazyStack;
 }
-
-const styles = StyleSheet.create({
-  error: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
-  title: { fontSize: 20, fontWeight: "bold", marginBottom: 8 },
-  message: { fontSize: 15, marginBottom: 16, textAlign: "center" },
-});

@@ -1,33 +1,9 @@
-import { lazyStack } from "./lazyStack";
-
-// Each signed-in stack in a bundle of its own on the web, fetched when its tab first shows.
-
-export const BoardsStack = lazyStack(
-  () => import("@/boards/BoardsNavigator").then((m) => ({ default: m.BoardsNavigator })),
-  { label: "Boards" },
-);
-
-export const CurateStack = lazyStack(
-  () => import("./CurateNavigator").then((m) => ({ default: m.CurateNavigator })),
-  { label: "Curate" },
-);
-
-export const ProfileStack = lazyStack(
-  () => import("@/profile/ProfileNavigator").then((m) => ({ default: m.ProfileNavigator })),
-  { label: "Profile" },
-);
-
-export const AcademyStack = lazyStack(
-  () => import("@/academy/AcademyNavigator").then((m) => ({ default: m.AcademyNavigator })),
-  { label: "Academy" },
-);
-
-export const MoreStack = lazyStack(
-  () => import("@/settings/MoreTabNavigator").then((m) => ({ default: m.MoreTabNavigator })),
-  { label: "More" },
-);
-
-export const RegionalShell = lazyStack(
-  () => import("@/regional/OrvintaNavigator").then((m) => ({ default: m.OrvintaNavigator })),
-  { label: "regional shell" },
-);
+// The signed-in stacks travel in the signed-in bundle. Bundles of their own would gain nothing on
+// the web: the export moves whatever two lazy bundles share into a bundle that loads at start,
+// and the stacks share nearly all their code.
+export { BoardsNavigator as BoardsStack } from "@/boards/BoardsNavigator";
+export { CurateNavigator as CurateStack } from "./CurateNavigator";
+export { ProfileNavigator as ProfileStack } from "@/profile/ProfileNavigator";
+export { AcademyNavigator as AcademyStack } from "@/academy/AcademyNavigator";
+export { MoreTabNavigator as MoreStack } from "@/settings/MoreTabNavigator";
+export { OrvintaNavigator as RegionalShell } from "@/regional/OrvintaNavigator";

@@ -16,7 +16,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { ConfigContext } from "@/core/config/ConfigContext";
 import type { WhiteLabelConfiguration } from "@/core/config/types";
 import { createCache } from "@/core/state";
-import { I18nProvider, i18n, LOCALE_CATALOGS } from "@/i18n";
+import { I18nProvider, i18n, LOCALE_CATALOGS, loadLocaleCatalog } from "@/i18n";
 import {
   installTranslationDouble,
   type FakeTranslationClient,
@@ -31,7 +31,7 @@ export interface ProviderOptions {
   mocks?: readonly MockedResponse[];
   /** A ready client (its own cache and link); `link` and `mocks` are then ignored. */
   client?: ApolloClient<NormalizedCacheObject>;
-  /** Catalog code to activate; "en_US" unless given. */
+  /** Catalog code to activate; "en_US" unless given. `createProviders` needs it fetched. */
   locale?: string;
   /** The translation client; a fresh double is installed when none is given. */
   translation?: FakeTranslationClient;
@@ -91,6 +91,7 @@ export function createProviders(options: ProviderOptions = {}) {
 
 /** Renders `ui` inside the app's providers; RNTL 14's render is async, so await the result. */
 export async function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+  await loadLocaleCatalog(options.locale ?? "en_US");
   const { Providers, client, translation } = createProviders(options);
   const result = await render(ui, { ...options.renderOptions, wrapper: Providers });
   return { ...result, client, translation };

@@ -1,12 +1,9 @@
-import { Linking } from "react-native";
-
 import { setCheckForAgreements } from "@/core/agreementsFlag";
+import { sendEmail } from "@/share/shareAddresses";
 
-/** A new mail with a fixed subject; the address is encoded so it cannot add mail fields. */
-export async function openSupportMail(address: string | undefined): Promise<void> {
-  const link = `mailto:${encodeURIComponent(address ?? "")}?subject=${encodeURIComponent("Support")}&body=`;
+/** A new mail to the support address with the subject "Support" and an empty body. */
+export function openSupportMail(address: string | undefined): Promise<void> {
+  // Coming back from the mail app must not count as a return that asks for the agreements.
   setCheckForAgreements(false);
-  const can = await Linking.canOpenURL(link).catch(() => false);
-  if (!can) throw new Error("Provided URL can not be handled");
-  await Linking.openURL(link);
+  return sendEmail(address, { subject: "Support", body: "" });
 }
