@@ -37,21 +37,35 @@ const median = (xs: number[]) => {
   return s.length ? s[Math.floor(s.length / 2)] : 0;
 };
 
-/** The operation's name, or its first root field for the app's unnamed documents. */
+// Several unnamed documents share a root field: each distinct text gets a number of its own.
+const documents = new Map<string, string>();
+
+/** The operation's name, or its first root field and a number for the app's unnamed documents. */
 function operationOf(request: Request): string | null {
-  if (request.method() !== "POST" || !request.url().startsWith(API)) return null;
+  // The build may name the back end as localhost or 127.0.0.1: its port tells.
+  if (request.method() !== "POST" || new URL(request.url()).port !== String(API_PORT)) return null;
   try {
     const body = JSON.parse(request.postData() ?? "{}") as {
       operationName?: string;
       query?: string;
     };
     if (body.operationName) return body.operationName;
-    const root = /^\s*(?:query|mutation)?[^{]*\{\s*(\w+)/.exec(body.query ?? "");
-    return root?.[1] ?? "?";
+    const text = (body.query ?? "").replace(/\s+/g, " ").trim();
+    let label = documents.get(text);
+    if (!label) {
+      const root = /^(?:query|mutation)?[^{]*\{\s*(\w+)/.exec(text)?.[1] ?? "?";
+      const same = [...documents.values()].filter((l) => l.startsWith(`${root}#`)).length;
+      label = `${root}#${same + 1}`;
+      documents.set(text, label);
+    }
+    return label;
   } catch {
     return null;
   }
 }
+
+const snippet = (label: string) =>
+  [...documents.entries()].find(([, l]) => l === label)?.[0].slice(0, 60) ?? "";
 
 interface Run {
   signInToPicker: number;
@@ -136,7 +150,8 @@ async function main() {
     for (const name of names) {
       const counts = runs.map((r) => r.afterSwitch.get(name) ?? 0);
       const flag = Math.max(...counts) > 1 ? "  <- more than once" : "";
-      console.log(`  ${name.padEnd(32)} ${median(counts)}; ${Math.max(...counts)}${flag}`);
+      console.log(`  ${name.padEnd(24)} ${median(counts)}; ${Math.max(...counts)}${flag}`);
+      if (name.includes("#")) console.log(`      ${snippet(name)}`);
     }
   } finally {
     web.close();
