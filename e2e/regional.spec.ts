@@ -5,8 +5,8 @@ import { after, afterEach, before, beforeEach, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 
 import { API_URL, launch } from "./lib/browser";
-import { resetBackend } from "./lib/seller";
-import { ARTIFACTS, DEMO_PASSWORD, logIn, openPage } from "./lib/signIn";
+import { armFault, resetBackend } from "./lib/seller";
+import { ARTIFACTS, DEMO_PASSWORD, dialog, logIn, openPage } from "./lib/signIn";
 
 const VIETNAM_EMAIL = "demo.vietnam@tessaro.test";
 const SHOTS = process.env.REGIONAL_SHOTS ?? join(ARTIFACTS, "regional");
@@ -92,5 +92,65 @@ test("without a defaultCurrency the dashboard still draws its figures", async ()
   await page.getByText("This Month", { exact: true }).waitFor();
   await page.getByText("Total", { exact: true }).waitFor();
   await page.screenshot({ path: join(SHOTS, "05-dashboard-no-currency.png") });
+  assert.deepEqual(errors, []);
+});
+
+/** Crash reports echo on the console of the web build; console errors count too. */
+function watchReports(page: Page): string[] {
+  const reports: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "error" || m.text().startsWith("[crash]")) reports.push(m.text());
+  });
+  return reports;
+}
+
+test("a switch while a query is held ends on the new programme with no error", async () => {
+  const { page, errors } = await signIn();
+  const reports = watchReports(page);
+  // 6. The home's inbox query, sent with the earlier programme's token, is held past the switch.
+  await armFault({ kind: "delay", count: 1, match: "where: { isDeleted: false }", delayMs: 4000 });
+  await page.getByText("Orvinta Beauty").click();
+  await page.getByTestId("orvinta-home").waitFor({ timeout: 20000 });
+  await page.getByLabel("Programmes").click();
+  await page.getByTestId("program-option-32").click();
+  await page
+    .getByText("Welcome to Orvinta Home! Curate, share and grow.")
+    .waitFor({ timeout: 20000 });
+  // The held answer (4 unread) comes late and is dropped; the badge shows the new programme's.
+  await page.waitForTimeout(4500);
+  await page.getByTestId("unread-badge").getByText("2", { exact: true }).waitFor();
+  assert.equal(await dialog(page, "Error").count(), 0);
+  await page.screenshot({ path: join(SHOTS, "06-switch-during-query.png") });
+  assert.deepEqual(reports, []);
+  assert.deepEqual(errors, []);
+});
+
+test("choosing a programme the seller left shows the back end's refusal and changes nothing", async () => {
+  const { page, errors } = await signIn();
+  await page.getByText("Orvinta Beauty").waitFor();
+  // 7. The seller leaves a programme while the picker still lists it.
+  const res = await fetch(`${API_URL}/__test/enrolment`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ email: VIETNAM_EMAIL, brandId: 31 }),
+  });
+  assert.equal(res.status, 200, await res.clone().text());
+  const before = await page.evaluate(() => ({ ...localStorage }));
+  await page.getByText("Orvinta Beauty").click();
+  const refusal = dialog(page, "Error");
+  await refusal.waitFor({ timeout: 20000 });
+  await refusal.getByText("The seller is not enrolled in programme 31.").waitFor();
+  await page.screenshot({ path: join(SHOTS, "07-refused-switch.png") });
+  await refusal.getByRole("button").first().click();
+  // Tokens and the stored programme are kept, the picker stays and re-reads the list.
+  await page.getByTestId("orvinta-dashboard").waitFor();
+  await page.getByText("Orvinta Beauty").waitFor({ state: "detached", timeout: 20000 });
+  const kept = await page.evaluate(() => ({ ...localStorage }));
+  for (const key of Object.keys(before).filter(
+    (k) => k.startsWith("auth.") || /program/i.test(k),
+  )) {
+    assert.equal(kept[key], before[key], key);
+  }
+  assert.equal(kept["auth.accessToken"], before["auth.accessToken"]);
   assert.deepEqual(errors, []);
 });

@@ -62,6 +62,7 @@ export async function armFault(fault: {
   kind: "http500" | "badjson" | "drop" | "delay" | "auth" | "graphql";
   count: number;
   match?: string;
+  delayMs?: number;
 }): Promise<void> {
   const res = await fetch(`${API_URL}/__test/faults`, {
     method: "POST",

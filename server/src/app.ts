@@ -16,6 +16,7 @@ import { serveDocument, servePage } from "./http/pages";
 import { fromLoopback, readBody, sendError, sendJson } from "./http/respond";
 import { serveShop, type ShopLogEntry } from "./http/shop";
 import { addAcademyItems, TestInputError } from "./http/testContent";
+import { removeEnrolment } from "./http/testEnrolment";
 import { addTestBoards } from "./http/testBoards";
 import { listOutbox, mergeEdition } from "./http/testEdition";
 import { handleUpload, sweepIncoming } from "./http/uploads";
@@ -233,7 +234,8 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
     if (
       pathname === "/__test/edition" ||
       pathname === "/__test/academy" ||
-      pathname === "/__test/boards"
+      pathname === "/__test/boards" ||
+      pathname === "/__test/enrolment"
     ) {
       try {
         const body = JSON.parse(raw?.toString("utf8") || "{}");
@@ -242,7 +244,9 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
             ? mergeEdition(db, body)
             : pathname === "/__test/academy"
               ? addAcademyItems(db, body, now())
-              : addTestBoards(db, body, now());
+              : pathname === "/__test/enrolment"
+                ? removeEnrolment(db, body)
+                : addTestBoards(db, body, now());
         sendJson(res, 200, answer);
       } catch (e) {
         if (!(e instanceof TestInputError) && !(e instanceof SyntaxError)) throw e;

@@ -1,10 +1,13 @@
 import type { ApolloClient, NormalizedCacheObject } from "@apollo/client";
 
-import { holdHeadersUntil, setClientToken } from "@/core/api/client";
+import { beginTokenSession, holdHeadersUntil, setClientToken } from "@/core/api/client";
+import { isCancelledByReset } from "@/core/api/resetCancel";
 import { SWITCH_PROGRAM } from "@/core/api/mutations";
 import type { EnrolledProgram } from "@/core/api/types";
 import { callSentry } from "@/core/sentry";
 import { storeMany, STORE_KEYS } from "@/core/store";
+
+export { isCancelledByReset };
 
 export type SwitchOutcome =
   { kind: "switched" } | { kind: "busy" } | { kind: "refused"; message: string; error: unknown };
@@ -16,19 +19,30 @@ export function isSwitching(): boolean {
   return switching;
 }
 
-const CANCELLED_BY_RESET = "Store reset while query was in flight";
-
-/** Queries the reset cancels are re-run by it; their cancellation is no failure. */
-export function isCancelledByReset(error: unknown): boolean {
-  return String((error as { message?: unknown } | undefined)?.message ?? "").includes(
-    CANCELLED_BY_RESET,
-  );
+/**
+ * Empties the cache and re-runs the watched queries while the header link still holds them, so
+ * the re-runs go with the new token; resolves once the cache is empty, so screens that
+ * `onSwitched` mounts start on it and their first fetches are not cancelled again.
+ */
+async function resetWhileHeld(client: ApolloClient<NormalizedCacheObject>): Promise<void> {
+  let cleared: () => void = () => undefined;
+  const afterClear = new Promise<void>((resolve) => (cleared = resolve));
+  const off = client.onResetStore(async () => {
+    off();
+    cleared();
+  });
+  void client.resetStore().catch((error: unknown) => {
+    off();
+    cleared();
+    if (!isCancelledByReset(error)) callSentry("Programme switch reset", [error]);
+  });
+  await afterClear;
 }
 
 /**
  * Switches the seller into `program`: new token pair in one write, the chain rebuilt around it,
- * then `onSwitched` (the navigation reset) and a store reset, so nothing of the earlier
- * programme shows under the new one. Every other operation waits meanwhile.
+ * and a store reset, so nothing of the earlier programme shows under the new one; then
+ * `onSwitched` (the navigation reset) on the emptied cache. Every other operation waits meanwhile.
  */
 export async function switchProgram(
   client: ApolloClient<NormalizedCacheObject>,
@@ -56,11 +70,10 @@ export async function switchProgram(
       [STORE_KEYS.REFRESH_TOKEN]: pair.refreshToken,
       [STORE_KEYS.MULTIPLE_PROGRAM_BRAND]: program.name,
     });
+    beginTokenSession();
+    await resetWhileHeld(client);
     release();
     onSwitched();
-    await client.resetStore().catch((error: unknown) => {
-      if (!isCancelledByReset(error)) callSentry("Programme switch reset", [error]);
-    });
     return { kind: "switched" };
   } catch (error) {
     const message = String((error as { message?: unknown } | undefined)?.message ?? "");

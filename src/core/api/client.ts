@@ -12,6 +12,7 @@ import { RetryLink } from "@apollo/client/link/retry";
 import { getMainDefinition } from "@apollo/client/utilities";
 import type { GraphQLFormattedError } from "graphql";
 import { print } from "graphql";
+import { keepResetCancellationsQuiet } from "@/core/api/resetCancel";
 import { REFRESH_TOKEN } from "@/core/api/signInDocuments";
 import { callSentry } from "@/core/sentry";
 import { BASE_URL, EXPIRY_TIME, TOKEN_REFRESH_TIME } from "@/core/settings";
@@ -24,6 +25,8 @@ import {
   storeMany,
   STORE_KEYS,
 } from "@/core/store";
+
+keepResetCancellationsQuiet();
 
 export const AUTH_NOT_AUTHORIZED = "AUTH_NOT_AUTHORIZED";
 const MAX_ATTEMPTS = 20;
@@ -184,12 +187,61 @@ export function holdHeadersUntil(done: Promise<unknown>, except: string): void {
   });
 }
 
+// Bumped when a programme switch has stored its new token pair.
+let session = 0;
+
+/** Marks every request that leaves from now on as one of the new programme's. */
+export function beginTokenSession(): void {
+  session += 1;
+}
+
 /** Link 3: the bearer header from the token stored at this attempt. */
 export const authContext = setContext(async (operation, { headers }) => {
   while (headerHold && operation.operationName !== headerHold.except) await headerHold.done;
   const token = await getAccessToken();
-  return { headers: { ...headers, authorization: token ? `Bearer ${token}` : "" } };
+  return {
+    headers: { ...headers, authorization: token ? `Bearer ${token}` : "" },
+    sentInSession: session,
+  };
 });
+
+/**
+ * Link 0: a query answered after a programme switch went out with the earlier token, so its
+ * answer is the earlier programme's: it is dropped and the query goes again. Mutations keep
+ * their answer, since the back end has acted on them.
+ */
+export const sessionLink = new ApolloLink(
+  (operation, forward) =>
+    new Observable<FetchResult>((observer) => {
+      let closed = false;
+      let current: { unsubscribe(): void } | undefined;
+      const stale = () => {
+        const sent: unknown = operation.getContext().sentInSession;
+        return !isMutation(operation) && typeof sent === "number" && sent !== session;
+      };
+      const send = () => {
+        current = forward(operation).subscribe({
+          next: (result) => {
+            if (!stale()) return observer.next(result);
+            current?.unsubscribe();
+            if (!closed) send();
+          },
+          error: (error: unknown) => {
+            if (!stale()) return observer.error(error);
+            if (!closed) send();
+          },
+          complete: () => {
+            if (!stale()) observer.complete();
+          },
+        });
+      };
+      send();
+      return () => {
+        closed = true;
+        current?.unsubscribe();
+      };
+    }),
+);
 
 function hasAuthError(errors: readonly GraphQLFormattedError[] | undefined): boolean {
   return Boolean(errors?.some((e) => e?.extensions?.code === AUTH_NOT_AUTHORIZED));
@@ -294,9 +346,10 @@ export function getHttpLinkWith(token?: string): ApolloLink {
   });
 }
 
-/** The five links in their order; every builder of a chain goes through here. */
+/** The links in their order; every builder of a chain goes through here. */
 export function buildLinkChain(token?: string): ApolloLink {
   return ApolloLink.from([
+    sessionLink,
     authLink,
     retryLink,
     authContext,

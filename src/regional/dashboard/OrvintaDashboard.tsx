@@ -62,7 +62,9 @@ export function OrvintaDashboard({ navigation }: Props) {
     };
   }, []);
 
-  const wanted = statusRead && status === "true" && choiceRead && !chosen;
+  // Standing by during a switch keeps the picker's queries out of the reset's re-run: the
+  // dashboard is about to leave.
+  const wanted = statusRead && status === "true" && choiceRead && !chosen && !switching;
   const programs = useQuery(GET_ENROLLED_PROGRAMS, {
     skip: !wanted,
     fetchPolicy: "cache-and-network",
