@@ -70,6 +70,62 @@ test("the picker, a programme's home, a switch from the drop-down and back", asy
   assert.deepEqual(errors, []);
 });
 
+test("the home's section titles and one card of each kind open their targets", async () => {
+  const { page, errors } = await signIn();
+  await page.getByText("Orvinta Beauty").click();
+  await page.getByTestId("orvinta-home").waitFor({ timeout: 20000 });
+  const shown = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
+  const home = async () => {
+    await page.getByTestId("tab-OrvintaHome").click();
+    await shown("orvinta-home").waitFor({ timeout: 15000 });
+  };
+  await shown("home-campaigns").waitFor({ timeout: 20000 });
+  for (const id of ["events", "brands", "popular-boards", "leaderboard", "library"]) {
+    await shown(`home-${id}`).waitFor({ timeout: 15000 });
+  }
+  await page.screenshot({ path: join(SHOTS, "06-home-sections.png") });
+
+  // 3. Each title opens its list; Popular Boards the Lab.
+  const academyTab = (name: string) =>
+    page
+      .getByTestId("academy-menu")
+      .filter({ visible: true })
+      .getByRole("tab", { name, exact: true, selected: true });
+  for (const [title, tab] of [
+    ["Campaigns", "Campaigns"],
+    ["Events", "Events"],
+    ["LeaderBoard", "Success"],
+    ["Library", "Library"],
+  ] as const) {
+    await shown(`section-title-${title}`).click();
+    await academyTab(tab).waitFor({ timeout: 15000 });
+    await home();
+  }
+  await shown("section-title-Popular Boards").click();
+  await shown("screen-BoardsScreen").waitFor({ timeout: 15000 });
+  await home();
+
+  // One card of each kind: campaign, event and library open their detail; a brand its shop.
+  for (const [card, header] of [
+    [() => shown("campaign-card"), "Campaign Detail"],
+    [() => shown("home-events").getByText("Annual Seller Awards"), "Event Detail"],
+    [() => shown("home-library").getByText("Understanding Your Commission"), "Library Detail"],
+  ] as const) {
+    await card().click();
+    await page.getByText(header, { exact: true }).filter({ visible: true }).waitFor({
+      timeout: 15000,
+    });
+    await home();
+  }
+  await shown("brand-card").click();
+  await shown("curate-screen").waitFor({ timeout: 20000 });
+  await home();
+  await shown("section-title-Brands").click();
+  await shown("curate-screen").waitFor({ timeout: 20000 });
+
+  assert.deepEqual(errors, []);
+});
+
 async function editRegional(body: object): Promise<Record<string, Record<string, unknown>>> {
   const res = await fetch(`${API_URL}/__test/edition`, {
     method: "POST",

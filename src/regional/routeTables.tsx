@@ -31,6 +31,7 @@ import { Profile } from "@/profile/Profile";
 import { MORE_ROUTES } from "@/settings/MoreTabNavigator";
 import { SocialSellerAgreement, WelcomeGuideScreen } from "@/settings";
 
+import { AcademyWebViewScreen } from "./home/AcademyWebViewScreen";
 import { Home } from "./home/Home";
 
 const INSIGHT_SCREENS = Object.fromEntries(
@@ -64,7 +65,7 @@ export const ORVINTA_HOME_ROUTES: Table<OrvintaHomeStackParamList> = [
   { name: "Home", screen: Home, header: null },
   { name: "Messages", screen: Messages, header: null },
   { name: "MessageDetail", screen: MessageDetailScreen, header: null },
-  { name: "AcademyWebViewScreen", screen: PlaceholderScreen, header: { backTitle: true } },
+  { name: "AcademyWebViewScreen", screen: AcademyWebViewScreen, header: { backTitle: true } },
   {
     name: "CurateScreen",
     screen: Curate,

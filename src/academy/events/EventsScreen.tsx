@@ -14,7 +14,6 @@ import type { AcademyItem } from "../academyItem";
 import { AcademyMenu, type AcademyMenuProps, type ScrollHandle } from "../AcademyMenu";
 import type { AcademyDetailsParams } from "../detail/detailParams";
 import { detailParamsOf } from "../detail/detailParams";
-import { EventCardComponent } from "../detail/EventCardComponent";
 import { NoContent } from "../NoContent";
 import { useResettingState } from "../useResettingState";
 import {
@@ -27,6 +26,7 @@ import {
 } from "./eventFilters";
 import { EventsFilterModal } from "./EventsFilterModal";
 import { EventsSelect } from "./EventsSelect";
+import { EVENT_SWIPE, EventRowFront, useSwipeGuard } from "./EventSwipeRow";
 import { RSVPButton } from "./RSVPButton";
 
 export interface EventsScreenProps {
@@ -67,8 +67,7 @@ export function EventsScreen({
   const [startDate, setStartDate] = useState<Date | null>(null);
   const [endDate, setEndDate] = useState<Date | null>(null);
   const base = fileBaseUrls?.marketingImageBaseUrl;
-  // A mouse or finger lifted at the end of a swipe must not also open the card.
-  const swiping = useRef(false);
+  const guard = useSwipeGuard();
 
   const applyFilter = (label: EventFilterLabel, list: AcademyItem[]) => {
     setFilterLabel(label);
@@ -127,33 +126,22 @@ export function EventsScreen({
                 refetch();
               }}
               renderItem={({ item }) => (
-                <View style={{ backgroundColor: theme.backgroundColor }}>
-                  <EventCardComponent
-                    event={item}
-                    marketingImageBaseUrl={base}
-                    onPress={() => {
-                      if (swiping.current) return;
-                      navigation.navigate(
-                        "AcademyDetailsScreen",
-                        detailParamsOf(item, "isCalendar", base, { moreData: events }),
-                      );
-                    }}
-                  />
-                </View>
+                <EventRowFront
+                  event={item}
+                  marketingImageBaseUrl={base}
+                  swiping={guard.swiping}
+                  onOpen={() =>
+                    navigation.navigate(
+                      "AcademyDetailsScreen",
+                      detailParamsOf(item, "isCalendar", base, { moreData: events }),
+                    )
+                  }
+                />
               )}
               renderHiddenItem={({ item }) => <RSVPButton event={item} handleRSVP={handleRSVP} />}
-              rightOpenValue={-screenWidthPercent(36)}
-              stopRightSwipe={-150}
-              swipeToOpenPercent={30}
-              disableRightSwipe
-              swipeGestureBegan={() => {
-                swiping.current = true;
-              }}
-              swipeGestureEnded={() => {
-                setTimeout(() => {
-                  swiping.current = false;
-                }, 400);
-              }}
+              {...EVENT_SWIPE}
+              swipeGestureBegan={guard.swipeGestureBegan}
+              swipeGestureEnded={guard.swipeGestureEnded}
               previewRowKey={shown[0] ? keyOf(shown[0]) : undefined}
               previewOpenValue={-40}
               previewOpenDelay={1000}

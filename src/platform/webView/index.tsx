@@ -1,29 +1,62 @@
+import { useImperativeHandle, useRef, type Ref } from "react";
 import { WebView as NativeWebView } from "react-native-webview";
 import type {
   WebViewNavigation,
   WebViewProgressEvent,
 } from "react-native-webview/lib/WebViewTypes";
 
-import type { PlatformWebViewProps } from "./types";
+import type { PlatformWebViewProps, WebViewHandle } from "./types";
 
-export type { PlatformWebViewProps, WebViewLoadProgress, WebViewNavigationState } from "./types";
+export type {
+  PlatformWebViewProps,
+  WebViewHandle,
+  WebViewLoadProgress,
+  WebViewNavigationState,
+} from "./types";
 
 export function WebView({
+  ref,
   uri,
+  headers,
+  cacheEnabled,
+  cacheMode,
+  incognito,
+  onError,
+  onContentProcessDidTerminate,
   javaScriptEnabled = true,
   onLoadProgress,
   onNavigationStateChange,
   style,
   testID,
-}: PlatformWebViewProps) {
+}: PlatformWebViewProps & { ref?: Ref<WebViewHandle> }) {
+  const view = useRef<NativeWebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => view.current?.goBack(),
+      goForward: () => view.current?.goForward(),
+      reload: () => view.current?.reload(),
+    }),
+    [],
+  );
   const progress = ({ nativeEvent }: WebViewProgressEvent) =>
     onLoadProgress?.({ url: nativeEvent.url, progress: nativeEvent.progress });
   const navigation = (state: WebViewNavigation) =>
-    onNavigationStateChange?.({ url: state.url, loading: state.loading });
+    onNavigationStateChange?.({
+      url: state.url,
+      loading: state.loading,
+      canGoBack: state.canGoBack,
+    });
   return (
     <NativeWebView
+      ref={view}
       testID={testID}
-      source={{ uri }}
+      source={headers ? { uri, headers } : { uri }}
+      cacheEnabled={cacheEnabled}
+      cacheMode={cacheMode}
+      incognito={incognito}
+      onError={onError}
+      onContentProcessDidTerminate={onContentProcessDidTerminate}
       javaScriptEnabled={javaScriptEnabled}
       style={style}
       onLoadProgress={progress}

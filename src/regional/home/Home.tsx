@@ -1,5 +1,6 @@
 import {
   useApolloClient,
+  useMutation,
   useQuery,
   type ApolloClient,
   type NormalizedCacheObject,
@@ -8,11 +9,20 @@ import { CommonActions, type NavigationProp, type ParamListBase } from "@react-n
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useMemo, useState } from "react";
 
+import type { AcademyItem } from "@/academy/academyItem";
+import { nextRsvpOption } from "@/academy/detail/RsvpButton";
+import { UPDATE_RSVP } from "@/core/api/mutations";
 import {
+  GET_COMMUNITY_EVENTS,
+  GET_CONTENT_CAMPAIGNS,
+  GET_CONTENT_LIBRARY,
   GET_ENROLLED_PROGRAMS,
+  GET_FILE_BASE_URLS,
   GET_MESSAGES,
+  GET_SUCCESS_LEADERBOARD,
   GET_USER_PROFILE,
   GET_WELCOME_ATTRIBUTES,
+  LEADERBOARD_SALES,
   NOTIFICATION_COUNT,
 } from "@/core/api/queries";
 import type { OrvintaHomeStackParamList } from "@/core/navigation/types";
@@ -25,6 +35,7 @@ import { LoadingIndicator } from "@/ui/controls/Loading";
 import { isCancelledByReset, switchProgram } from "../programSwitch";
 import { getNumberOfUnreadMessages, parseBrandLinks, welcomeValues } from "./homeData";
 import { HomeScreen, type ProgramRow } from "./HomeScreen";
+import { cardTarget, sectionTarget, type HomeCardKind, type HomeSection } from "./homeTargets";
 
 type Props = NativeStackScreenProps<OrvintaHomeStackParamList, "Home">;
 
@@ -36,6 +47,9 @@ function rootNavigation(nav: NavigationProp<ParamListBase>): NavigationProp<Para
   for (let parent = at.getParent(); parent; parent = at.getParent()) at = parent;
   return at;
 }
+
+const NO_ITEMS: AcademyItem[] = [];
+const NO_ROWS: never[] = [];
 
 const reportable = (e: unknown) => (e && !isCancelledByReset(e) ? e : undefined);
 
@@ -72,10 +86,33 @@ export function Home({ navigation }: Props) {
   const welcome = useQuery(GET_WELCOME_ATTRIBUTES, { fetchPolicy: "cache-and-network" });
   const messages = useQuery(GET_MESSAGES, { fetchPolicy: "cache-and-network" });
   const count = useQuery(NOTIFICATION_COUNT, { fetchPolicy: "cache-and-network" });
+  const leaderboard = useQuery(GET_SUCCESS_LEADERBOARD, {
+    variables: { reportFor: "PROGRAM", leaderBoardTypeId: 4 },
+    fetchPolicy: "cache-and-network",
+  });
+  const sales = useQuery(LEADERBOARD_SALES, { fetchPolicy: "cache-and-network" });
+  const campaigns = useQuery(GET_CONTENT_CAMPAIGNS, { fetchPolicy: "cache-and-network" });
+  const events = useQuery(GET_COMMUNITY_EVENTS, { fetchPolicy: "cache-and-network" });
+  const library = useQuery(GET_CONTENT_LIBRARY, { fetchPolicy: "cache-and-network" });
+  const files = useQuery(GET_FILE_BASE_URLS, { fetchPolicy: "no-cache" });
+  const [updateRsvp] = useMutation(UPDATE_RSVP, {
+    refetchQueries: [{ query: GET_COMMUNITY_EVENTS }],
+    awaitRefetchQueries: true,
+  });
+  const [rsvpRunning, setRsvpRunning] = useState(false);
 
-  const errors = [programs.error, profile.error, count.error, messages.error, switchError].map(
-    reportable,
-  );
+  const errors = [
+    programs.error,
+    profile.error,
+    library.error,
+    files.error,
+    campaigns.error,
+    events.error,
+    leaderboard.error,
+    count.error,
+    messages.error,
+    switchError,
+  ].map(reportable);
   useEffect(() => {
     if (errors.some(Boolean)) callSentry("Orvinta dashboard error", errors);
   });
@@ -129,7 +166,37 @@ export function Home({ navigation }: Props) {
   );
   const website = profile.data?.users?.nodes?.[0]?.brand?.website ?? undefined;
 
-  if (switching || welcome.loading || count.loading) return <LoadingIndicator />;
+  const campaignList = nodesOf(campaigns.data);
+  const eventList = nodesOf(events.data);
+  const libraryList = nodesOf(library.data);
+  const fileBaseUrls = files.data?.fileBaseUrls;
+
+  // Failures are not reported; the list is fetched again either way.
+  const handleRSVP = async (event: AcademyItem) => {
+    setRsvpRunning(true);
+    try {
+      await updateRsvp({
+        variables: { eventId: event.eventId, RSVPOption: nextRsvpOption(event.rsvpoption) },
+      });
+    } catch {
+      // the section stays as it was
+    } finally {
+      setRsvpRunning(false);
+    }
+  };
+
+  // The targets live in the tab set and the root stack; the stack hands unknown names upwards.
+  const go = ([route, params]: readonly [string, object?]) =>
+    (navigation as unknown as NavigationProp<ParamListBase>).navigate(route, params);
+  const onOpenSection = (section: HomeSection) => go(sectionTarget(section));
+  const onOpenCard = (kind: HomeCardKind, node: AcademyItem) => {
+    const list = kind === "event" ? eventList : kind === "library" ? libraryList : campaignList;
+    go(cardTarget(kind, node, fileBaseUrls?.marketingImageBaseUrl, list));
+  };
+
+  if (switching || files.loading || welcome.loading || rsvpRunning || count.loading) {
+    return <LoadingIndicator />;
+  }
 
   return (
     <HomeScreen
@@ -138,6 +205,16 @@ export function Home({ navigation }: Props) {
       selectedBrandName={selected}
       unreadMessages={getNumberOfUnreadMessages(messages.data)}
       notificationCount={count.data?.notifications?.totalCount}
+      contentCampaign={campaignList}
+      events={eventList}
+      contentLibrary={libraryList}
+      fileBaseUrls={fileBaseUrls}
+      LeaderBoards={sales.data?.leaderBoardSales ?? NO_ROWS}
+      LeaderBoardData={leaderboard.data?.successSharingReport?.nodes ?? NO_ROWS}
+      handleRSVP={(event) => void handleRSVP(event)}
+      onOpenSection={onOpenSection}
+      onOpenCard={onOpenCard}
+      brandVideo={values.BrandVideo}
       welcomeImage={values.BAWelcomeImage}
       welcomeMsg={values.BAWelcomeMessage}
       brandCaptionTitle={values.BrandCaptionTitle}
@@ -159,4 +236,8 @@ export function Home({ navigation }: Props) {
       }
     />
   );
+}
+
+function nodesOf(data: { marketingContent?: { nodes?: unknown[] | null } | null } | undefined) {
+  return (data?.marketingContent?.nodes as AcademyItem[] | undefined) ?? NO_ITEMS;
 }

@@ -4,6 +4,7 @@ import SelectDropdown from "react-native-select-dropdown";
 
 import { useConfig } from "@/core/config/ConfigContext";
 import { Translate } from "@/i18n";
+import { translate } from "@/i18n/translate";
 import { AppText } from "@/ui/controls/AppText";
 import { ArrowDownIcon, ArrowRightIcon } from "@/ui/icons/Icons";
 import * as Kit from "@/ui/kits/ScreenStyleKit";
@@ -11,8 +12,19 @@ import { getBrandLogo } from "@/ui/logos";
 import { HeaderLogo } from "@/ui/logosHeader";
 import { screenHeightPercent, screenWidthPercent, useBrandTheme } from "@/ui/theme";
 
-import type { BrandLink, BrandLinks } from "./homeData";
+import { pictureOf, VIDEO_FORMAT, type AcademyItem } from "@/academy/academyItem";
+import { CardComponent } from "@/academy/detail/CardComponent";
+import { EventSwipeRow } from "@/academy/events/EventSwipeRow";
+import { LeaderBoardCard } from "@/academy/success/LeaderBoardCard";
+import type { FileBaseUrls, LeaderBoardEntry, SuccessSharingEntry } from "@/core/api/types";
+import { FeatureFlag } from "@/ui/controls/FeatureFlag";
+import { VideoComponent } from "@/ui/media/VideoComponent";
 import { picture } from "@/ui/picture";
+
+import { CampaignCardComponent } from "./CampaignCardComponent";
+import type { BrandLink, BrandLinks } from "./homeData";
+import type { HomeCardKind, HomeSection } from "./homeTargets";
+import { PopularBoardsCarousel } from "./PopularBoardsCarousel";
 
 const chat = picture(require("@/Assets/chat.png"));
 
@@ -28,8 +40,18 @@ export interface HomeScreenProps {
   selectedBrandName: string | undefined;
   unreadMessages: number;
   notificationCount: number | undefined;
+  contentCampaign: readonly AcademyItem[];
+  events: readonly AcademyItem[];
+  contentLibrary: readonly AcademyItem[];
+  fileBaseUrls: FileBaseUrls | undefined;
+  LeaderBoards: readonly LeaderBoardEntry[];
+  LeaderBoardData: readonly SuccessSharingEntry[];
+  handleRSVP: (event: AcademyItem) => void;
+  onOpenSection: (section: HomeSection) => void;
+  onOpenCard: (kind: HomeCardKind, node: AcademyItem) => void;
   welcomeImage?: string;
   welcomeMsg?: string;
+  brandVideo?: string;
   brandCaptionTitle?: string;
   brandCaption?: string;
   brandLinks: BrandLinks | undefined;
@@ -48,11 +70,39 @@ function Badge({ count, testID }: { count: number | undefined; testID: string })
   );
 }
 
-/** The regional home: programme drop-down over the brand's welcome and shop links. */
+const FIRST = 3;
+
+function SectionTitleRow({
+  title,
+  onPress,
+  chevron = screenHeightPercent(3),
+}: {
+  title: string;
+  onPress: () => void;
+  chevron?: number;
+}) {
+  return (
+    <Kit.SectionTitleWrapper
+      accessibilityRole="button"
+      accessibilityLabel={translate(title)}
+      testID={`section-title-${title}`}
+      onPress={onPress}
+      style={styles.titleRow}
+    >
+      <Kit.SectionTitle style={styles.white}>
+        <Translate _str={title} />
+      </Kit.SectionTitle>
+      <ArrowRightIcon size={chevron} color="#fff" />
+    </Kit.SectionTitleWrapper>
+  );
+}
+
+/** The regional home: programme drop-down over the programme's news, boards and brand. */
 export function HomeScreen(props: HomeScreenProps) {
   const theme = useBrandTheme();
   const adminName = useConfig()?.Configuration?.defaults?.adminName;
   const brands = props.brandLinks?.data?.filter((b) => b && typeof b.title === "string") ?? [];
+  const base = props.fileBaseUrls?.marketingImageBaseUrl;
 
   return (
     <View style={[styles.fill, { backgroundColor: "#000" }]} testID="orvinta-home">
@@ -140,14 +190,45 @@ export function HomeScreen(props: HomeScreenProps) {
             ) : null}
           </View>
         ) : null}
-        {brands.length > 0 ? (
-          <View testID="home-brands">
-            <Kit.SectionTitleWrapper accessibilityRole="button" onPress={props.onOpenBrands}>
-              <Kit.SectionTitle>
-                <Translate _str="Brands" />
-              </Kit.SectionTitle>
-              <ArrowRightIcon size={screenHeightPercent(3)} color="#fff" />
-            </Kit.SectionTitleWrapper>
+        <FeatureFlag isActive={props.contentCampaign.length > 0}>
+          <View testID="home-campaigns" style={styles.section}>
+            <SectionTitleRow
+              title="Campaigns"
+              chevron={screenWidthPercent(6)}
+              onPress={() => props.onOpenSection("Campaigns")}
+            />
+            <AppText style={styles.subtitle}>
+              <Translate _str="# Active Campaigns" />
+            </AppText>
+            <View style={styles.grid}>
+              {props.contentCampaign.slice(0, FIRST).map((item) => (
+                <CampaignCardComponent
+                  key={item.eventUserRelationId}
+                  item={item}
+                  image={pictureOf(item, base)}
+                  onPress={() => props.onOpenCard("campaign", item)}
+                />
+              ))}
+            </View>
+          </View>
+        </FeatureFlag>
+        <FeatureFlag isActive={props.events.length > 0}>
+          <View testID="home-events" style={styles.section}>
+            <SectionTitleRow title="Events" onPress={() => props.onOpenSection("Events")} />
+            {props.events.slice(0, FIRST).map((item) => (
+              <EventSwipeRow
+                key={item.eventUserRelationId}
+                event={item}
+                marketingImageBaseUrl={base}
+                onOpen={(event) => props.onOpenCard("event", event)}
+                handleRSVP={props.handleRSVP}
+              />
+            ))}
+          </View>
+        </FeatureFlag>
+        <FeatureFlag isActive={brands.length > 0}>
+          <View testID="home-brands" style={styles.section}>
+            <SectionTitleRow title="Brands" onPress={props.onOpenBrands} />
             {props.brandLinks?.description ? (
               <AppText style={styles.subtitle}>{props.brandLinks.description}</AppText>
             ) : null}
@@ -156,6 +237,8 @@ export function HomeScreen(props: HomeScreenProps) {
                 <Kit.BrandCardContainer
                   key={brand.title}
                   accessibilityRole="button"
+                  accessibilityLabel={brand.title}
+                  testID="brand-card"
                   onPress={() => props.onOpenBrand(brand)}
                 >
                   <Image source={{ uri: brand.image }} style={styles.brandImage} />
@@ -164,11 +247,69 @@ export function HomeScreen(props: HomeScreenProps) {
               ))}
             </View>
           </View>
-        ) : null}
+        </FeatureFlag>
+        <FeatureFlag isActive={props.LeaderBoards.length > 0}>
+          <View testID="home-popular-boards" style={styles.section}>
+            <SectionTitleRow
+              title="Popular Boards"
+              onPress={() => props.onOpenSection("Popular Boards")}
+            />
+            <PopularBoardsCarousel
+              boards={props.LeaderBoards}
+              boardCollageBaseUrl={props.fileBaseUrls?.boardCollageBaseUrl}
+            />
+          </View>
+        </FeatureFlag>
+        <FeatureFlag isActive={props.LeaderBoardData.length > 0}>
+          <View testID="home-leaderboard" style={styles.section}>
+            <SectionTitleRow
+              title="LeaderBoard"
+              onPress={() => props.onOpenSection("LeaderBoard")}
+            />
+            <AppText style={styles.subtitle}>
+              <Translate _str="Top Points - This Month" />
+            </AppText>
+            {props.LeaderBoardData.map((entry, index) => (
+              <LeaderBoardCard
+                key={entry.leaderBoardId}
+                item={entry}
+                index={index}
+                fileBaseUrls={props.fileBaseUrls}
+              />
+            ))}
+          </View>
+        </FeatureFlag>
+        <FeatureFlag isActive={Boolean(props.brandVideo)}>
+          <Kit.BrandVideoContainer testID="home-brand-video">
+            <VideoComponent
+              videoUrl={`${props.brandVideo ?? ""}${VIDEO_FORMAT}`}
+              width="100%"
+              height="100%"
+              muteStatus
+            />
+          </Kit.BrandVideoContainer>
+        </FeatureFlag>
         {props.brandCaptionTitle ? (
-          <Kit.SectionTitle>{props.brandCaptionTitle}</Kit.SectionTitle>
+          <Kit.SectionTitle style={styles.white}>{props.brandCaptionTitle}</Kit.SectionTitle>
         ) : null}
-        {props.brandCaption ? <Kit.BrandCaption>{props.brandCaption}</Kit.BrandCaption> : null}
+        {props.brandCaption ? (
+          <Kit.BrandCaption style={styles.white}>{props.brandCaption}</Kit.BrandCaption>
+        ) : null}
+        <FeatureFlag isActive={props.contentLibrary.length > 0}>
+          <View testID="home-library" style={styles.section}>
+            <SectionTitleRow title="Library" onPress={() => props.onOpenSection("Library")} />
+            {props.contentLibrary.slice(0, FIRST).map((item) => (
+              <CardComponent
+                key={item.eventUserRelationId}
+                uri={pictureOf(item, base)}
+                title={item.event.eventName}
+                type={item.event.eventType?.eventType ?? ""}
+                timeStamp={item.event.fromDateTime}
+                onPress={() => props.onOpenCard("library", item)}
+              />
+            ))}
+          </View>
+        </FeatureFlag>
       </ScrollView>
     </View>
   );
@@ -200,7 +341,14 @@ const styles = StyleSheet.create({
     marginBottom: screenWidthPercent(2),
   },
   welcomeText: { color: "#fff", marginVertical: screenWidthPercent(2) },
-  subtitle: { color: "#A6A8A8", marginBottom: screenWidthPercent(2) },
+  subtitle: {
+    color: "#A6A8A8",
+    marginBottom: screenWidthPercent(2),
+    marginHorizontal: screenWidthPercent(2.3),
+  },
+  section: { marginTop: screenWidthPercent(4) },
+  titleRow: { backgroundColor: "transparent", marginBottom: screenWidthPercent(1) },
+  white: { color: "#fff" },
   grid: { flexDirection: "row", flexWrap: "wrap" },
   brandImage: { width: "95%", aspectRatio: 1.6, borderRadius: 6 },
 });
