@@ -5,11 +5,16 @@ import { after, afterEach, before, beforeEach, test } from "node:test";
 import type { Browser, Page, Request } from "playwright-core";
 
 import { launch } from "./lib/browser";
+import {
+  openProgramme,
+  openRegionalMore,
+  passRegionalAgreement,
+  REGIONAL_EMAIL,
+} from "./lib/regional";
 import { resetBackend } from "./lib/seller";
 import { DEMO_EMAIL, DEMO_PASSWORD, dialog, logIn, openPage } from "./lib/signIn";
 
 const SHOTS = process.env.ACADEMY_SHOTS;
-const REGIONAL_EMAIL = "demo.vietnam@tessaro.test";
 
 let browser: Browser;
 before(async () => {
@@ -35,7 +40,6 @@ async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 }
 
-const visible = (page: Page) => page.locator("body");
 const menuRow = (page: Page, label: string) =>
   page
     .getByTestId("academy-menu")
@@ -166,34 +170,45 @@ test("services: an address outside .com sends nothing; a rename survives a reloa
   await page.context().close();
 });
 
-// The regional seller lands on the programme dashboard and its agreement first; this journey
-// does not pass them yet, so it waits for the road to the More tab.
-test.skip("FAQ: Top and keyword sections, search narrows, a bracket finds nothing, answers number", async () => {
+test("FAQ: Top and keyword sections, search narrows, a bracket finds nothing, answers number", async () => {
   const { page, errors } = await signIn(REGIONAL_EMAIL);
-  const row = page.getByRole("button", { name: "Frequently Asked Questions" });
-  for (let i = 0; i < 40 && !(await row.isVisible()); i++) {
-    const tab = page.getByRole("tab", { name: /MyProfile|More|Profile/ });
-    if (await tab.count())
-      await tab
-        .first()
-        .click()
-        .catch(() => {});
-    await page.waitForTimeout(500);
-  }
-  await row.click();
+  await passRegionalAgreement(page);
+  await openProgramme(page);
+  await openRegionalMore(page);
+  await page
+    .getByRole("button", { name: "Frequently Asked Questions" })
+    .filter({ visible: true })
+    .click({ timeout: 15000 });
+  const headings = page.getByRole("heading").filter({ visible: true });
+  const shown = async () => (await headings.allTextContents()).map((h) => h.trim());
   await page
     .getByText("How do I share with my saved contacts?")
     .first()
     .waitFor({ timeout: 15000 });
+  const all = await shown();
+  // The list's title and the Top section both read "FAQs"; the keyword sections follow.
+  assert.deepEqual(all.slice(0, 2), ["FAQs", "FAQs"]);
+  for (const keyword of ["Boards", "Contacts", "Sharing", "Store"])
+    assert.ok(all.includes(keyword));
   await shot(page, "faq-list");
+
   const search = page.getByPlaceholder("Search").filter({ visible: true });
+  await search.fill("sharing");
+  await page.getByRole("heading", { name: "Boards" }).waitFor({ state: "hidden" });
+  const narrowed = await shown();
+  assert.ok(narrowed.includes("Sharing") && narrowed.includes("Contacts"), String(narrowed));
+  assert.ok(!narrowed.includes("Store"), String(narrowed));
+  assert.ok(narrowed.length < all.length);
+
   await search.fill("(");
   await page.getByText("No Content Available").waitFor();
+  assert.deepEqual(errors, []);
+
   await search.fill("sharing");
   await page.getByText("How do I share with my saved contacts?").first().click();
-  await page.getByText("1) ").first().waitFor({ timeout: 15000 });
+  await page.getByText("1) ", { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByText("Pick the contacts and send").waitFor();
   await shot(page, "faq-detail");
   assert.deepEqual(errors, []);
-  void visible;
   await page.context().close();
 });

@@ -5,10 +5,10 @@ import { after, afterEach, before, beforeEach, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 
 import { API_URL, launch } from "./lib/browser";
+import { passRegionalAgreement, REGIONAL_EMAIL } from "./lib/regional";
 import { armFault, resetBackend } from "./lib/seller";
 import { ARTIFACTS, DEMO_PASSWORD, dialog, logIn, openPage } from "./lib/signIn";
 
-const VIETNAM_EMAIL = "demo.vietnam@tessaro.test";
 const SHOTS = process.env.REGIONAL_SHOTS ?? join(ARTIFACTS, "regional");
 
 let browser: Browser;
@@ -22,17 +22,9 @@ afterEach(() => resetBackend());
 
 async function signIn(): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage(browser);
-  await logIn(opened.page, VIETNAM_EMAIL, DEMO_PASSWORD);
+  await logIn(opened.page, REGIONAL_EMAIL, DEMO_PASSWORD);
   // The seeded seller has an agreement to accept first.
-  const accept = opened.page.getByRole("button", { name: "ACCEPT" });
-  if (
-    await accept.waitFor({ timeout: 8000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await accept.click();
-  await opened.page.getByTestId("orvinta-dashboard").waitFor({ timeout: 30000 });
+  await passRegionalAgreement(opened.page);
   return opened;
 }
 
@@ -188,7 +180,7 @@ test("choosing a programme the seller left shows the back end's refusal and chan
   const res = await fetch(`${API_URL}/__test/enrolment`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ email: VIETNAM_EMAIL, brandId: 31 }),
+    body: JSON.stringify({ email: REGIONAL_EMAIL, brandId: 31 }),
   });
   assert.equal(res.status, 200, await res.clone().text());
   const before = await page.evaluate(() => ({ ...localStorage }));

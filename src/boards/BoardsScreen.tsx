@@ -6,11 +6,11 @@ import { archivedBoardsPage } from "@/core/api/conventions";
 import type { FileBaseUrls, User, UserKeyword } from "@/core/api/types";
 import { useConfig } from "@/core/config/ConfigContext";
 import { BOARD_MODES } from "@/core/settings";
+import { EventsSelect } from "@/ui/calendar/EventsSelect";
 import type { SheetHandle } from "@/ui/sheets/Sheet";
 import { pixelValue, useBrandTheme } from "@/ui/theme";
 
 import type { BrandOfReport } from "./boardOperations";
-import { EventsSelect } from "./filter/EventsSelect";
 import { FilterModal } from "./filter/FilterModal";
 import { boardListVariables, NEUTRAL_FILTER, type BoardFilterState } from "./filter/filterState";
 import { DisplayBoards, type BoardRoutes } from "./list/DisplayBoards";

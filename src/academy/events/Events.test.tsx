@@ -4,6 +4,7 @@ import { Image } from "react-native";
 import { UPDATE_RSVP } from "@/core/api/mutations";
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
 import { lastAlert, resetAlerts } from "@/platform/alert/testing";
+import { longDayText } from "@/ui/calendar/calendar";
 
 import type { AcademyItem } from "../academyItem";
 import { academyItem, eventsMock, fakeNavigation, fileBaseUrlsMock } from "../academyTestKit";
@@ -83,6 +84,27 @@ describe("Events", () => {
     await waitFor(() => expect(lastAlert()?.title).toBe("Error"));
     expect(lastAlert()?.message).toBe("Please try again later");
     expect(await screen.findByTestId("rsvp-icon-attending")).toBeTruthy();
+  });
+
+  it("Custom Range lists the events between the two days picked; a day before the start is refused", async () => {
+    const today = new Date();
+    const on = (day: number, hour = 12) =>
+      new Date(today.getFullYear(), today.getMonth(), day, hour).toISOString();
+    const early = academyItem("Early Meetup", { fromDateTime: on(3) });
+    const middle = academyItem("Middle Meetup", { fromDateTime: on(12, 23) });
+    const late = academyItem("Late Meetup", { fromDateTime: on(20) });
+    await renderEvents([early, middle, late]);
+    await fireEvent.press(screen.getByLabelText("Events"));
+    await fireEvent.press(screen.getByText("Custom Range"));
+    const day = (d: number) => screen.getByLabelText(longDayText(new Date(on(d))));
+    await fireEvent.press(day(10));
+    expect(day(9).props.accessibilityState?.disabled).toBe(true);
+    await fireEvent.press(day(12));
+    await fireEvent.press(screen.getByText("Save"));
+    // The end day counts until its last minute.
+    expect(screen.getByText("Middle Meetup")).toBeTruthy();
+    expect(screen.queryByText("Early Meetup")).toBeNull();
+    expect(screen.queryByText("Late Meetup")).toBeNull();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { SwipeListView } from "react-native-swipe-list-view";
 
 import { translate } from "@/i18n/translate";
+import { EventsSelect } from "@/ui/calendar/EventsSelect";
 import * as Kit from "@/ui/kits/ScreenStyleKit";
 import { SearchBar } from "@/ui/controls/SearchBar";
 import { ArrowDownIcon } from "@/ui/icons/Icons";
@@ -25,7 +26,6 @@ import {
   type EventFilterLabel,
 } from "./eventFilters";
 import { EventsFilterModal } from "./EventsFilterModal";
-import { EventsSelect } from "./EventsSelect";
 import { EVENT_SWIPE, EventRowFront, useSwipeGuard } from "./EventSwipeRow";
 import { RSVPButton } from "./RSVPButton";
 

@@ -35,8 +35,7 @@ export function AcademyFAQDetailsScreen({ navigation, route }: Props) {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <NavigationHeader
-        color="#FFFFFF"
-        leftButton={<BackButton color="#FFFFFF" onPress={() => navigation.goBack()} />}
+        leftButton={<BackButton color={theme.textColor} onPress={() => navigation.goBack()} />}
         headerTitle={<Kit.KeywordTitle>{keyword === TOP ? "FAQs" : keyword}</Kit.KeywordTitle>}
       />
       <ScrollView style={{ backgroundColor: theme.backgroundColor }}>
@@ -46,7 +45,7 @@ export function AcademyFAQDetailsScreen({ navigation, route }: Props) {
             numberOfLines={5}
             expandLabel="…"
             collapseLabel="..."
-            labelStyle={styles.readMore}
+            labelStyle={[styles.readMore, { color: theme.textColor }]}
             style={{ color: theme.textColor, fontSize: width * 0.048, textAlign: "left" }}
           >
             {faq.eventName}
@@ -57,7 +56,9 @@ export function AcademyFAQDetailsScreen({ navigation, route }: Props) {
           {isHtml(answer) ? (
             <HTMLReader html={answer} preset="faq" />
           ) : (
-            <AppText style={[styles.plain, { fontSize: width * 0.047 }]}>{answer}</AppText>
+            <AppText style={[styles.plain, { color: theme.textColor, fontSize: width * 0.047 }]}>
+              {answer}
+            </AppText>
           )}
         </View>
       </ScrollView>
@@ -67,6 +68,6 @@ export function AcademyFAQDetailsScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#000000" },
-  readMore: { color: "#FFFFFF", marginLeft: 20 },
-  plain: { color: "#FFFFFF", textAlign: "left", fontWeight: "400" },
+  readMore: { marginLeft: 20 },
+  plain: { textAlign: "left", fontWeight: "400" },
 });

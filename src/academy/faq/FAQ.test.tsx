@@ -1,14 +1,22 @@
 import { fireEvent, screen } from "@testing-library/react-native";
+import { Dimensions, StyleSheet } from "react-native";
 
 import { GET_FAQ, GET_FILE_BASE_URLS } from "@/core/api/queries";
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
 import { whiteLabel } from "@/core/testing/sellerFixtures";
+import { createBrandTheme, type BrandThemeOverrides } from "@/ui/theme";
 
 import { FILE_BASE_URLS, fakeNavigation } from "../academyTestKit";
 import { isDoc, recordingLink } from "../showcase/recordingLink";
 import { AcademyFAQDetailsScreen } from "./AcademyFAQDetailsScreen";
 import { FAQ } from "./FAQ";
 import type { Faq } from "./faqRules";
+
+const DARK: BrandThemeOverrides = {
+  backgroundColor: "#000000",
+  textColor: "#FFFFFF",
+  textColorInverted: "#000000",
+};
 
 let nextId = 70;
 function faq(eventName: string, keywords: string[], description = "Plain answer"): Faq {
@@ -108,5 +116,53 @@ describe("AcademyFAQDetailsScreen", () => {
     expect(screen.getByText("1) ")).toBeTruthy();
     expect(screen.getByText("2) ")).toBeTruthy();
     expect(screen.getByText("Press Share")).toBeTruthy();
+  });
+});
+
+describe("FAQ answers", () => {
+  const backgroundOf = (node: ReturnType<typeof screen.getByText> | null) => {
+    for (; node; node = node.parent) {
+      const color = StyleSheet.flatten(node.props.style)?.backgroundColor;
+      if (color !== undefined) return color;
+    }
+    return undefined;
+  };
+
+  it.each<[string, BrandThemeOverrides, string]>([
+    ["light", {}, "<p>First paragraph</p><p>Second <b>bold</b></p>"],
+    ["dark", DARK, "<p>First paragraph</p><p>Second <b>bold</b></p>"],
+    ["light", {}, "First paragraph"],
+    ["dark", DARK, "First paragraph"],
+  ])("on the %s theme stand out from their background (%s)", async (_, colors, answer) => {
+    const theme = createBrandTheme(colors);
+    await renderWithProviders(
+      <AcademyFAQDetailsScreen
+        navigation={{ goBack: jest.fn() }}
+        route={{ params: { FAQ: faq("Readable?", [], answer), keyword: "Top" } }}
+      />,
+      { theme },
+    );
+    const text = screen.getByText("First paragraph");
+    const { color } = StyleSheet.flatten(text.props.style);
+    expect(backgroundOf(text)).toBe(theme.backgroundColor);
+    expect(color).toBe(theme.textColor);
+    expect(color).not.toBe(theme.backgroundColor);
+  });
+
+  it("draw paragraphs at 1.75% of the screen height with a line height of 3.25% of it, in px", async () => {
+    const answer = faq("Line height?", [], "<p>First paragraph</p><p>Second <b>bold</b></p>");
+    await renderWithProviders(
+      <AcademyFAQDetailsScreen
+        navigation={{ goBack: jest.fn() }}
+        route={{ params: { FAQ: answer, keyword: "Top" } }}
+      />,
+    );
+    const { height } = Dimensions.get("window");
+    for (const shown of ["First paragraph", "Second "]) {
+      const style = StyleSheet.flatten(screen.getByText(shown, { exact: false }).props.style);
+      expect(style.fontSize).toBe((1.75 * height) / 100);
+      expect(typeof style.lineHeight).toBe("number");
+      expect(style.lineHeight).toBeCloseTo((3.25 * height) / 100, 1);
+    }
   });
 });

@@ -43,9 +43,10 @@ export function FAQ({ navigation }: Props) {
           ListHeaderComponent={
             <View>
               <NavigationHeader
-                leftButton={<BackButton color="#FFFFFF" onPress={() => navigation.goBack()} />}
+                leftButton={
+                  <BackButton color={theme.textColor} onPress={() => navigation.goBack()} />
+                }
                 headerTitle="FAQs"
-                color="#FFFFFF"
               />
               <SearchBar handleSearch={setText} clearSearch={() => setText("")} />
             </View>

@@ -3,7 +3,7 @@ import { View } from "react-native";
 import { translate } from "@/i18n/translate";
 import { ArrowRightIcon } from "@/ui/icons/Icons";
 import * as Kit from "@/ui/kits/ScreenStyleKit";
-import { screenHeightPercent } from "@/ui/theme";
+import { screenHeightPercent, useBrandTheme } from "@/ui/theme";
 
 import { sectionRows, TOP, type Faq } from "./faqRules";
 
@@ -17,6 +17,7 @@ export interface FAQKeywordSectionProps {
 
 /** One keyword's heading and its questions. */
 export function FAQKeywordSection({ FAQs, keyword, navigation }: FAQKeywordSectionProps) {
+  const theme = useBrandTheme();
   return (
     <View>
       <Kit.KeywordTitle accessibilityRole="header">
@@ -29,7 +30,7 @@ export function FAQKeywordSection({ FAQs, keyword, navigation }: FAQKeywordSecti
           onPress={() => navigation.navigate("AcademyFAQDetailsScreen", { FAQ: faq, keyword })}
         >
           <Kit.FAQTitle>{faq.eventName}</Kit.FAQTitle>
-          <ArrowRightIcon size={screenHeightPercent(3)} color="#FFFFFF" />
+          <ArrowRightIcon size={screenHeightPercent(3)} color={theme.textColor} />
         </Kit.FAQTitleWrapper>
       ))}
     </View>

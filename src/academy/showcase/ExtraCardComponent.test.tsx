@@ -1,7 +1,10 @@
 import { fireEvent, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
 import { whiteLabel } from "@/core/testing/sellerFixtures";
+import * as Kit from "@/ui/kits/ScreenStyleKit";
+import { createBrandTheme, type BrandThemeOverrides } from "@/ui/theme";
 
 import { ExtraCardComponent, type ExtraCardComponentProps } from "./ExtraCardComponent";
 
@@ -63,6 +66,30 @@ describe("ExtraCardComponent", () => {
     await draw(props as Partial<ExtraCardComponentProps>);
     expect(screen.getByText(stamp)).toBeTruthy();
     expect(screen.queryByTestId("card-more") !== null).toBe(more);
+  });
+
+  it.each<[string, BrandThemeOverrides]>([
+    ["light", {}],
+    ["dark", { backgroundColor: "#000000", textColor: "#FFFFFF", textColorInverted: "#000000" }],
+  ])("the stamp on the %s theme differs from the background it sits on", async (_, colors) => {
+    const theme = createBrandTheme(colors);
+    await renderWithProviders(
+      <Kit.Container>
+        <ExtraCardComponent uri="" item={event()} isBadge />
+      </Kit.Container>,
+      { theme, config: whiteLabel({ adminName: "Tessaro" }) },
+    );
+    const stamp = screen.getByTestId("card-stamp");
+    let node = stamp.parent;
+    let background: unknown;
+    while (node && background === undefined) {
+      background = StyleSheet.flatten(node.props.style)?.backgroundColor;
+      node = node.parent;
+    }
+    const { color } = StyleSheet.flatten(stamp.props.style);
+    expect(background).toBe(theme.backgroundColor);
+    expect(color).not.toBe(background);
+    expect(color).toBe(theme.textColor);
   });
 
   it("shows the privacy icon, the empty frame and calls its handlers", async () => {

@@ -95,7 +95,8 @@ export const ExtraCardComponent = memo(function ExtraCardComponent(props: ExtraC
         </Kit.ContentTypeWrapper>
         <Kit.CardTitle>{title}</Kit.CardTitle>
         <Kit.CampaignCardDateContainer>
-          <Kit.TimeStamp testID="card-stamp">
+          {/* The stamp sits on the list's own background, not on a picture. */}
+          <Kit.TimeStamp testID="card-stamp" style={{ color: theme.textColor }}>
             {kind === "isMarketing" ? (
               <MarketingDates from={event?.fromDateTime} to={event?.toDateTime} />
             ) : (

@@ -3,9 +3,9 @@ import { createRef, useState } from "react";
 
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
 import { whiteLabel } from "@/core/testing/sellerFixtures";
+import { EventsSelect } from "@/ui/calendar/EventsSelect";
 import type { SheetHandle } from "@/ui/sheets/Sheet";
 
-import { EventsSelect } from "./EventsSelect";
 import { FilterModal } from "./FilterModal";
 import {
   boardListVariables,

@@ -28,10 +28,10 @@ export function flattenTables(html: string): string {
 export function HTMLReader({ html, textColor: givenColor, preset }: HTMLReaderProps) {
   const theme = useBrandTheme();
   const brandColor = useThemeColors().brandColor;
-  // FAQ answers stand on black: white text, red links.
+  // FAQ answers keep red links; their text pairs with the theme background they stand on.
   const faq = preset === "faq";
   const linkColor = faq ? "#FF0000" : brandColor;
-  const textColor = faq ? "#FFFFFF" : (givenColor ?? theme.textColor);
+  const textColor = givenColor ?? theme.textColor;
   const content = useMemo(() => {
     const nodes = parseHtml(flattenTables(html ?? ""));
     const screen = Dimensions.get("window");
