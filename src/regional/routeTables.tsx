@@ -1,7 +1,6 @@
 import type { ComponentType } from "react";
 
 import { UserAgreementsScreen } from "@/core/agreements/UserAgreementsScreen";
-import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
 import type {
   LabStackParamList,
   OrvintaHomeStackParamList,
@@ -60,7 +59,6 @@ type Table<P> = readonly RouteRow<Extract<keyof P, string>>[];
 
 const newBoardHeader: ShownHeader = { title: () => I18_NEW_BOARD(), backTitle: true };
 
-// The few screens not built yet sit on PlaceholderScreen.
 export const ORVINTA_HOME_ROUTES: Table<OrvintaHomeStackParamList> = [
   { name: "Home", screen: Home, header: null },
   { name: "Messages", screen: Messages, header: null },
