@@ -108,6 +108,7 @@ test("marketing: ongoing stamp, public item survives a reload and shows in My St
   await offer.getByTestId("lock-outline").waitFor();
   await moreOf(page, "Weekend Flash Offer").click();
   await page.getByText("Set Content to Public", { exact: true }).waitFor();
+  await page.waitForTimeout(700); // the sheet slides in
   await shot(page, "marketing-sheet");
   await page.getByText("Set Content to Public", { exact: true }).click();
   await offer.getByTestId("globe-outline").waitFor({ timeout: 15000 });
@@ -163,6 +164,7 @@ test("badges: one made public, the next refused by the back end; My Store shows 
     .filter({ visible: true });
   await lockedCards.first().getByRole("button", { name: "More" }).click();
   await page.getByText("Set Badge to Public", { exact: true }).waitFor();
+  await page.waitForTimeout(700); // the sheet slides in
   await shot(page, "badges-sheet");
   await page.getByText("Set Badge to Public", { exact: true }).click();
   await page.getByTestId("badge-list").filter({ visible: true }).waitFor({ timeout: 15000 });
@@ -192,6 +194,7 @@ test("promotions: a banner made public survives a reload", async () => {
   await banner.getByTestId("lock-outline").waitFor();
   await moreOf(page, "Buy 2 Get 1 Lipstick").click();
   await page.getByText("Set Promotion to Public", { exact: true }).waitFor();
+  await page.waitForTimeout(700); // the sheet slides in
   await shot(page, "promotions-sheet");
   await page.getByText("Set Promotion to Public", { exact: true }).click();
   await banner.getByTestId("globe-outline").waitFor({ timeout: 15000 });
