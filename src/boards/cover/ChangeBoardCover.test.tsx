@@ -116,6 +116,18 @@ describe("board cover chooser", () => {
     ]);
   });
 
+  it("a brand tile beside a chosen own picture shows the six-image alert", async () => {
+    await open([own(70, 2)]);
+    await fireEvent.press(await screen.findByLabelText("My Content 1"));
+    await fireEvent.press(screen.getByLabelText("Brand Content 1"));
+    expect(alerts()).toEqual([
+      ["You can select up to 6 images, including up to 1 marketing or custom image.", ""],
+    ]);
+    expect(screen.getByLabelText("Brand Content 1").props.accessibilityState).toEqual({
+      selected: false,
+    });
+  });
+
   it("registers an uploaded picture, lists it unchosen and keeps the choices made", async () => {
     setDevicePlatform("android");
     double = installUploadDouble({

@@ -62,7 +62,15 @@ const fixed = StyleSheet.create({
     marginBottom: screenWidthPercent(4),
   },
   picture: { width: "100%", height: "100%" },
-  check: { position: "absolute", top: 8, right: 8 },
+  // A dark disc keeps the white mark readable over light pictures.
+  check: {
+    position: "absolute",
+    top: 8,
+    right: 8,
+    padding: 4,
+    borderRadius: 999,
+    backgroundColor: "rgba(0, 0, 0, 0.45)",
+  },
   videoMark: { position: "absolute", top: 8, left: 8 },
   empty: { textAlign: "center", marginVertical: screenHeightPercent(4) },
   upload: { alignItems: "center", paddingVertical: screenHeightPercent(2) },

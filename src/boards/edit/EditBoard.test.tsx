@@ -49,6 +49,7 @@ describe("edit board", () => {
     });
     // No "AddProducts" in this stack: its row is not shown; "Layout" is.
     expect(screen.queryByLabelText("Add Products")).toBeNull();
+    expect(screen.queryByLabelText("Change cover")).toBeNull();
   });
 
   it("refuses an empty title and sends nothing", async () => {

@@ -182,13 +182,11 @@ export function EditBoard({ route, navigation }: Props) {
         setPendingTag("");
       }}
       onRemoveTag={(i) => setTags(tags.filter((_, j) => j !== i))}
-      openCover={() =>
-        open("ChangeBoardCover", {
-          curationBoardId,
-          boardItems: items,
-          refetchBoards: params.refetchBoards,
-        })?.()
-      }
+      openCover={open("ChangeBoardCover", {
+        curationBoardId,
+        boardItems: items,
+        refetchBoards: params.refetchBoards,
+      })}
       openAddProducts={open("AddProducts", { curationBoardId })}
       openDelete={open("DeleteBoardItems", { boardItems: items, curationBoardId })}
       openLayout={open("ReorderBoardItemsScreen", {

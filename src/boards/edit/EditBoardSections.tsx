@@ -19,7 +19,8 @@ export interface EditBoardSectionsProps {
   onPendingTag: (t: string) => void;
   onSubmitTag: () => void;
   onRemoveTag: (index: number) => void;
-  openCover: () => void;
+  /** Absent where the stack has no cover chooser. */
+  openCover?: () => void;
   openAddProducts?: () => void;
   openDelete?: () => void;
   openLayout?: () => void;
@@ -66,18 +67,30 @@ export function EditBoardSections(props: EditBoardSectionsProps) {
   return (
     <View style={{ padding: 16, gap: 18 }}>
       <View>
+        {props.openCover ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Change cover"
+            onPress={props.openCover}
+            style={styles.labelRow}
+          >
+            <Label>
+              <Translate _str="Cover Photo" />
+            </Label>
+            <Feather name="edit-2" size={height * 0.025} color={ThemeColors.brandColor} />
+          </Pressable>
+        ) : (
+          <View style={styles.labelRow}>
+            <Label>
+              <Translate _str="Cover Photo" />
+            </Label>
+          </View>
+        )}
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Change cover"
           onPress={props.openCover}
-          style={styles.labelRow}
+          disabled={!props.openCover}
+          accessibilityLabel="Cover image"
         >
-          <Label>
-            <Translate _str="Cover Photo" />
-          </Label>
-          <Feather name="edit-2" size={height * 0.025} color={ThemeColors.brandColor} />
-        </Pressable>
-        <Pressable onPress={props.openCover} accessibilityLabel="Cover image">
           <Image
             source={{ uri: props.coverAddress }}
             resizeMode="contain"
