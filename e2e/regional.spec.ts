@@ -20,11 +20,9 @@ after(() => browser?.close());
 beforeEach(() => resetBackend());
 afterEach(() => resetBackend());
 
-async function signIn(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser);
-  await logIn(opened.page, VIETNAM_EMAIL, DEMO_PASSWORD);
-  // The seeded seller has an agreement to accept first.
-  const accept = opened.page.getByRole("button", { name: "ACCEPT" });
+/** Accepts the programme's agreement when its sheet comes up within a few seconds. */
+async function acceptAgreementIfShown(page: Page): Promise<void> {
+  const accept = page.getByRole("button", { name: "ACCEPT" });
   if (
     await accept.waitFor({ timeout: 8000 }).then(
       () => true,
@@ -32,6 +30,13 @@ async function signIn(): Promise<{ page: Page; errors: string[] }> {
     )
   )
     await accept.click();
+}
+
+async function signIn(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage(browser);
+  await logIn(opened.page, VIETNAM_EMAIL, DEMO_PASSWORD);
+  // The seeded seller has an agreement to accept first.
+  await acceptAgreementIfShown(opened.page);
   await opened.page.getByTestId("orvinta-dashboard").waitFor({ timeout: 30000 });
   return opened;
 }
@@ -61,6 +66,8 @@ test("the picker, a programme's home, a switch from the drop-down and back", asy
     .waitFor({ timeout: 20000 });
   await page.getByTestId("unread-badge").getByText("2", { exact: true }).waitFor();
   await page.screenshot({ path: join(SHOTS, "04-home-switched.png") });
+  // The other programme has an agreement of its own.
+  await acceptAgreementIfShown(page);
 
   // 5. "Dashboard" returns to the picker.
   await page.getByLabel("Programmes").click();
@@ -83,7 +90,14 @@ test("the home's section titles and one card of each kind open their targets", a
   for (const id of ["events", "brands", "popular-boards", "leaderboard", "library"]) {
     await shown(`home-${id}`).waitFor({ timeout: 15000 });
   }
-  await page.screenshot({ path: join(SHOTS, "06-home-sections.png") });
+  // The whole page, one screen at a time, then back to the top.
+  await page.mouse.move(195, 420);
+  for (let i = 1; i <= 6; i++) {
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(SHOTS, `06-home-sections-${i}.png`) });
+    await page.mouse.wheel(0, 650);
+  }
+  await page.mouse.wheel(0, -10000);
 
   // 3. Each title opens its list; Popular Boards the Lab.
   const academyTab = (name: string) =>
