@@ -201,7 +201,9 @@ export function Home({ navigation }: Props) {
     go(cardTarget(kind, node, fileBaseUrls?.marketingImageBaseUrl, list));
   };
 
-  if (switching || files.loading || welcome.loading || rsvpRunning || count.loading) {
+  // A profile answer without the seller: nothing of the page can be drawn for them yet.
+  const noSeller = profile.data !== undefined && !profile.data.users?.nodes?.[0];
+  if (switching || files.loading || welcome.loading || rsvpRunning || count.loading || noSeller) {
     return <LoadingIndicator />;
   }
 
