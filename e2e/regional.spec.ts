@@ -5,7 +5,7 @@ import { after, afterEach, before, beforeEach, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 
 import { API_URL, launch } from "./lib/browser";
-import { passRegionalAgreement, REGIONAL_EMAIL } from "./lib/regional";
+import { acceptAgreementIfShown, passRegionalAgreement, REGIONAL_EMAIL } from "./lib/regional";
 import { armFault, resetBackend } from "./lib/seller";
 import { ARTIFACTS, DEMO_PASSWORD, dialog, logIn, openPage } from "./lib/signIn";
 
@@ -53,6 +53,8 @@ test("the picker, a programme's home, a switch from the drop-down and back", asy
     .waitFor({ timeout: 20000 });
   await page.getByTestId("unread-badge").getByText("2", { exact: true }).waitFor();
   await page.screenshot({ path: join(SHOTS, "04-home-switched.png") });
+  // The other programme has an agreement of its own.
+  await acceptAgreementIfShown(page);
 
   // 5. "Dashboard" returns to the picker.
   await page.getByLabel("Programmes").click();
@@ -75,7 +77,14 @@ test("the home's section titles and one card of each kind open their targets", a
   for (const id of ["events", "brands", "popular-boards", "leaderboard", "library"]) {
     await shown(`home-${id}`).waitFor({ timeout: 15000 });
   }
-  await page.screenshot({ path: join(SHOTS, "06-home-sections.png") });
+  // The whole page, one screen at a time, then back to the top.
+  await page.mouse.move(195, 420);
+  for (let i = 1; i <= 6; i++) {
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(SHOTS, `06-home-sections-${i}.png`) });
+    await page.mouse.wheel(0, 650);
+  }
+  await page.mouse.wheel(0, -10000);
 
   // 3. Each title opens its list; Popular Boards the Lab.
   const academyTab = (name: string) =>

@@ -3,8 +3,8 @@ import type { Page } from "playwright-core";
 
 export const REGIONAL_EMAIL = "demo.vietnam@tessaro.test";
 
-/** Accepts the seller agreement the sign-in shows, when it shows one, and waits for the picker. */
-export async function passRegionalAgreement(page: Page): Promise<void> {
+/** Accepts the programme's agreement when its sheet comes up within a few seconds. */
+export async function acceptAgreementIfShown(page: Page): Promise<void> {
   const accept = page.getByRole("button", { name: "ACCEPT" });
   if (
     await accept.waitFor({ timeout: 8000 }).then(
@@ -13,6 +13,11 @@ export async function passRegionalAgreement(page: Page): Promise<void> {
     )
   )
     await accept.click();
+}
+
+/** Accepts the seller agreement the sign-in shows, when it shows one, and waits for the picker. */
+export async function passRegionalAgreement(page: Page): Promise<void> {
+  await acceptAgreementIfShown(page);
   await page.getByTestId("orvinta-dashboard").waitFor({ timeout: 30000 });
 }
 

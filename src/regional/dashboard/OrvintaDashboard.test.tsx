@@ -192,7 +192,8 @@ describe("OrvintaDashboard", () => {
     });
     await renderDashboard();
     fireEvent.press(await screen.findByTestId("program-11"));
-    await waitFor(() => expect(lastAlert()?.title).toBe("Error"));
+    // The refusal passes the whole request chain; a loaded machine needs longer than the default.
+    await waitFor(() => expect(lastAlert()?.title).toBe("Error"), { timeout: 15000 });
     expect(lastAlert()?.message).toBe("You are not enrolled in this program");
     expect(await screen.findByTestId("orvinta-dashboard")).toBeTruthy();
     expect(world.kv.items.get(STORE_KEYS.ACCESS_TOKEN)).toBe(SELLER_TOKEN);

@@ -27,6 +27,7 @@ import {
 } from "@/core/api/queries";
 import type { OrvintaHomeStackParamList } from "@/core/navigation/types";
 import { callSentry } from "@/core/sentry";
+import { firstLogin } from "@/core/state";
 import { getStoreValue, removeStoreObject, STORE_KEYS } from "@/core/store";
 import { translate } from "@/i18n/translate";
 import { showAlert } from "@/platform/alert";
@@ -49,6 +50,7 @@ function rootNavigation(nav: NavigationProp<ParamListBase>): NavigationProp<Para
 }
 
 const NO_ITEMS: AcademyItem[] = [];
+const FIRST_LOGIN_DELAY_MS = 2000;
 const NO_ROWS: never[] = [];
 
 const reportable = (e: unknown) => (e && !isCancelledByReset(e) ? e : undefined);
@@ -62,6 +64,11 @@ export function Home({ navigation }: Props) {
   const [switching, setSwitching] = useState(false);
   const [switchError, setSwitchError] = useState<unknown>(undefined);
 
+  // The home shows no welcome guide, but a board list mounted later must not open one either.
+  // The timer runs to its end even when the home goes first.
+  useEffect(() => {
+    if (firstLogin()) setTimeout(() => firstLogin(false), FIRST_LOGIN_DELAY_MS);
+  }, []);
   useEffect(() => {
     let live = true;
     void getStoreValue(STORE_KEYS.MULTIPLE_PROGRAM).then((v) => live && setMulti(v === "true"));
@@ -194,7 +201,9 @@ export function Home({ navigation }: Props) {
     go(cardTarget(kind, node, fileBaseUrls?.marketingImageBaseUrl, list));
   };
 
-  if (switching || files.loading || welcome.loading || rsvpRunning || count.loading) {
+  // A profile answer without the seller: nothing of the page can be drawn for them yet.
+  const noSeller = profile.data !== undefined && !profile.data.users?.nodes?.[0];
+  if (switching || files.loading || welcome.loading || rsvpRunning || count.loading || noSeller) {
     return <LoadingIndicator />;
   }
 

@@ -269,14 +269,17 @@ export function HomeScreen(props: HomeScreenProps) {
             <AppText style={styles.subtitle}>
               <Translate _str="Top Points - This Month" />
             </AppText>
-            {props.LeaderBoardData.map((entry, index) => (
-              <LeaderBoardCard
-                key={entry.leaderBoardId}
-                item={entry}
-                index={index}
-                fileBaseUrls={props.fileBaseUrls}
-              />
-            ))}
+            {/* The cards write in the theme's text colour, so they sit on its background. */}
+            <View style={{ backgroundColor: theme.backgroundColor }}>
+              {props.LeaderBoardData.map((entry, index) => (
+                <LeaderBoardCard
+                  key={entry.leaderBoardId}
+                  item={entry}
+                  index={index}
+                  fileBaseUrls={props.fileBaseUrls}
+                />
+              ))}
+            </View>
           </View>
         </FeatureFlag>
         <FeatureFlag isActive={Boolean(props.brandVideo)}>

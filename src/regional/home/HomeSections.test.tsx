@@ -11,6 +11,7 @@ import type { SeenOperation } from "@/core/testing/fakeBackend";
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
 import { serveSeller, whiteLabel } from "@/core/testing/sellerFixtures";
 import { startSignedInWorld, type SignedInWorld } from "@/core/testing/signedInWorld";
+import { firstLogin } from "@/core/state";
 import { STORE_KEYS } from "@/core/store";
 
 import { OrvintaNavigator } from "../OrvintaNavigator";
@@ -216,8 +217,9 @@ describe("regional home sections", () => {
     });
   });
 
-  it("with every answer empty only the top bar is left", async () => {
+  it("with every answer empty only the top bar is left; a first login is over after 2 s", async () => {
     await serve({ empty: true });
+    firstLogin(true);
     await renderWithProviders(<OrvintaNavigator />, {
       client: world.client,
       config: whiteLabel({ adminName: "Haldane Vietnam" }),
@@ -235,5 +237,7 @@ describe("regional home sections", () => {
       expect(screen.queryByTestId(`home-${id}`)).toBeNull();
     }
     expect(screen.queryByTestId("home-brand-video")).toBeNull();
+    expect(firstLogin()).toBe(true);
+    await waitFor(() => expect(firstLogin()).toBe(false), { timeout: 3000 });
   });
 });
