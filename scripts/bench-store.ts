@@ -5,7 +5,7 @@
 // JS heap and the number of picture-size queries (pictures loaded off-screen to read their size)
 // against the number of distinct addresses.
 //
-//   npm run bench:store -- [--items 500] [--reuse]
+//   npm run bench:store -- [--items 500] [--reuse] [--verbose]
 //
 // Ports: E2E_API_PORT and E2E_APP_PORT (5000 and 8091 when unset, like the journeys); a build
 // for another API port needs EXPO_PUBLIC_API_URL_LOCAL. --reuse takes the build in dist/.
@@ -22,6 +22,7 @@ const API = `http://127.0.0.1:${API_PORT}`;
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const ITEMS = Number(process.argv[process.argv.indexOf("--items") + 1] || 500) || 500;
 const REUSE = process.argv.includes("--reuse");
+const VERBOSE = process.argv.includes("--verbose");
 const DEMO_PASSWORD = process.env.DEMO_PASSWORD || "Tessaro#Demo2027";
 const TARGET_SCRIPT_MS = 100;
 
@@ -39,6 +40,11 @@ async function metric(cdp: CDPSession, name: string): Promise<number> {
   return metrics.find((m) => m.name === name)?.value ?? 0;
 }
 
+interface StorePage {
+  pageInfo?: { endCursor: string | null };
+  nodes?: unknown[];
+}
+
 const cardCount = (page: Page) => page.getByTestId("store-item").count();
 
 const median = (xs: number[]) => {
@@ -46,26 +52,39 @@ const median = (xs: number[]) => {
   return s.length ? s[Math.floor(s.length / 2)] : 0;
 };
 
-// Picture sizes are read through an off-screen `new Image()`; shown pictures are <img> elements.
-function countSizeQueries() {
+// A picture-size query (Image.getSize on the web) starts a 16 ms poll and, in the same tick, loads
+// the picture through an off-screen `new Image()`; shown pictures load the same way without the
+// poll. Only loads that follow such a poll are counted. A string, since a compiled function may
+// carry helpers that the page lacks.
+const COUNT_SIZE_QUERIES = `(() => {
+  const seen = (window.sizeQueries = []);
+  let polling = false;
+  const setInterval = window.setInterval;
+  window.setInterval = function (fn, ms, ...rest) {
+    if (ms === 16) {
+      polling = true;
+      queueMicrotask(() => { polling = false; });
+    }
+    return setInterval.call(window, fn, ms, ...rest);
+  };
   const Original = window.Image;
-  const seen: string[] = [];
-  (window as unknown as { sizeQueries: string[] }).sizeQueries = seen;
-  const source = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, "src")!;
-  function Counted(width?: number, height?: number) {
+  const source = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, "src");
+  function Counted(width, height) {
     const image = new Original(width, height);
+    if (!polling) return image;
+    polling = false;
     Object.defineProperty(image, "src", {
-      get: () => source.get!.call(image),
-      set: (value: string) => {
+      get: () => source.get.call(image),
+      set: (value) => {
         seen.push(String(value));
-        source.set!.call(image, value);
+        source.set.call(image, value);
       },
     });
     return image;
   }
   Counted.prototype = Original.prototype;
-  (window as unknown as { Image: unknown }).Image = Counted;
-}
+  window.Image = Counted;
+})();`;
 
 async function main() {
   if (!REUSE) buildWeb("local");
@@ -86,14 +105,21 @@ async function main() {
       args: QUIET_FLAGS,
     });
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript(countSizeQueries);
+    await page.addInitScript(COUNT_SIZE_QUERIES);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Performance.enable");
     await page.goto(APP);
     await page.getByLabel("Email Address").fill("demo.seller@tessaro.test");
     await page.getByLabel("Password", { exact: true }).fill(DEMO_PASSWORD);
     await page.getByRole("button", { name: "Login", exact: true }).click();
-    await page.getByRole("tab", { name: /My Store/ }).click({ timeout: 60000 });
+    const tab = page.getByRole("tab", { name: /My Store/ });
+    await tab.waitFor({ timeout: 60000 });
+    // The board list reads sizes of its own first; only the store's queries count.
+    await page.waitForTimeout(1500);
+    await page.evaluate(() => {
+      (window as unknown as { sizeQueries: string[] }).sizeQueries.length = 0;
+    });
+    await tab.click();
     await page.getByTestId("store-item").first().waitFor({ timeout: 60000 });
     // The list asks for no page within 1000 ms of an answer.
     await page.waitForTimeout(1500);
@@ -102,42 +128,48 @@ async function main() {
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const scriptTimes: number[] = [];
+    // Every further page is counted, also one the list asks for without a nudge.
     let pages = 0;
-    let ended = false;
-    for (let guard = 0; !ended && guard < ITEMS; guard++) {
-      const before = await cardCount(page);
+    let nodes = 0;
+    let cursor: string | null | undefined;
+    page.on("response", (response) => {
+      const sent = response.request().postData() ?? "";
+      if (!sent.includes("myStoreItems") || !/"after":"/.test(sent)) return;
+      void response
+        .json()
+        .then((body: { data?: { myStoreItems?: StorePage } }) => {
+          const answer = body.data?.myStoreItems;
+          nodes += answer?.nodes?.length ?? 0;
+          cursor = answer?.pageInfo?.endCursor ?? null;
+          pages += 1;
+        })
+        .catch(() => undefined);
+    });
+    for (let guard = 0; cursor !== null && guard < ITEMS; guard++) {
+      const before = await list.evaluate((el) => el.scrollHeight);
+      const pagesBefore = pages;
       const scriptBefore = await metric(cdp, "ScriptDuration");
-      const asked = page.waitForRequest(
-        (req) =>
-          (req.postData() ?? "").includes("myStoreItems") && /"after":"/.test(req.postData() ?? ""),
-        { timeout: 10000 },
-      );
-      for (let nudge = 0; nudge < 4; nudge++) {
-        await page.mouse.wheel(0, 4000);
-        if (
-          await Promise.race([asked.then(() => true), page.waitForTimeout(1200).then(() => false)])
+      for (let wait = 0; pages === pagesBefore && wait < 40; wait++) {
+        if (wait % 8 === 0) await page.mouse.wheel(0, 4000);
+        await page.waitForTimeout(150);
+      }
+      if (pages === pagesBefore) break;
+      // The list is windowed, so its content height (not its card count) shows the new cards.
+      await page
+        .waitForFunction(
+          (h) => {
+            const el = document.querySelector('[data-testid="store-list"]');
+            return !!el && el.scrollHeight > h;
+          },
+          before,
+          { polling: "raf", timeout: 5000 },
         )
-          break;
-      }
-      const request = await asked.catch(() => null);
-      if (!request) break;
-      const response = await request.response();
-      const body = (await response?.json()) as {
-        data?: { myStoreItems?: { pageInfo?: { endCursor: string | null }; nodes?: unknown[] } };
-      };
-      const answer = body.data?.myStoreItems;
-      ended = !answer?.pageInfo?.endCursor;
-      if (answer?.nodes?.length) {
-        await page
-          .waitForFunction(
-            (n) => document.querySelectorAll('[data-testid="store-item"]').length > n,
-            before,
-            { polling: "raf", timeout: 10000 },
-          )
-          .catch(() => undefined);
-      }
+        .catch(() => undefined);
       scriptTimes.push((await metric(cdp, "ScriptDuration")) - scriptBefore);
-      pages += 1;
+      if (VERBOSE)
+        console.log(
+          `page ${pages}: ${Math.round(scriptTimes[scriptTimes.length - 1] * 1000)} ms script, ${nodes} nodes`,
+        );
       // Past the list's 1000 ms guard before the next nudge.
       await page.waitForTimeout(1050);
     }
@@ -152,7 +184,9 @@ async function main() {
 
     const ms = (s: number) => `${Math.round(s * 1000)} ms`;
     const distinct = new Set(queries).size;
-    console.log(`pages read after the first: ${pages} (page size 5, ${ITEMS} public boards added)`);
+    console.log(
+      `pages read after the first: ${pages}, ${nodes} nodes (page size 5, ${ITEMS} public boards added)${cursor === null ? "" : "; the end was not reached"}`,
+    );
     console.log(
       `script time per page: median ${ms(median(scriptTimes))}, worst ${ms(Math.max(0, ...scriptTimes))} (target < ${TARGET_SCRIPT_MS} ms)`,
     );
@@ -161,6 +195,11 @@ async function main() {
     console.log(
       `picture-size queries: ${queries.length} for ${distinct} distinct addresses (target: one per address)`,
     );
+    if (VERBOSE) {
+      const times = new Map<string, number>();
+      for (const q of queries) times.set(q, (times.get(q) ?? 0) + 1);
+      for (const [address, n] of times) if (n > 1) console.log(`  ${n}x ${address}`);
+    }
   } finally {
     web.close();
     backend?.kill();
