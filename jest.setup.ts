@@ -19,6 +19,9 @@ jest.mock("@/platform/embeddedVideo", () => jest.requireActual("@/platform/embed
 // The streaming player is native (expo-video); tests get a double that records its props.
 jest.mock("@/platform/videoPlayer", () => jest.requireActual("@/platform/videoPlayer/testing"));
 
+// The time wheel is native; tests choose or cancel through its double.
+jest.mock("@/platform/timePicker", () => jest.requireActual("@/platform/timePicker/testing"));
+
 // The shop web view and its cookie store are native; tests fire page posts through a double.
 jest.mock("@/platform/shopWebView", () => jest.requireActual("@/platform/shopWebView/testing"));
 jest.mock("@/platform/shopWebView/cookies", () => ({

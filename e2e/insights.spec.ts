@@ -198,17 +198,12 @@ const figure = async (page: Page, title: string, row: string) =>
 const amount = (text: string) => Number(text.replace(/[^0-9.-]/g, ""));
 
 /** The way in: the store view's reports button. */
-async function openReports(page: Page): Promise<boolean> {
+async function openReports(page: Page): Promise<void> {
   await page.getByRole("tab", { name: /My Store/ }).click();
   const button = page.getByRole("button", { name: "Reports", exact: true });
-  try {
-    await button.waitFor({ timeout: 15000 });
-  } catch {
-    return false;
-  }
+  await button.waitFor({ timeout: 15000 });
   await button.click();
   await page.getByTestId("reports-screen").waitFor({ timeout: 20000 });
-  return true;
 }
 
 /** A history lists every row of a short period; a long one mounts only its first screens. */
@@ -243,11 +238,11 @@ async function signInDemo(): Promise<Page> {
   return page;
 }
 
-test("the dashboard, the histories and the team report match the seller's rows", async (t) => {
+test("the dashboard, the histories and the team report match the seller's rows", async () => {
   await resetAndCopySeed();
   const page = await signInDemo();
   try {
-    await dashboardJourney(page, t);
+    await dashboardJourney(page);
   } catch (e) {
     await shot(page, "failure");
     throw e;
@@ -256,11 +251,8 @@ test("the dashboard, the histories and the team report match the seller's rows",
   }
 });
 
-async function dashboardJourney(page: Page, t: { skip(message: string): void }) {
-  if (!(await openReports(page))) {
-    t.skip("the store view has no reports button yet");
-    return;
-  }
+async function dashboardJourney(page: Page) {
+  await openReports(page);
   await shot(page, "dashboard");
   await card(page, "Teams").scrollIntoViewIfNeeded();
   await shot(page, "dashboard-bars");
@@ -386,15 +378,11 @@ async function dashboardJourney(page: Page, t: { skip(message: string): void }) 
   assert.equal(Number(await figure(page, "Teams", "Active Members")), activeMembers() - 1);
 }
 
-test("a failing points query shows its error line and leaves the other cards", async (t) => {
+test("a failing points query shows its error line and leaves the other cards", async () => {
   await resetAndCopySeed();
   const page = await signInDemo();
   await armFault({ kind: "graphql", count: 5, match: "eventCommissionsPoints" });
-  if (!(await openReports(page))) {
-    t.skip("the store view has no reports button yet");
-    await page.context().close();
-    return;
-  }
+  await openReports(page);
   await card(page, "Points").getByText("These figures could not be loaded.").waitFor();
   assert.equal(await figure(page, "Points", "Total Points"), "—");
   const want = expected(2);
@@ -408,16 +396,12 @@ test("a failing points query shows its error line and leaves the other cards", a
   await page.context().close();
 });
 
-test("a fresh seller sees zeros and the empty texts", async (t) => {
+test("a fresh seller sees zeros and the empty texts", async () => {
   await resetAndCopySeed();
   const token = await signUpSeller([101, 102, 103, 104]);
   const { page } = await openSignedIn(browser, token);
   await page.getByRole("tab", { name: /Boards/ }).waitFor({ timeout: 30000 });
-  if (!(await openReports(page))) {
-    t.skip("the store view has no reports button yet");
-    await page.context().close();
-    return;
-  }
+  await openReports(page);
   assert.equal(await figure(page, "Board Overview", "Conversion Rate"), "0.00%");
   assert.equal(await figure(page, "Board Overview", "Shares"), "0");
   await page.getByRole("button", { name: "Sales", exact: true }).click();

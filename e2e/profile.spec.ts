@@ -1,7 +1,7 @@
 // The demo seller's store: My Store tab, the microsite link, the editor with its salon hours and
 // social links, and a cover uploaded through the page's file chooser.
 import assert from "node:assert/strict";
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, afterEach, before, test } from "node:test";
@@ -184,15 +184,20 @@ test("the seller edits her store, hours and links; refusals store nothing", asyn
   );
 
   await page.getByRole("button", { name: "Sunday opening" }).click();
-  await page.getByRole("button", { name: "Hour 09" }).click();
-  await page.getByRole("button", { name: "Minute 00" }).click();
+  const opening = page.getByTestId("opening-time-picker");
+  await opening.getByRole("button", { name: "Hour 09" }).click();
+  await opening.getByRole("button", { name: "Minute 00" }).click();
   await page.waitForTimeout(700);
   await page.screenshot({ path: join(SHOTS, "editor-time-picker.png") });
-  await page.getByTestId("time-sheet").getByRole("button", { name: "Save" }).click();
+  await opening.getByRole("button", { name: "Save" }).click();
+  await opening.waitFor({ state: "detached" });
   await page.getByRole("button", { name: "Sunday closing" }).click();
-  await page.getByRole("button", { name: "Hour 17" }).click();
-  await page.getByRole("button", { name: "Minute 30" }).click();
-  await page.getByTestId("time-sheet").getByRole("button", { name: "Save" }).click();
+  const closing = page.getByTestId("closing-time-picker");
+  await closing.getByRole("button", { name: "Hour 17" }).click();
+  await closing.getByRole("button", { name: "Minute 30" }).click();
+  await closing.getByRole("button", { name: "Save" }).click();
+  await closing.waitFor({ state: "detached" });
+  await page.getByRole("button", { name: "Sunday closing" }).getByText("17:30").waitFor();
 
   // A script address as Instagram is refused before anything is sent.
   const instagram = page.getByLabel("Instagram handle");
@@ -237,6 +242,7 @@ test("the seller edits her store, hours and links; refusals store nothing", asyn
 
   await openEditor(page);
   await page.getByRole("button", { name: "Sunday opening" }).getByText("09:00").waitFor();
+  await page.getByRole("button", { name: "Sunday closing" }).getByText("17:30").waitFor();
 });
 
 test("a cover uploaded through the file chooser shows after reload", async () => {
@@ -251,8 +257,14 @@ test("a cover uploaded through the file chooser shows after reload", async () =>
       "base64",
     ),
   );
-  const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: "Change Cover Photo" }).click();
+  // The media sheet offers photos (and GIFs) or a video.
+  const photos = page.getByText("Photos/Gif");
+  await photos.waitFor();
+  await page.waitForTimeout(700); // the sheet slides in
+  await page.screenshot({ path: join(SHOTS, "media-sheet.png") });
+  const chooser = page.waitForEvent("filechooser");
+  await photos.click();
   await (await chooser).setFiles(file);
   // The image crossfades, so the new picture is the one whose address changed.
   const fresh = page
@@ -268,4 +280,54 @@ test("a cover uploaded through the file chooser shows after reload", async () =>
   await page.getByRole("tab", { name: /My Store/ }).click();
   const name = src.slice(src.lastIndexOf("/") + 1);
   await page.locator(`img[src$="${name}"]`).first().waitFor();
+});
+
+test("the Kaiyo edition edits four inspiration slots", async () => {
+  const editions = JSON.parse(
+    readFileSync(join(__dirname, "../server/fixtures/editions.json"), "utf8"),
+  ) as { standard: { Configuration: { defaults: Record<string, unknown> } } };
+  await edition({
+    Configuration: {
+      defaults: { ...editions.standard.Configuration.defaults, adminName: "Kaiyo" },
+    },
+  });
+  const accessToken = await token();
+  const { page } = await openSignedIn(browser, accessToken);
+  await page.getByRole("tab", { name: /My Store/ }).click();
+  await openEditor(page);
+  // The demo seller's two stored pictures fill the first two of the four slots.
+  const slot = page.getByRole("button", { name: "Add inspiration 3" });
+  await slot.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: join(SHOTS, "editor-inspiration.png") });
+  await page.getByRole("button", { name: "Remove inspiration 1" }).click();
+  await page.getByRole("button", { name: "Add inspiration 1" }).waitFor();
+  const file = join(tmpdir(), "profile-inspiration.png");
+  writeFileSync(
+    file,
+    Buffer.from(
+      "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+      "base64",
+    ),
+  );
+  const chooser = page.waitForEvent("filechooser");
+  await slot.click();
+  await (await chooser).setFiles(file);
+  await page.getByRole("button", { name: "Remove inspiration 3" }).waitFor();
+  await page.getByTestId("upload-overlay").waitFor({ state: "detached" });
+  await page.getByRole("button", { name: "Save" }).first().click();
+  await page.getByRole("button", { name: "Microsite link" }).waitFor();
+  const res = await fetch(API_URL, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", Authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify({
+      query: `{ userAttributes(where: { attributeName: "INSPIRATION" }) { nodes { attributeValue } } }`,
+    }),
+  });
+  const body = (await res.json()) as {
+    data: { userAttributes: { nodes: { attributeValue: string }[] } };
+  };
+  const images = JSON.parse(body.data.userAttributes.nodes[0].attributeValue).images as string[];
+  assert.deepEqual(images.slice(0, 2), ["", "inspiration-2.png"]);
+  assert.ok(images[2] && images[3] === "", `slots stored: ${images.join(", ")}`);
 });

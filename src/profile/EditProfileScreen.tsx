@@ -1,8 +1,9 @@
 import { useApolloClient, useMutation, useQuery } from "@apollo/client";
+import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { useEffect, useRef, useState } from "react";
 import {
   ActivityIndicator,
-  ScrollView,
+  Platform,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -31,7 +32,6 @@ import {
 } from "@/core/api/queries";
 import { useConfig } from "@/core/config/ConfigContext";
 import { callSentry } from "@/core/sentry";
-import { IMAGE_TYPE } from "@/core/settings";
 import {
   I18_ABOUT_ME,
   I18_DISPLAY_NAME,
@@ -45,13 +45,18 @@ import {
   Translate,
 } from "@/i18n";
 import { showAlert } from "@/platform/alert";
+import { TimePicker } from "@/platform/timePicker";
 import {
   AppText,
   BackButton,
   getSocialMediaIcon,
+  ImageSelectOptionModal,
   LoadingIndicator,
   NavigationRightButton,
   PencilIcon,
+  screenHeightPercent,
+  screenWidthPercent,
+  VideoComponent,
   type SheetHandle,
 } from "@/ui";
 
@@ -64,14 +69,13 @@ import {
   type EditorFields,
 } from "./editorSave";
 import { baseWithoutScheme, storeBaseAddress } from "./micrositeLink";
-import { pickImage } from "./pickImage";
+import { EditorScroll } from "./EditorScroll";
 import { salonFieldsFromProfile, translateCTA } from "./salonFields";
 import { BusinessHours, SalonInformationComponent, SpecialHours } from "./SalonSections";
 import { CTAModal, MicrositePopupToggle, SelectSalonState } from "./SalonSheets";
 import { getSocialMediaFlag } from "./socialLinks";
 import { firstInvalidSocial, type SocialHandles } from "./socialNetworks";
-import { TimeSheet, type TimeSheetHandle } from "./TimeSheet";
-import { uploadImage } from "./uploads";
+import { useEditorUploads } from "./useEditorUploads";
 import { formatTimeOfDay, weekRows, type DayId, type WeekHours } from "./workingHours";
 
 const CAN = { fetchPolicy: CACHE_USE.cacheAndNetwork } as const;
@@ -118,9 +122,13 @@ export function EditProfileScreen({ route, navigation }: EditProfileScreenProps)
   const [stateName, setStateName] = useState<string>();
   const [ctaLabel, setCtaLabel] = useState<string>();
   const [inspiration, setInspiration] = useState<string[]>(["", "", "", ""]);
-  const [uploading, setUploading] = useState(false);
+  const [timePicker, setTimePicker] = useState<{
+    which: "open" | "close";
+    day: DayId;
+    start: Date;
+  } | null>(null);
   const latestName = useRef("");
-  const timeSheet = useRef<TimeSheetHandle>(null);
+  const mediaSheet = useRef<SheetHandle>(null);
   const ctaSheet = useRef<SheetHandle>(null);
   const stateSheet = useRef<SheetHandle>(null);
 
@@ -289,17 +297,22 @@ export function EditProfileScreen({ route, navigation }: EditProfileScreenProps)
       );
   };
 
-  const upload = async (type: number, apply: (name: string) => void) => {
-    const file = await pickImage();
-    if (!file) return;
-    setUploading(true);
-    try {
-      apply(await uploadImage(file, type));
-    } catch {
-      showAlert(I18_ERROR(), I18_TRY_AGAIN_LATER());
-    } finally {
-      setUploading(false);
-    }
+  const uploads = useEditorUploads({
+    picture: (name) => set({ displayPicture: name }),
+    cover: (name) => set({ coverValue: name, coverKind: "StorefrontImage" }),
+    coverVideo: (url) => set({ coverValue: url, coverKind: "StorefrontVideo" }),
+    inspiration: (slot, name) =>
+      setInspiration((slots) => slots.map((old, i) => (i === slot ? name : old))),
+  });
+  const deleteInspirationArray = (slot: number) =>
+    setInspiration((slots) => slots.map((old, i) => (i === slot ? "" : old)));
+  const onGifAddGallery = () => {
+    mediaSheet.current?.close();
+    void uploads.pickCoverPhoto();
+  };
+  const onVideoAddGallery = () => {
+    mediaSheet.current?.close();
+    void uploads.pickCoverVideo();
   };
 
   const onSave = () => {
@@ -354,6 +367,7 @@ export function EditProfileScreen({ route, navigation }: EditProfileScreenProps)
 
   const base = storeBaseAddress(brand.data?.brands?.edges?.[0]?.node, flags, adminName);
   const cover = f.coverValue ?? "";
+  const videoCover = cover.includes("manifest") && flags?.videoEnabled === true;
   const setDay = (d: DayId, patch: Partial<WeekHours[DayId]>) =>
     set({ week: { ...(f.week as WeekHours), [d]: { ...(f.week as WeekHours)[d], ...patch } } });
   const ctaValue = handles[6] ?? "";
@@ -366,159 +380,218 @@ export function EditProfileScreen({ route, navigation }: EditProfileScreenProps)
         <AppText style={styles.title}>{I18_EDIT_MICROSITE()}</AppText>
         <NavigationRightButton label={I18_SAVE()} onPress={onSave} />
       </View>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.body}
-      >
-        {salon || flags?.changeCoverPhotoEnabled === true ? (
-          <>
-            <Label
-              text="Cover Photo"
-              onPress={() =>
-                void upload(IMAGE_TYPE.cover, (name) =>
-                  set({ coverValue: name, coverKind: "StorefrontImage" }),
-                )
-              }
-            />
-            <View style={styles.cover}>
-              {cover ? (
-                <Image
-                  testID="editor-cover"
-                  source={{ uri: `${bases.coverImageBaseUrl ?? ""}${cover}` }}
-                  style={styles.fill}
-                  contentFit="cover"
-                />
-              ) : null}
-            </View>
-          </>
-        ) : null}
-        <Label
-          text="Profile Picture"
-          onPress={() => void upload(IMAGE_TYPE.profile, (name) => set({ displayPicture: name }))}
-        />
-        <Image
-          source={{
-            uri: `${bases.profileImageBaseUrl ?? ""}${f.displayPicture || "no-profile-image.png"}`,
-          }}
-          style={styles.avatar}
-        />
-        <Label text="Display Name" />
-        <TextInput
-          accessibilityLabel="Display Name"
-          style={styles.input}
-          maxLength={20}
-          placeholder={I18_DISPLAY_NAME()}
-          value={f.displayName}
-          onChangeText={(t) => set({ displayName: t })}
-        />
-        {kaiyo || adminName === "Haldane Vietnam" ? (
-          <>
-            <Label text="Artist Title" />
-            <TextInput
-              style={styles.input}
-              maxLength={50}
-              value={f.title}
-              onChangeText={(t) => set({ title: t })}
-            />
-          </>
-        ) : null}
-        <Label text="About You" />
-        <TextInput
-          accessibilityLabel="About You"
-          style={[styles.input, styles.multi]}
-          multiline
-          scrollEnabled={false}
-          maxLength={400}
-          placeholder={I18_ABOUT_ME()}
-          editable={
-            !(
-              flags?.callToAction === true &&
-              config?.Configuration?.callToActionProfileEditPermissions?.bio === false
-            )
-          }
-          value={f.aboutMe}
-          onChangeText={(t) => set({ aboutMe: t })}
-        />
-        <Label text="Change URL" />
-        <View style={styles.urlRow}>
-          <AppText style={styles.base}>{baseWithoutScheme(base)}</AppText>
-          <TextInput
-            accessibilityLabel="Page name"
-            style={[styles.input, styles.flex]}
-            autoCorrect={false}
-            autoCapitalize="none"
-            maxLength={25}
-            value={pageName}
-            onChangeText={onChangePageName}
-          />
-        </View>
-        <Label text="Social Media" />
-        {socialEntries.map((e) =>
-          e && getSocialMediaFlag(e.userSocialMediaId, flags) === true ? (
-            <View key={e.userSocialMediaId} style={styles.urlRow}>
-              {getSocialMediaIcon(e.userSocialMedia, 26, "#000")}
-              <AppText style={styles.base}>{baseUrls[e.userSocialMediaId] ?? ""}</AppText>
-              <TextInput
-                accessibilityLabel={`${e.userSocialMedia} handle`}
-                style={[styles.input, styles.flex]}
-                autoCapitalize="none"
-                value={handles[e.userSocialMediaId] ?? ""}
-                onChangeText={(t) => setHandles((h) => ({ ...h, [e.userSocialMediaId]: t }))}
+      <EditorScroll>
+        <View style={styles.body}>
+          {salon || flags?.changeCoverPhotoEnabled === true ? (
+            <>
+              <Label
+                text="Cover Photo"
+                onPress={() => mediaSheet.current?.open()}
+                icon={cover ? "pencil" : "plus"}
               />
-            </View>
-          ) : null,
-        )}
-        {salon && f.week ? (
-          <>
-            <SalonInformationComponent
-              salonAddress={f.address}
-              salonCity={f.city}
-              salonState={stateName}
-              primaryPhoneNumber={f.primaryPhone}
-              secondaryPhoneNumber={f.secondaryPhone}
-              secondaryEmail={f.secondaryEmail}
-              onChangeAddress={(v) => set({ address: v })}
-              onChangeCity={(v) => set({ city: v })}
-              onChangePrimaryPhoneNumber={(v) => set({ primaryPhone: v })}
-              onChangeSecondaryPhoneNumber={(v) => set({ secondaryPhone: v })}
-              onChangeSecondaryEmail={(v) => set({ secondaryEmail: v })}
-              callToActionTypes={ctaLabel}
-              CTAType={f.callToActionType}
-              bookingURL={ctaValue}
-              onChangeBookingUrl={(v) => setHandles((h) => ({ ...h, 6: v }))}
-              whatsAppNumber={f.whatsAppNumber}
-              onChangeWhatsAppNumber={(v) => set({ whatsAppNumber: v })}
-              onOpenCallToAction={() => ctaSheet.current?.open()}
-              onOpenState={() => stateSheet.current?.open()}
+              {videoCover ? (
+                <View style={[styles.cover, styles.videoCover]} testID="editor-cover-video">
+                  <VideoComponent
+                    videoUrl={`${cover}(format=m3u8-aapl)`}
+                    width="100%"
+                    height={COVER_HEIGHT}
+                    hideMuteButton
+                    isProfileBanner
+                  />
+                </View>
+              ) : (
+                <View style={styles.cover}>
+                  {cover ? (
+                    <Image
+                      testID="editor-cover"
+                      source={{ uri: `${bases.coverImageBaseUrl ?? ""}${cover}` }}
+                      style={styles.fill}
+                      contentFit="cover"
+                    />
+                  ) : null}
+                </View>
+              )}
+            </>
+          ) : null}
+          <Label text="Profile Picture" onPress={() => void uploads.pickProfilePicture()} />
+          <Image
+            testID="editor-profile-picture"
+            source={{
+              uri: `${bases.profileImageBaseUrl ?? ""}${f.displayPicture || "no-profile-image.png"}`,
+            }}
+            style={styles.avatar}
+          />
+          <Label text="Display Name" />
+          <TextInput
+            accessibilityLabel="Display Name"
+            style={styles.input}
+            maxLength={20}
+            placeholder={I18_DISPLAY_NAME()}
+            value={f.displayName}
+            onChangeText={(t) => set({ displayName: t })}
+          />
+          {kaiyo || adminName === "Haldane Vietnam" ? (
+            <>
+              <Label text="Artist Title" />
+              <TextInput
+                style={styles.input}
+                maxLength={50}
+                value={f.title}
+                onChangeText={(t) => set({ title: t })}
+              />
+            </>
+          ) : null}
+          <Label text="About You" />
+          <TextInput
+            accessibilityLabel="About You"
+            style={[styles.input, styles.multi]}
+            multiline
+            scrollEnabled={false}
+            maxLength={400}
+            placeholder={I18_ABOUT_ME()}
+            editable={
+              !(
+                flags?.callToAction === true &&
+                config?.Configuration?.callToActionProfileEditPermissions?.bio === false
+              )
+            }
+            value={f.aboutMe}
+            onChangeText={(t) => set({ aboutMe: t })}
+          />
+          <Label text="Change URL" />
+          <View style={styles.urlRow}>
+            <AppText style={styles.base}>{baseWithoutScheme(base)}</AppText>
+            <TextInput
+              accessibilityLabel="Page name"
+              style={[styles.input, styles.flex]}
+              autoCorrect={false}
+              autoCapitalize="none"
+              maxLength={25}
+              value={pageName}
+              onChangeText={onChangePageName}
             />
-            <BusinessHours
-              week={weekRows(f.week)}
-              setSalonClosed={(d, closed) => setDay(d, { salonClosed: closed })}
-              openDatePicker={(d) =>
-                timeSheet.current?.open((date) => setDay(d, { open: formatTimeOfDay(date) }))
-              }
-              openClosingDatePicker={(d) =>
-                timeSheet.current?.open((date) => setDay(d, { close: formatTimeOfDay(date) }))
-              }
-            />
-            <SpecialHours
-              specialHours={f.specialHours ?? ""}
-              setSpecialHours={(v) => set({ specialHours: v })}
-            />
-            <MicrositePopupToggle
-              enablePopup={f.enablePopup === true}
-              setEnablePopup={(on) => set({ enablePopup: on })}
-              popupTitle={f.popupTitle ?? ""}
-              setPopupTitle={(v) => set({ popupTitle: v })}
-              popupDescription={f.popupDescription ?? ""}
-              setPopupDescription={(v) => set({ popupDescription: v })}
-            />
-          </>
-        ) : null}
-        <View style={styles.spacer} />
-      </ScrollView>
-      <TimeSheet ref={timeSheet} />
+          </View>
+          {kaiyo ? (
+            <>
+              <Label text="Inspiration" />
+              <View style={styles.grid}>
+                {inspiration.map((file, slot) => (
+                  <View key={slot} style={styles.slot} testID={`inspiration-${slot}`}>
+                    {file ? (
+                      <Image
+                        source={{ uri: `${bases.inspirationImagesBaseUrl ?? ""}${file}` }}
+                        style={styles.fill}
+                        contentFit="cover"
+                      />
+                    ) : null}
+                    <TouchableOpacity
+                      accessibilityRole="button"
+                      accessibilityLabel={
+                        file ? `Remove inspiration ${slot + 1}` : `Add inspiration ${slot + 1}`
+                      }
+                      style={styles.slotButton}
+                      onPress={() =>
+                        file ? deleteInspirationArray(slot) : void uploads.pickInspiration(slot)
+                      }
+                    >
+                      <MaterialCommunityIcons
+                        name={file ? "close-circle-outline" : "plus-circle-outline"}
+                        size={30}
+                        color="#000"
+                      />
+                    </TouchableOpacity>
+                  </View>
+                ))}
+              </View>
+            </>
+          ) : null}
+          <Label text="Social Media" />
+          {socialEntries.map((e) =>
+            e && getSocialMediaFlag(e.userSocialMediaId, flags) === true ? (
+              <View key={e.userSocialMediaId} style={styles.urlRow}>
+                {getSocialMediaIcon(e.userSocialMedia, 26, "#000")}
+                <AppText style={styles.base}>{baseUrls[e.userSocialMediaId] ?? ""}</AppText>
+                <TextInput
+                  accessibilityLabel={`${e.userSocialMedia} handle`}
+                  style={[styles.input, styles.flex]}
+                  autoCapitalize="none"
+                  value={handles[e.userSocialMediaId] ?? ""}
+                  onChangeText={(t) => setHandles((h) => ({ ...h, [e.userSocialMediaId]: t }))}
+                />
+              </View>
+            ) : null,
+          )}
+          {salon && f.week ? (
+            <>
+              <SalonInformationComponent
+                salonAddress={f.address}
+                salonCity={f.city}
+                salonState={stateName}
+                primaryPhoneNumber={f.primaryPhone}
+                secondaryPhoneNumber={f.secondaryPhone}
+                secondaryEmail={f.secondaryEmail}
+                onChangeAddress={(v) => set({ address: v })}
+                onChangeCity={(v) => set({ city: v })}
+                onChangePrimaryPhoneNumber={(v) => set({ primaryPhone: v })}
+                onChangeSecondaryPhoneNumber={(v) => set({ secondaryPhone: v })}
+                onChangeSecondaryEmail={(v) => set({ secondaryEmail: v })}
+                callToActionTypes={ctaLabel}
+                CTAType={f.callToActionType}
+                bookingURL={ctaValue}
+                onChangeBookingUrl={(v) => setHandles((h) => ({ ...h, 6: v }))}
+                whatsAppNumber={f.whatsAppNumber}
+                onChangeWhatsAppNumber={(v) => set({ whatsAppNumber: v })}
+                onOpenCallToAction={() => ctaSheet.current?.open()}
+                onOpenState={() => stateSheet.current?.open()}
+              />
+              <BusinessHours
+                week={weekRows(f.week)}
+                setSalonClosed={(d, closed) => setDay(d, { salonClosed: closed })}
+                openDatePicker={(d) => setTimePicker({ which: "open", day: d, start: new Date() })}
+                openClosingDatePicker={(d) =>
+                  setTimePicker({ which: "close", day: d, start: new Date() })
+                }
+              />
+              <SpecialHours
+                specialHours={f.specialHours ?? ""}
+                setSpecialHours={(v) => set({ specialHours: v })}
+              />
+              <MicrositePopupToggle
+                enablePopup={f.enablePopup === true}
+                setEnablePopup={(on) => set({ enablePopup: on })}
+                popupTitle={f.popupTitle ?? ""}
+                setPopupTitle={(v) => set({ popupTitle: v })}
+                popupDescription={f.popupDescription ?? ""}
+                setPopupDescription={(v) => set({ popupDescription: v })}
+              />
+            </>
+          ) : null}
+          <View style={styles.spacer} />
+        </View>
+      </EditorScroll>
+      {(["open", "close"] as const).map((which) => (
+        <TimePicker
+          key={which}
+          testID={which === "open" ? "opening-time-picker" : "closing-time-picker"}
+          visible={timePicker?.which === which}
+          date={timePicker?.start ?? new Date()}
+          locale="de"
+          minuteInterval={MINUTE_STEP}
+          confirmLabel={I18_SAVE()}
+          onConfirm={(date) => {
+            const day = timePicker?.day;
+            setTimePicker(null);
+            if (day !== undefined) setDay(day, { [which]: formatTimeOfDay(date) });
+          }}
+          onCancel={() => setTimePicker(null)}
+        />
+      ))}
+      <ImageSelectOptionModal
+        imageSelectOptionModalRef={mediaSheet}
+        onGifSelect={onGifAddGallery}
+        onVideoSelect={onVideoAddGallery}
+        showVideoIcon
+      />
       <CTAModal
         callToActionModal={ctaSheet}
         callsToAction={options.data?.callToActionOptions ?? []}
@@ -538,7 +611,7 @@ export function EditProfileScreen({ route, navigation }: EditProfileScreenProps)
           stateSheet.current?.close();
         }}
       />
-      {uploading ? (
+      {uploads.uploading ? (
         <View style={styles.overlay} testID="upload-overlay">
           <ActivityIndicator color="#fff" size="large" />
         </View>
@@ -547,7 +620,15 @@ export function EditProfileScreen({ route, navigation }: EditProfileScreenProps)
   );
 }
 
-function Label({ text, onPress }: { text: string; onPress?: () => void }) {
+function Label({
+  text,
+  onPress,
+  icon = "pencil",
+}: {
+  text: string;
+  onPress?: () => void;
+  icon?: "pencil" | "plus";
+}) {
   return (
     <View style={styles.labelRow}>
       <AppText style={styles.label}>
@@ -559,12 +640,20 @@ function Label({ text, onPress }: { text: string; onPress?: () => void }) {
           accessibilityLabel={`Change ${text}`}
           onPress={onPress}
         >
-          <PencilIcon width={22} height={22} color="#000" />
+          {icon === "pencil" ? (
+            <PencilIcon width={22} height={22} color="#000" />
+          ) : (
+            <MaterialCommunityIcons name="plus-circle-outline" size={24} color="#000" />
+          )}
         </TouchableOpacity>
       ) : null}
     </View>
   );
 }
+
+// The phone wheels step by 15 minutes on iOS and by one on Android; the web sheet by five.
+const MINUTE_STEP = Platform.OS === "ios" ? 15 : Platform.OS === "android" ? 1 : 5;
+const COVER_HEIGHT = screenWidthPercent(56);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#fff" },
@@ -585,12 +674,29 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   label: { fontWeight: "bold", textTransform: "uppercase" },
-  cover: { marginHorizontal: -16, height: 220, backgroundColor: "#c8c8c8" },
+  cover: { marginHorizontal: -16, height: COVER_HEIGHT, backgroundColor: "#c8c8c8" },
+  videoCover: { backgroundColor: "#fff" },
+  grid: { flexDirection: "row", flexWrap: "wrap", marginHorizontal: -16 },
+  slot: {
+    width: "50%",
+    height: screenWidthPercent(50),
+    backgroundColor: "#c8c8c8",
+    borderWidth: 1,
+    borderColor: "#fff",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  slotButton: {
+    position: "absolute",
+    backgroundColor: "#fff",
+    borderRadius: 20,
+    padding: 4,
+  },
   fill: { width: "100%", height: "100%" },
   avatar: {
-    width: 140,
-    height: 140,
-    borderRadius: 70,
+    width: screenHeightPercent(17),
+    height: screenHeightPercent(17),
+    borderRadius: screenHeightPercent(8.5),
     alignSelf: "center",
     backgroundColor: "#c8c8c8",
   },

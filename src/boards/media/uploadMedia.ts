@@ -31,7 +31,7 @@ export interface VideoUploadResponse {
   thumbnailName: string;
 }
 
-export type UploadScreen = "cover" | "details";
+export type UploadScreen = "cover" | "details" | "editor";
 
 /** Crash-report context texts, per screen. */
 export const UPLOAD_CONTEXTS: Record<
@@ -50,11 +50,18 @@ export const UPLOAD_CONTEXTS: Record<
     videoPost: "Board details Upload video POST Error: ",
     video: "Board details Upload video Error: ",
   },
+  editor: {
+    imagePost: "Upload Image POST Error: ",
+    image: "Upload Image Error: ",
+    videoPost: "Upload video POST Error: ",
+    video: "Upload video Error: ",
+  },
 };
 
 export interface MediaUploaderOptions {
   screen: UploadScreen;
-  boardId: number;
+  /** Sent as "boardId" with every image; the storefront editor has none. */
+  boardId?: number;
   setBusy: (on: boolean) => void;
   /** Gets the stored file name; the busy flag stays on until it has ended. */
   onImage: (fileName: string) => void | Promise<void>;
@@ -159,10 +166,9 @@ export function createMediaUploader(options: MediaUploaderOptions): MediaUploade
 
   return {
     async uploadImage(image, imageType) {
-      const name = await send("image", image, [
-        ["imageType", String(imageType)],
-        ["boardId", String(options.boardId)],
-      ]);
+      const fields: [string, string][] = [["imageType", String(imageType)]];
+      if (options.boardId !== undefined) fields.push(["boardId", String(options.boardId)]);
+      const name = await send("image", image, fields);
       if (name === null) return;
       try {
         await options.onImage(name);

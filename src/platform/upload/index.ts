@@ -16,7 +16,10 @@ export const mediaPicker: MediaPicker = {
   pickImage: (o) => picker.pickImage(o),
   pickVideo: (o) => picker.pickVideo(o),
 };
-export const imageScaler: ImageScaler = { scaleDown: (m, n) => scaler.scaleDown(m, n) };
+export const imageScaler: ImageScaler = {
+  scaleDown: (m, n) => scaler.scaleDown(m, n),
+  cropSquare: (m, side) => scaler.cropSquare(m, side),
+};
 export const videoCompressor: VideoCompressor = { compress: (u, o) => compressor.compress(u, o) };
 
 /** The fetch that uploads go through (a test double may record them). */

@@ -18,8 +18,12 @@ function firstAsset(
 }
 
 export const devicePicker: MediaPicker = {
-  async pickImage({ quality }) {
-    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ["images"], quality });
+  async pickImage({ quality, square }) {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ["images"],
+      quality,
+      ...(square ? { allowsEditing: true, aspect: [1, 1] as [number, number] } : {}),
+    });
     return firstAsset(result, "");
   },
   async pickVideo({ mediumQuality }) {

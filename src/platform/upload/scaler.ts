@@ -7,7 +7,24 @@ async function sizeOf(uri: string): Promise<number> {
   return blob.size;
 }
 
+const jpegName = (name: string) => name.replace(/\.[^.]*$/, "") + ".jpg";
+
 export const deviceScaler: ImageScaler = {
+  async cropSquare(media, side) {
+    const source = await ImageManipulator.manipulate(media.uri).renderAsync();
+    const edge = Math.min(source.width, source.height);
+    const context = ImageManipulator.manipulate(media.uri);
+    context.crop({
+      originX: Math.floor((source.width - edge) / 2),
+      originY: Math.floor((source.height - edge) / 2),
+      width: edge,
+      height: edge,
+    });
+    context.resize({ width: side, height: side });
+    const image = await context.renderAsync();
+    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+    return { uri: saved.uri, name: jpegName(media.name || "picture"), mime: "image/jpeg" };
+  },
   async scaleDown(media, maxBytes) {
     let current: PickedMedia = media;
     let width: number | undefined;
@@ -21,7 +38,7 @@ export const deviceScaler: ImageScaler = {
       const size = await sizeOf(saved.uri);
       current = {
         uri: saved.uri,
-        name: media.name.replace(/\.[^.]*$/, "") + ".jpg",
+        name: jpegName(media.name),
         mime: "image/jpeg",
         size,
       };

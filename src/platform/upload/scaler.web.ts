@@ -20,6 +20,35 @@ function encode(canvas: HTMLCanvasElement): Promise<Blob> {
 }
 
 export const deviceScaler: ImageScaler = {
+  async cropSquare(media, side) {
+    const image = await load(media.uri);
+    const edge = Math.min(image.naturalWidth, image.naturalHeight);
+    const canvas = document.createElement("canvas");
+    canvas.width = side;
+    canvas.height = side;
+    canvas
+      .getContext("2d")
+      ?.drawImage(
+        image,
+        Math.floor((image.naturalWidth - edge) / 2),
+        Math.floor((image.naturalHeight - edge) / 2),
+        edge,
+        edge,
+        0,
+        0,
+        side,
+        side,
+      );
+    const blob = await encode(canvas);
+    const name = (media.name || "picture").replace(/\.[^.]*$/, "") + ".jpg";
+    return {
+      uri: URL.createObjectURL(blob),
+      name,
+      mime: "image/jpeg",
+      size: blob.size,
+      file: new File([blob], name, { type: "image/jpeg" }),
+    };
+  },
   async scaleDown(media, maxBytes) {
     const image = await load(media.uri);
     let width = image.naturalWidth;

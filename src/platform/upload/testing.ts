@@ -18,6 +18,8 @@ export interface UploadDouble {
   picks: { kind: "image" | "video"; options: unknown }[];
   compressed: string[];
   scaled: PickedMedia[];
+  /** Pictures cropped square, with the side asked for. */
+  cropped: { media: PickedMedia; side: number }[];
   restore(): void;
 }
 
@@ -35,8 +37,19 @@ export function installUploadDouble(script: {
   /** What scaling a picture gives; by default a copy of 1 MB. */
   scale?: (media: PickedMedia) => PickedMedia;
   compressedPath?: string;
+  /** Makes the compressor fail. */
+  compressFails?: boolean;
+  /** Makes the square crop fail. */
+  cropFails?: boolean;
 }): UploadDouble {
-  const double: UploadDouble = { posts: [], picks: [], compressed: [], scaled: [], restore };
+  const double: UploadDouble = {
+    posts: [],
+    picks: [],
+    compressed: [],
+    scaled: [],
+    cropped: [],
+    restore,
+  };
   const answers = [...(script.answers ?? [])];
   const realFormData = globalThis.FormData;
   (globalThis as { FormData: unknown }).FormData = RecordingFormData;
@@ -60,10 +73,16 @@ export function installUploadDouble(script: {
         double.scaled.push(media);
         return script.scale ? script.scale(media) : { ...media, size: 1024 * 1024 };
       },
+      async cropSquare(media, side) {
+        double.cropped.push({ media, side });
+        if (script.cropFails) throw new Error("The picture could not be read.");
+        return { uri: "file:///cache/square.jpg", name: "square.jpg", mime: "image/jpeg" };
+      },
     },
     compressor: {
       async compress(uri) {
         double.compressed.push(uri);
+        if (script.compressFails) throw new Error("The compressor gave up.");
         return script.compressedPath ?? "/data/cache/compressed.mp4";
       },
     },

@@ -14,6 +14,8 @@ export interface PickedMedia {
 
 export interface PickImageOptions {
   quality: number;
+  /** Let the seller frame a square (profile pictures). */
+  square?: boolean;
 }
 
 export interface PickVideoOptions {
@@ -30,6 +32,8 @@ export interface MediaPicker {
 /** Scales a picture down until it fits in maxBytes, or as far as it goes. */
 export interface ImageScaler {
   scaleDown(media: PickedMedia, maxBytes: number): Promise<PickedMedia>;
+  /** Cuts the centred square out of the picture and sizes it to side by side pixels (JPEG). */
+  cropSquare(media: PickedMedia, side: number): Promise<PickedMedia>;
 }
 
 /** On-device video compression: takes a local path, answers with the compressed copy's path. */
