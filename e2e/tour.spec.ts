@@ -286,12 +286,17 @@ const REGIONAL: Walk[] = [
   [regionalTab("Home", HOME), label("Messages", "Messages")],
   [regionalTab("Home", HOME), label("Notifications", "Notifications")],
   [regionalTab("Home", HOME), text("CurateScreen", "Brands")],
-  [regionalTab("OrvintaBoards", LAB), text("LeaderBoard", "Leaderboards")],
   [regionalTab("OrvintaBoards", LAB), { name: "Share", tap: firstBoard("Share") }],
   [
     regionalTab("OrvintaBoards", LAB),
     { name: "BoardMenu", tap: firstBoard("More options for") },
     text("EditBoard", " Edit Board"),
+  ],
+  // Last on the board list: it leaves the list in its leaderboard mode.
+  [
+    regionalTab("OrvintaBoards", LAB),
+    label("LeaderboardSheet", "Leaderboards"),
+    text("LeaderboardMostClicks", "Most Clicks"),
   ],
   [regionalTab("OrvintaBoards", LAB), text("Store", "Store")],
   [regionalTab("OrvintaBoards", LAB), text("Curate", "Curate")],
