@@ -87,5 +87,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   statusBar: { backgroundColor: "#000000" },
   emptyList: { flexGrow: 1, alignItems: "center", justifyContent: "center" },
-  rowTitle: { fontWeight: "bold" },
+  // The rows span the screen: the text keeps off its edge like the settings rows.
+  rowTitle: { fontWeight: "bold", paddingHorizontal: 14 },
 });
