@@ -12,14 +12,6 @@ import { launch } from "./lib/browser";
 import { resetBackend } from "./lib/seller";
 import { ARTIFACTS, DEMO_EMAIL, DEMO_PASSWORD, logIn, openPage } from "./lib/signIn";
 
-// Routes still drawn by a stand-in on this branch: other branches are finishing their screens.
-// Empty this once they are merged.
-const STAND_IN_ALLOWED: readonly string[] = [
-  "ChangeBoardCover",
-  "ChangeCoverImage",
-  "AcademyWebViewScreen",
-];
-
 const SHOTS = join(ARTIFACTS, "tour");
 const VIETNAM_EMAIL = "demo.vietnam@tessaro.test";
 
@@ -195,9 +187,7 @@ async function tour(page: Page, watch: Watch, edition: string, walks: Walk[]): P
       const found = [
         ...watch.problems.splice(0),
         ...(await rejections(page)).map((r) => `unhandled rejection: ${r}`),
-        ...(await standIns(page))
-          .filter((name) => !STAND_IN_ALLOWED.includes(name))
-          .map((name) => `stand-in screen for ${name}`),
+        ...(await standIns(page)).map((name) => `stand-in screen for ${name}`),
       ];
       failures.push(...found.map((f) => `${shot}: ${f}`));
     }

@@ -2,9 +2,8 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useState } from "react";
 
 import { useConfig } from "@/core/config/ConfigContext";
-import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
 import type { AcademyStackParamList } from "@/core/navigation/types";
-import { SHARE_ROUTES } from "@/share/routes";
+import { ShareMarketingContainer } from "@/share/ShareContainer";
 
 import { getAcademyInitialRoute } from "./academyRoutes";
 import { Campaigns } from "./campaigns/Campaigns";
@@ -19,11 +18,6 @@ import { Marketing } from "./marketing/Marketing";
 import { Success } from "./success/Success";
 
 const Stack = createNativeStackNavigator<AcademyStackParamList>();
-
-// Sections whose screens come later, and the share screen of the sharing feature.
-const STAND_IN_ROUTES = [
-  "ShareMarketing",
-] as const satisfies readonly (keyof AcademyStackParamList)[];
 
 /** The academy stack; its lists take the item id of an opened notification. */
 export function AcademyNavigator() {
@@ -45,9 +39,7 @@ export function AcademyNavigator() {
       <Stack.Screen name="PromotionalBanners" component={PromotionalBanners} />
       <Stack.Screen name="Services" component={Services} />
       <Stack.Screen name="EditServices" component={EditServices} />
-      {STAND_IN_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={SHARE_ROUTES[name] ?? PlaceholderScreen} />
-      ))}
+      <Stack.Screen name="ShareMarketing" component={ShareMarketingContainer} />
     </Stack.Navigator>
   );
 }

@@ -4,7 +4,7 @@ import { NavigationContainer, type ParamListBase } from "@react-navigation/nativ
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
+import { RouteStub } from "@/core/testing/RouteStub";
 import { createCache } from "@/core/state";
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
 import { whiteLabel } from "@/core/testing/sellerFixtures";
@@ -20,15 +20,15 @@ function BoardsStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Notifications" component={Notifications} />
-      <Stack.Screen name="BoardDetails" component={PlaceholderScreen} />
+      <Stack.Screen name="BoardDetails" component={RouteStub} />
     </Stack.Navigator>
   );
 }
 function ProfileStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ProfileHome" component={PlaceholderScreen} />
-      <Stack.Screen name="ProfileInsightScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ProfileHome" component={RouteStub} />
+      <Stack.Screen name="ProfileInsightScreen" component={RouteStub} />
     </Stack.Navigator>
   );
 }
@@ -36,7 +36,7 @@ function AcademyStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {["Library", "Campaigns", "Events"].map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={RouteStub} />
       ))}
     </Stack.Navigator>
   );

@@ -1,6 +1,6 @@
 import { Platform } from "react-native";
 
-import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
+import { RouteStub } from "@/core/testing/RouteStub";
 
 import { LAB_ROUTES, ORVINTA_TABS } from "./OrvintaTabNavigator";
 import {
@@ -78,7 +78,7 @@ describe("regional route tables", () => {
 
   it("the Lab's reports are a stack of their own, not a screen", () => {
     const nested = LAB_ROUTES.find((r) => r.name === "ProfileInsightScreen")!;
-    expect(nested.screen).not.toBe(PlaceholderScreen);
+    expect(nested.screen).not.toBe(RouteStub);
   });
 
   it("Report stack opens on the overview without a back arrow", () => {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, screen } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
-import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
+import { RouteStub } from "@/core/testing/RouteStub";
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
 import { serveSeller, whiteLabel } from "@/core/testing/sellerFixtures";
 import { startSignedInWorld, type SignedInWorld } from "@/core/testing/signedInWorld";
@@ -11,9 +11,6 @@ import { MORE_ROUTES } from "@/settings/MoreTabNavigator";
 import { SHARE_ROUTES } from "@/share/routes";
 
 import { ORVINTA_HOME_ROUTES, ORVINTA_MORE_ROUTES } from "./routeTables";
-
-// Screens another branch is finishing; the lead empties this once they are merged.
-const STAND_INS_PENDING: readonly string[] = ["AcademyWebViewScreen"];
 
 const regional = (table: readonly { name: string; screen: ComponentType<any> }[], name: string) =>
   table.find((r) => r.name === name)!.screen;
@@ -50,10 +47,9 @@ const texts = () =>
     .filter((child): child is string => typeof child === "string");
 
 describe.each(CASES)("%s: %s", (_stack, name, Screen) => {
-  const check = STAND_INS_PENDING.includes(name) ? it.skip : it;
-  check("hosts a built screen, not its route name alone", async () => {
+  it("hosts a built screen, not its route name alone", async () => {
     expect(Screen).toBeDefined();
-    expect(Screen).not.toBe(PlaceholderScreen);
+    expect(Screen).not.toBe(RouteStub);
     await renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={name} component={Screen!} />

@@ -17,7 +17,7 @@ import { createBackend, type Backend } from "../../../server/src/app";
 import { demoPassword } from "../../../server/src/settings";
 import { buildLinkChain, configureChain } from "@/core/api/client";
 import type { WhiteLabelConfiguration } from "@/core/config/types";
-import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
+import { RouteStub } from "@/core/testing/RouteStub";
 import type { BoardsStackParamList } from "@/core/navigation/types";
 import { createCache, isLoggedInVar, lastLoginTimeStampVar } from "@/core/state";
 import { setStoreBackends, storeAccessToken, storeRefreshToken } from "@/core/store";
@@ -174,7 +174,7 @@ export function BoardsTestStack({
         initialParams={initialParams}
       />
       {others.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={RouteStub} />
       ))}
     </Stack.Navigator>
   );

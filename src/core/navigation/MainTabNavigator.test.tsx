@@ -11,11 +11,11 @@ import { MainTabNavigator } from "./MainTabNavigator";
 
 // The shell is under test here, not the library list: its route shows the placeholder.
 jest.mock("@/academy/library/Library", () => ({
-  Library: jest.requireActual("@/core/navigation/PlaceholderScreen").PlaceholderScreen,
+  Library: jest.requireActual("@/core/testing/RouteStub").RouteStub,
 }));
 // The shell is under test here, not the shop curation: its screen shows the route it got.
 jest.mock("@/boards/Curate", () => ({
-  Curate: jest.requireActual("@/core/navigation/PlaceholderScreen").PlaceholderScreen,
+  Curate: jest.requireActual("@/core/testing/RouteStub").RouteStub,
 }));
 
 let world: SignedInWorld;

@@ -12,7 +12,7 @@ import type { PushPayload } from "./pushPayload";
 
 // The shell is under test here, not the library list: its route shows the placeholder.
 jest.mock("@/academy/library/Library", () => ({
-  Library: jest.requireActual("@/core/navigation/PlaceholderScreen").PlaceholderScreen,
+  Library: jest.requireActual("@/core/testing/RouteStub").RouteStub,
 }));
 
 type Call = [string, unknown?];

@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { whiteLabel } from "@/core/testing/sellerFixtures";
-import { PlaceholderScreen } from "@/core/navigation/PlaceholderScreen";
+import { RouteStub } from "@/core/testing/RouteStub";
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
 import { createCache } from "@/core/state";
 
@@ -31,7 +31,7 @@ export async function renderInbox(
   const result = await renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="Messages" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={PlaceholderScreen} />
+        <Stack.Screen name="Home" component={RouteStub} />
         <Stack.Screen name="Messages" component={Messages} initialParams={options.params} />
         <Stack.Screen name="MessageDetail" component={MessageDetailScreen as never} />
       </Stack.Navigator>

@@ -4,8 +4,8 @@ import { StyleSheet, View } from "react-native";
 import { AppText } from "@/ui/controls/AppText";
 import { useBrandTheme } from "@/ui/theme";
 
-/** Stands in for a screen that its feature has not drawn yet; shows the route's name. */
-export function PlaceholderScreen() {
+/** A test screen that shows its route's name and params, so tests can see where a tap led. */
+export function RouteStub() {
   const route = useRoute();
   const theme = useBrandTheme();
   return (
