@@ -54,11 +54,11 @@ async function scriptsFetchedOn(path: string, ready: (page: Page) => Promise<voi
   return scripts;
 }
 
-test("the gallery's code is fetched on its address only, never by the app's start", async () => {
+test("the gallery's code comes in the bundle past the login screen, never at the app's start", async () => {
   const onGallery = await scriptsFetchedOn("/__ui-gallery", (page) =>
     page.getByRole("heading", { name: "UI gallery" }).waitFor({ timeout: 15000 }),
   );
-  const galleryChunks = onGallery.filter((path) => path.includes("UiGallery"));
+  const galleryChunks = onGallery.filter((path) => path.includes("pastLoginBundle"));
   assert.equal(galleryChunks.length, 1, onGallery.join("\n"));
 
   const onApp = await scriptsFetchedOn("/", (page) =>

@@ -1,12 +1,7 @@
-import Feather from "@expo/vector-icons/Feather";
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { drawGlyph, type GlyphSource } from "@/ui/icons/glyphs";
 
 // The board screens' glyphs by the names the screens use, drawn from the two icon fonts the
 // app already loads.
-
-type Source =
-  | { font: "ionicons"; glyph: keyof typeof Ionicons.glyphMap }
-  | { font: "feather"; glyph: keyof typeof Feather.glyphMap };
 
 const GLYPHS = {
   star: { font: "ionicons", glyph: "star" },
@@ -32,7 +27,7 @@ const GLYPHS = {
   "cursor-click": { font: "ionicons", glyph: "hand-left-outline" },
   cash: { font: "ionicons", glyph: "cash-outline" },
   videocam: { font: "ionicons", glyph: "videocam" },
-} as const satisfies Record<string, Source>;
+} as const satisfies Record<string, GlyphSource>;
 
 export type BoardGlyphName = keyof typeof GLYPHS;
 
@@ -45,12 +40,6 @@ export interface BoardGlyphProps {
 }
 
 export function BoardGlyph({ name, size, color, mirrored }: BoardGlyphProps) {
-  const source: Source = GLYPHS[name];
   const style = mirrored ? { transform: [{ scaleX: -1 }] } : undefined;
-  const testID = `glyph-${name}`;
-  return source.font === "ionicons" ? (
-    <Ionicons testID={testID} name={source.glyph} size={size} color={color} style={style} />
-  ) : (
-    <Feather testID={testID} name={source.glyph} size={size} color={color} style={style} />
-  );
+  return drawGlyph(GLYPHS[name], size, color, `glyph-${name}`, style);
 }

@@ -179,6 +179,15 @@ describe("start-up", () => {
     expect(mockLogin.mounts).toBe(2);
   });
 
+  it("keeps the login stack when a fresh start's first code is en_US, whose texts it already shows", async () => {
+    await boot();
+    await render(<App />);
+    await screen.findByText("login stack");
+    await act(async () => languageIdVar("en_US"));
+    await screen.findByText("login stack");
+    expect(mockLogin.mounts).toBe(1);
+  });
+
   it("sets push up once per sign-in, through rebuilds, and unlinks the seller on logout", async () => {
     push.externalUserId = String(SELLER_ID);
     await boot(signedIn);

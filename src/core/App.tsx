@@ -8,7 +8,7 @@ import { createClient } from "@/core/api/client";
 import { BASE_URL } from "@/core/settings";
 import { getPreferredLanguage } from "@/core/state";
 import { getAccessToken, storeEnvVar } from "@/core/store";
-import { Localize } from "@/i18n";
+import { Localize, SOURCE_LOCALE } from "@/i18n";
 import { AlertHost, showAlert } from "@/platform/alert";
 import { deviceIsTrusted } from "@/platform/integrity";
 import { LoadingBackground } from "@/ui/controls/Loading";
@@ -67,8 +67,10 @@ export function App() {
             >
               <StatusBar style="light" />
               <Localize preferredLanguage={localeCode} loading={<LoadingBackground />}>
-                {/* A new locale builds everything below anew: navigators, screens, queries. */}
-                <StartApp key={localeCode} />
+                {/* A new locale builds everything below anew: navigators, screens, queries.
+                    No code yet shows the en_US texts, so the code a first start picks for an
+                    English device does not draw the login screen a second time. */}
+                <StartApp key={localeCode || SOURCE_LOCALE} />
               </Localize>
             </ToastProvider>
           </SafeAreaProvider>

@@ -1,8 +1,5 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { loadAsync } from "expo-font";
 import { setCheckForAgreements } from "@/core/agreementsFlag";
 import { installLocalPushHook } from "@/core/push/localPushHook";
-import { callSentry } from "@/core/sentry";
 import {
   BASE_URL,
   BASE_URL_MISSING_REPORT,
@@ -20,6 +17,4 @@ export function bootApp(): void {
   crashReporter.start(CRASH_REPORTING_CONFIG);
   if (!BASE_URL) crashReporter.captureMessage(BASE_URL_MISSING_REPORT);
   installLocalPushHook(ENVIRONMENT);
-  // The material set draws the store tab; the other icon fonts load on first use.
-  loadAsync(MaterialIcons.font).catch((e: unknown) => callSentry("Load Icon Font", [e]));
 }

@@ -21,4 +21,9 @@ export {
   type MessageCatalog,
 } from "./catalog";
 export { I18nConsumer, I18nProvider, useI18n } from "./CatalogProvider";
-export { isLocaleCatalogReady, LOCALE_CATALOGS, loadLocaleCatalog } from "./localeCatalogs";
+export {
+  isLocaleCatalogReady,
+  LOCALE_CATALOGS,
+  loadLocaleCatalog,
+  SOURCE_LOCALE,
+} from "./localeCatalogs";

@@ -16,6 +16,9 @@ const LOADERS: Record<string, () => Promise<CatalogModule>> = {
   vi_VN: () => import("./catalogs/vi_VN.json"),
 };
 
+/** The locale whose texts are the ids themselves: without a code, screens show its texts. */
+export const SOURCE_LOCALE = "en_US";
+
 const table: Record<string, Catalog> = {};
 // Evaluated on the first lookup only, like any other catalog.
 let english: Catalog | undefined;

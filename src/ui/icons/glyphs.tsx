@@ -1,11 +1,13 @@
 import Feather from "@expo/vector-icons/Feather";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { View } from "react-native";
+import { View, type StyleProp, type TextStyle } from "react-native";
 
 // Two small icon fonts serve every glyph: Ionicons for the outline set, Feather for the line
 // glyphs. The app addresses glyphs by its own names; the tables say which font draws each.
 
-type Source = { font: "ionicons"; glyph: keyof typeof Ionicons.glyphMap } | FeatherSource;
+/** One glyph of one of the two fonts. */
+export type GlyphSource =
+  { font: "ionicons"; glyph: keyof typeof Ionicons.glyphMap } | FeatherSource;
 type FeatherSource = { font: "feather"; glyph: keyof typeof Feather.glyphMap };
 
 const OUTLINE = {
@@ -22,7 +24,7 @@ const OUTLINE = {
   "arrow-ios-forward-outline": { font: "ionicons", glyph: "chevron-forward-outline" },
   search: { font: "ionicons", glyph: "search" },
   "close-circle": { font: "ionicons", glyph: "close-circle" },
-} as const satisfies Record<string, Source>;
+} as const satisfies Record<string, GlyphSource>;
 
 const GLYPH_FONT = {
   check: { font: "feather", glyph: "check" },
@@ -34,16 +36,23 @@ const GLYPH_FONT = {
   youtube: { font: "feather", glyph: "youtube" },
   twitter: { font: "feather", glyph: "twitter" },
   globe: { font: "feather", glyph: "globe" },
-} as const satisfies Record<string, Source>;
+} as const satisfies Record<string, GlyphSource>;
 
 export type OutlineGlyphName = keyof typeof OUTLINE;
 export type GlyphFontName = keyof typeof GLYPH_FONT;
 
-function drawGlyph(source: Source, size: number, color: string | undefined, testID: string) {
+/** Draws `source` in the font it names. */
+export function drawGlyph(
+  source: GlyphSource,
+  size: number,
+  color: string | undefined,
+  testID: string,
+  style?: StyleProp<TextStyle>,
+) {
   return source.font === "ionicons" ? (
-    <Ionicons testID={testID} name={source.glyph} size={size} color={color} />
+    <Ionicons testID={testID} name={source.glyph} size={size} color={color} style={style} />
   ) : (
-    <Feather testID={testID} name={source.glyph} size={size} color={color} />
+    <Feather testID={testID} name={source.glyph} size={size} color={color} style={style} />
   );
 }
 
