@@ -1,18 +1,11 @@
-import { DraggableGrid } from "react-native-draggable-grid";
+import { lazyStack } from "@/core/navigation/lazyStack";
 
 import type { DragGridItem, DragGridProps } from "./types";
 
-// Plain PanResponder and Animated: touch on phones, mouse on the web.
+// Gesture Handler, Reanimated and the grid come as a bundle of their own on the web, fetched
+// when the layout screen first draws a grid, so no other screen's bundle carries them.
+const SortableGrid = lazyStack(() => import("./SortableGrid"), { label: "drag grid" });
+
 export function DragGrid<T extends DragGridItem>(props: DragGridProps<T>) {
-  return (
-    <DraggableGrid
-      data={props.data}
-      numColumns={props.numColumns}
-      itemHeight={props.itemHeight}
-      renderItem={props.renderItem}
-      onDragStart={props.onDragStart}
-      onDragRelease={props.onDragRelease}
-      style={props.style}
-    />
-  );
+  return <SortableGrid {...(props as unknown as DragGridProps<DragGridItem>)} />;
 }
