@@ -166,7 +166,7 @@ test("the demo seller makes a board private, deletes an item, links a photo and 
   page.on("request", (r) => {
     if (new URL(r.url()).pathname.startsWith("/api/upload")) uploads.push(r.url());
   });
-  const pick = async (name: string, mimeType: string, buffer: Buffer) => {
+  const pick = async (name: string, mimeType: string, buffer: Buffer, shot?: string) => {
     await page
       .getByTestId(`board-item-${first}`)
       .getByRole("button", { name: "Add content" })
@@ -175,7 +175,10 @@ test("the demo seller makes a board private, deletes an item, links a photo and 
       .getByRole("button", { name: /Photos/ })
       .first()
       .waitFor();
-    await page.screenshot({ path: join(SHOTS, "media-sheet.png") });
+    if (shot) {
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: join(SHOTS, shot) });
+    }
     const chooser = page.waitForEvent("filechooser");
     await page
       .getByRole("button", { name: /Photos/ })
@@ -183,7 +186,7 @@ test("the demo seller makes a board private, deletes an item, links a photo and 
       .click();
     await (await chooser).setFiles({ name, mimeType, buffer });
   };
-  await pick("shelf.png", "image/png", PNG);
+  await pick("shelf.png", "image/png", PNG, "media-sheet.png");
   await page.getByTestId(`board-item-${first}`).getByTestId("content-slide").first().waitFor();
   assert.equal(uploads.length, 1);
   await page.waitForTimeout(300);
@@ -199,6 +202,7 @@ test("the demo seller makes a board private, deletes an item, links a photo and 
   await dialog(page, "File type not supported").waitFor();
   await dialog(page, "File type not supported").getByRole("button").first().click();
   assert.equal(uploads.length, 1, "no upload request for the PDF");
+  assert.equal(sent.filter((s) => /addOrEditBoardDetailContent/.test(s.query)).length, 1);
 
   // Layout, from the board details' own button.
   await page.getByRole("button", { name: "Layout", exact: true }).click();
@@ -231,6 +235,8 @@ test("the demo seller makes a board private, deletes an item, links a photo and 
     .getByRole("button", { name: /Edit Board$/ })
     .click();
   await page.getByRole("button", { name: "Delete Products" }).waitFor();
+  await page.getByTestId("menu-sheet").waitFor({ state: "hidden" });
+  await page.waitForTimeout(300);
   await page.screenshot({ path: join(SHOTS, "editor.png") });
   await page.getByRole("button", { name: "Delete Products" }).click();
   await page.getByText("Select Item").waitFor();
