@@ -107,6 +107,8 @@ export function ReorderBoardItemsScreen({ route, navigation }: Props) {
     <View
       style={{ width: width * 0.3, height: width * 0.5, padding: 4 }}
       testID={`tile-${item.key}`}
+      accessible
+      accessibilityLabel={item.productName}
     >
       <Image source={{ uri: item.productImage }} style={styles.picture} resizeMode="cover" />
     </View>
