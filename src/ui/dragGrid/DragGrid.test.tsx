@@ -1,7 +1,8 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { Dimensions, Text } from "react-native";
 
-import { DragGrid, LIFT_DELAY_MS } from "./DragGrid";
+import { DragGrid } from "./DragGrid";
+import { LIFT_DELAY_MS } from "./Grid";
 
 const tiles = [{ key: "11" }, { key: "12" }, { key: "13" }, { key: "14" }];
 const CELL = Dimensions.get("window").width / 3;
@@ -61,6 +62,8 @@ async function draw() {
       onDragRelease={onDragRelease}
     />,
   );
+  // The grid's module arrives on first draw.
+  await screen.findByText("11@0");
   return { onDragStart, onDragRelease };
 }
 
