@@ -46,3 +46,8 @@ jest.mock("react-native-share", () => ({
   default: { open: jest.fn(), shareSingle: jest.fn() },
   Social: { Facebook: "facebook", Instagram: "instagram", Sms: "sms" },
 }));
+
+// The video compressor is a native module (Android builds only); tests get a stand-in.
+jest.mock("react-native-compressor", () => ({
+  Video: { compress: jest.fn(async (uri: string) => uri) },
+}));

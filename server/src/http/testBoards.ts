@@ -5,7 +5,7 @@ import { TestInputError } from "./testContent";
 export interface TestBoardsRequest {
   /** How many boards to add (1 to 5000). */
   boards: number;
-  /** Items per board (1 to 20). */
+  /** Items per board (1 to 200). */
   items: number;
   /** The seller who gets them; the standard demo seller unless given. */
   email?: string;
@@ -26,7 +26,7 @@ function whole(value: unknown, field: string, max: number, fallback?: number): n
 export function addTestBoards(db: Database, input: unknown, now: Date): { added: number[] } {
   const spec = (input ?? {}) as Partial<TestBoardsRequest>;
   const boards = whole(spec.boards, "boards", 5000);
-  const items = whole(spec.items, "items", 20, 4);
+  const items = whole(spec.items, "items", 200, 4);
   const email =
     typeof spec.email === "string" && spec.email ? spec.email : "demo.seller@tessaro.test";
   const user = db

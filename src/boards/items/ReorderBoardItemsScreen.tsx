@@ -26,7 +26,7 @@ import {
   NavigationRightButton,
   useBrandTheme,
 } from "@/ui";
-import { DragGrid } from "@/ui/dragGrid";
+import { DragGrid, preloadDragGrid } from "@/ui/dragGrid";
 
 import { BOARD_LIST_FIRST_PAGE } from "../details/params";
 import { filterActiveBoards } from "../edit/editBoardLogic";
@@ -70,6 +70,10 @@ export function ReorderBoardItemsScreen({ route, navigation }: Props) {
   useEffect(() => {
     if (error) callSentry("Reorder Screen", [error]);
   }, [error]);
+  // The grid's module comes while the details load, not after them.
+  useEffect(() => {
+    if (!viewOnly) preloadDragGrid();
+  }, [viewOnly]);
 
   if ((loading && !data) || reordering.loading) return <LoadingIndicator />;
 
@@ -107,6 +111,8 @@ export function ReorderBoardItemsScreen({ route, navigation }: Props) {
     <View
       style={{ width: width * 0.3, height: width * 0.5, padding: 4 }}
       testID={`tile-${item.key}`}
+      accessible
+      accessibilityLabel={item.productName}
     >
       <Image source={{ uri: item.productImage }} style={styles.picture} resizeMode="cover" />
     </View>

@@ -1,7 +1,7 @@
 import type { VideoCompressor } from "./types";
 
-// No on-device compressor module is linked into this build, so the picked file goes as it is.
-// A development build with one plugs it in through setVideoCompressor.
+// iOS sends the video as picked and the web has no compressor: the file goes as it is.
+// Android compresses on the device (compressor.android.ts).
 export const deviceCompressor: VideoCompressor = {
   compress: async (uri) => uri,
 };
