@@ -26,7 +26,7 @@ import {
   NavigationRightButton,
   useBrandTheme,
 } from "@/ui";
-import { DragGrid, preloadDragGrid } from "@/ui/dragGrid";
+import { DragGrid } from "@/ui/dragGrid";
 
 import { BOARD_LIST_FIRST_PAGE } from "../details/params";
 import { filterActiveBoards } from "../edit/editBoardLogic";
@@ -70,10 +70,6 @@ export function ReorderBoardItemsScreen({ route, navigation }: Props) {
   useEffect(() => {
     if (error) callSentry("Reorder Screen", [error]);
   }, [error]);
-  // The grid's module comes while the details load, not after them.
-  useEffect(() => {
-    if (!viewOnly) preloadDragGrid();
-  }, [viewOnly]);
 
   if ((loading && !data) || reordering.loading) return <LoadingIndicator />;
 

@@ -1,2 +1,2 @@
-export { DragGrid, preloadDragGrid } from "./DragGrid";
+export { DragGrid } from "./DragGrid";
 export type { DragGridItem, DragGridProps } from "./types";

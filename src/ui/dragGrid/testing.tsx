@@ -22,8 +22,6 @@ export function DragGrid<T extends DragGridItem>(props: DragGridProps<T>) {
   );
 }
 
-export function preloadDragGrid(): void {}
-
 /** Drags the tile at `from` onto `to`, as the real grid reports it. */
 export function dragTile(from: number, to: number): void {
   const current = drawn.current;
