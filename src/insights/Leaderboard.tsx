@@ -82,7 +82,9 @@ export const Leaderboard = memo(function Leaderboard({
             {entry.socialSeller}
           </AppText>
         </View>
-        <VeltoBadge rankNumber={rankNumber} />
+        <View style={styles.badge}>
+          <VeltoBadge rankNumber={rankNumber} />
+        </View>
       </View>
       <View style={styles.clip}>
         <Pressable
@@ -124,6 +126,8 @@ export const Leaderboard = memo(function Leaderboard({
   );
 });
 
+const NAME_INSET = 15;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: "#FFFFFF",
@@ -136,7 +140,9 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   top: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  names: { flex: 1, paddingLeft: 15, paddingVertical: 8 },
+  names: { flex: 1, paddingLeft: NAME_INSET, paddingVertical: 8 },
+  // The tag keeps off the card's right edge as far as the names keep off its left.
+  badge: { marginRight: NAME_INSET },
   boardName: { fontWeight: "700", color: "rgba(0, 0, 0, 0.9)" },
   seller: { color: "rgba(0, 0, 0, 0.7)" },
   clip: { alignItems: "center", overflow: "hidden" },

@@ -9,10 +9,17 @@ import { fail, recordingLink, type Handlers } from "./testing/recordingLink";
 
 const navigation = () => ({ goBack: jest.fn(), navigate: jest.fn() }) as never;
 
-async function renderReport(handlers: Handlers = dashboardHandlers(), config = reportConfig()) {
+async function renderReport(
+  handlers: Handlers = dashboardHandlers(),
+  config = reportConfig(),
+  params?: { showBackArrow?: boolean },
+) {
   const rec = recordingLink(handlers);
   const nav = navigation() as unknown as { goBack: jest.Mock; navigate: jest.Mock };
-  await renderWithProviders(<Report navigation={nav as never} />, { link: rec.link, config });
+  await renderWithProviders(<Report navigation={nav as never} route={{ params }} />, {
+    link: rec.link,
+    config,
+  });
   await screen.findByTestId("reports-screen");
   return { rec, nav };
 }
@@ -108,6 +115,23 @@ describe("Report", () => {
     await open();
     await act(async () => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId("date-filter-sheet")).toBeTruthy();
+  });
+});
+
+describe("Report back arrow", () => {
+  it.each([
+    ["no params", true, undefined],
+    ["showBackArrow true", true, { showBackArrow: true }],
+    ["showBackArrow false", false, { showBackArrow: false }],
+  ])("with %s the back arrow shows: %p", async (_label, shown, params) => {
+    const { nav } = await renderReport(dashboardHandlers(), reportConfig(), params);
+    const back = screen.queryByRole("button", { name: "Back" });
+    expect(Boolean(back)).toBe(shown);
+    expect(screen.getByRole("header", { name: "Reports" })).toBeTruthy();
+    if (back) {
+      fireEvent.press(back);
+      expect(nav.goBack).toHaveBeenCalledTimes(1);
+    }
   });
 });
 

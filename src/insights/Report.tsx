@@ -35,10 +35,11 @@ type ReportNavigation = NativeStackNavigationProp<Record<string, LooseParams>>;
 
 export interface ReportProps {
   navigation: ReportNavigation;
+  route?: { params?: { showBackArrow?: boolean } };
 }
 
 /** The reports dashboard: every card's query, the period and its sheet. */
-export function Report({ navigation }: ReportProps) {
+export function Report({ navigation, route }: ReportProps) {
   const config = useConfig();
   const FeatureFlags = config?.FeatureFlags;
   const [period, setPeriod] = useState(DEFAULT_DATE_FILTER);
@@ -136,6 +137,8 @@ export function Report({ navigation }: ReportProps) {
     <>
       <ReportScreen
         navigation={navigation}
+        // A tab's own first screen has nowhere to go back to; only an explicit false hides it.
+        showBackArrow={route?.params?.showBackArrow !== false}
         insights={insights.data?.insights ?? ZERO_INSIGHTS}
         salesOverview={sales.data?.salesInsights ?? ZERO_SALES}
         commissionReportMetaData={commissionTotals(purchases.data)}

@@ -56,6 +56,8 @@ interface Navigation {
 
 export interface ReportScreenProps {
   navigation: Navigation;
+  /** Off on the regional Report tab, whose dashboard is the stack's root. */
+  showBackArrow?: boolean;
   insights: Insights;
   salesOverview: SalesInsights;
   commissionReportMetaData: CommissionReportMetaData;
@@ -80,6 +82,7 @@ export const formatConversion = (v: number | null | undefined) =>
 
 export function ReportScreen({
   navigation,
+  showBackArrow = true,
   insights,
   salesOverview,
   commissionReportMetaData,
@@ -103,8 +106,11 @@ export function ReportScreen({
   return (
     <View style={styles.root} testID="reports-screen">
       <ScreenStyleKit.ScreenTitleWrapper style={styles.titleRow}>
-        <BackButton color="#FFFFFF" onPress={() => navigation.goBack()} />
-        <ScreenStyleKit.ScreenTitle style={styles.title} accessibilityRole="header">
+        {showBackArrow ? <BackButton color="#FFFFFF" onPress={() => navigation.goBack()} /> : null}
+        <ScreenStyleKit.ScreenTitle
+          style={[styles.title, !showBackArrow && styles.titleAlone]}
+          accessibilityRole="header"
+        >
           <Translate _str="Reports" />
         </ScreenStyleKit.ScreenTitle>
       </ScreenStyleKit.ScreenTitleWrapper>
@@ -270,6 +276,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: "#000000" },
   titleRow: { alignItems: "center", paddingTop: screenHeightPercent(1) },
   title: { color: "#FFFFFF", marginBottom: 0, marginLeft: 8 },
+  titleAlone: { marginLeft: 0 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: screenHeightPercent(8) },
   dropdown: { flex: 0, paddingHorizontal: 0 },

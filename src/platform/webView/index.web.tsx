@@ -67,7 +67,9 @@ export function WebView({
         title: "web-view",
         onLoad,
         onError,
-        style: { border: 0, width: "100%", height: "100%" },
+        // A page without a background of its own reads on white, as in the phone's web view,
+        // not on whatever the screen behind the frame is painted.
+        style: { border: 0, width: "100%", height: "100%", backgroundColor: "#FFFFFF" },
       })}
     </View>
   );

@@ -111,7 +111,8 @@ const styles = StyleSheet.create({
     fontSize: screenHeightPercent(1.5),
     flexWrap: "wrap",
   },
-  tileText: { textAlign: "center", marginTop: "5%" },
+  // A tile is narrow: its label may use the tile's inner spacing so long labels wrap less.
+  tileText: { textAlign: "center", marginTop: "5%", alignSelf: "stretch", marginHorizontal: -gap },
   rowText: {
     flex: 1,
     textAlign: "left",
