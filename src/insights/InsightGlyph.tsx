@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import { Feather } from "../ui/icons/feather";
 import { Ionicons } from "../ui/icons/ionicons";
 
 // The report screens' glyphs by the names the screens use, drawn with the app's two icon fonts.

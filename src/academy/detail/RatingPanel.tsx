@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import { Feather } from "../../ui/icons/feather";
 import { Ionicons } from "../../ui/icons/ionicons";
 import { useState } from "react";
 import { Animated, StyleSheet, TouchableOpacity, View } from "react-native";

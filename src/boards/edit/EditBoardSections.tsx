@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from "react-native";
-import Feather from "@expo/vector-icons/Feather";
+import { Feather } from "../../ui/icons/feather";
 import { Ionicons } from "../../ui/icons/ionicons";
 
 import { useConfig } from "@/core/config/ConfigContext";

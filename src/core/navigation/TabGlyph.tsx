@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import { Feather } from "../../ui/icons/feather";
 import { MaterialIcons } from "../../ui/icons/materialIcons";
 
 // Tab glyphs by the names the tab table uses: the outline set is drawn with Feather's line

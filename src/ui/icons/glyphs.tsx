@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import { Feather } from "./feather";
 import { Ionicons } from "./ionicons";
 import { View, type StyleProp, type TextStyle } from "react-native";
 
