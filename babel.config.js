@@ -19,7 +19,11 @@ module.exports = function (api) {
     overrides: [
       {
         test: (filename) => Boolean(filename && OPERATION_DOCUMENTS.test(filename)),
-        plugins: ["graphql-tag"],
+        // Nothing reads a document's source text at run time (requests print the tree), so it
+        // is left out instead of shipping every document's text twice.
+        plugins: [
+          ["graphql-tag", { transform: (_source, { loc: _loc, ...document }) => document }],
+        ],
       },
     ],
   };

@@ -58,6 +58,7 @@ module.exports = {
         "<rootDir>/src/**/*.node.test.{ts,tsx}",
         "<rootDir>/server/**/*.test.ts",
         "<rootDir>/scripts/**/*.test.ts",
+        "<rootDir>/metro/**/*.test.ts",
       ],
     },
   ],

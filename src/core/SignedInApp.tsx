@@ -1,4 +1,4 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { MaterialIcons } from "../ui/icons/materialIcons";
 import { loadAsync } from "expo-font";
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "../ui/icons/ionicons";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 import SelectDropdown from "react-native-select-dropdown";
 

@@ -1,5 +1,5 @@
-import Feather from "@expo/vector-icons/Feather";
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Feather } from "../ui/icons/feather";
+import { Ionicons } from "../ui/icons/ionicons";
 
 // The report screens' glyphs by the names the screens use, drawn with the app's two icon fonts.
 const GLYPHS = {

@@ -1,5 +1,5 @@
 import { useApolloClient, useMutation, useQuery } from "@apollo/client";
-import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { MaterialCommunityIcons } from "../ui/icons/materialIcons";
 import { useEffect, useRef, useState } from "react";
 import {
   ActivityIndicator,

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "../ui/icons/ionicons";
 import { useCallback, useEffect, useRef, useState, type RefObject } from "react";
 import { Platform, StyleSheet, TouchableOpacity, View } from "react-native";
 import { Image } from "expo-image";

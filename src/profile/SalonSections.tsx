@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "../ui/icons/ionicons";
 import { StyleSheet, TextInput, TouchableOpacity, View } from "react-native";
 
 import { CTA_TYPES } from "@/core/settings";

@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import { Feather } from "../ui/icons/feather";
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 import { Platform, Pressable } from "react-native";
 

@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from "react";
 import { StyleSheet } from "react-native";
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "../ui/icons/ionicons";
 import QRCode from "react-native-qrcode-svg";
 
 import { Translate } from "@/i18n";

@@ -1,5 +1,5 @@
-import Feather from "@expo/vector-icons/Feather";
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Feather } from "../../ui/icons/feather";
+import { Ionicons } from "../../ui/icons/ionicons";
 import { useState } from "react";
 import { Animated, StyleSheet, TouchableOpacity, View } from "react-native";
 

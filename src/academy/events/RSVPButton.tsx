@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "../../ui/icons/ionicons";
 
 import { I18_RSVP } from "@/i18n";
 import * as Kit from "@/ui/kits/ScreenStyleKit";

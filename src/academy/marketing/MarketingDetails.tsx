@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "../../ui/icons/ionicons";
 import { useMutation } from "@apollo/client";
 import { useEffect, useRef, useState, type Ref } from "react";
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";

@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import { Feather } from "../../ui/icons/feather";
 import { useRef, useState, type ReactNode, type RefObject } from "react";
 import {
   Dimensions,

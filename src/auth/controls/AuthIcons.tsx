@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import { Feather } from "../../ui/icons/feather";
 import { Image, type ImageSourcePropType } from "react-native";
 
 import { picture } from "@/ui/picture";

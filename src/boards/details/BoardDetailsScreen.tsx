@@ -1,7 +1,7 @@
 import { useState, type ReactNode, type Ref } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "../../ui/icons/ionicons";
 
 import { useConfig } from "@/core/config/ConfigContext";
 import type { BoardDetailsItem, CurationBoardDetailContent } from "@/core/api/types";

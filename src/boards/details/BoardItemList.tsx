@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native";
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "../../ui/icons/ionicons";
 
 import type { BoardDetailsItem, CurationBoardDetailContent } from "@/core/api/types";
 import {

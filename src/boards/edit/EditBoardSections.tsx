@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from "react-native";
-import Feather from "@expo/vector-icons/Feather";
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Feather } from "../../ui/icons/feather";
+import { Ionicons } from "../../ui/icons/ionicons";
 
 import { useConfig } from "@/core/config/ConfigContext";
 import { i18n, Translate } from "@/i18n";

@@ -3,7 +3,7 @@ import { useMutation, useQuery } from "@apollo/client";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Ionicons } from "../../ui/icons/ionicons";
 
 import { REORDER_BOARD_ITEMS } from "@/core/api/mutations";
 import { GET_BOARD_DETAILS, GET_PUBLIC_BOARD_DETAILS } from "@/core/api/queries";

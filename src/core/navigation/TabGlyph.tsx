@@ -1,5 +1,5 @@
-import Feather from "@expo/vector-icons/Feather";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { Feather } from "../../ui/icons/feather";
+import { MaterialIcons } from "../../ui/icons/materialIcons";
 
 // Tab glyphs by the names the tab table uses: the outline set is drawn with Feather's line
 // glyphs, "store" with the material set.

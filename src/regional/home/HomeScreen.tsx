@@ -1,4 +1,4 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { MaterialIcons } from "../../ui/icons/materialIcons";
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import SelectDropdown from "react-native-select-dropdown";
 

@@ -1,5 +1,5 @@
-import Feather from "@expo/vector-icons/Feather";
-import Ionicons from "@expo/vector-icons/Ionicons";
+import { Feather } from "./feather";
+import { Ionicons } from "./ionicons";
 import { View, type StyleProp, type TextStyle } from "react-native";
 
 // Two small icon fonts serve every glyph: Ionicons for the outline set, Feather for the line

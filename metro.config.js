@@ -1,0 +1,31 @@
+const path = require("node:path");
+const { getDefaultConfig } = require("expo/metro-config");
+
+const config = getDefaultConfig(__dirname);
+const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+// Bare imports swapped, in the web build, for a slimmer module with the same behaviour, per
+// importing package.
+const SLIM = [
+  {
+    from: /[\\/]node_modules[\\/]react-native-select-dropdown[\\/]/,
+    name: "lodash",
+    to: path.resolve(__dirname, "metro/lodash-is-equal.js"),
+  },
+  {
+    // metro/graphql-slim.test.ts checks that it covers every run-time import of these callers.
+    from: new RegExp(
+      `^${escape(path.join(__dirname, "src"))}|[\\\\/]node_modules[\\\\/](@apollo[\\\\/]client|graphql-tag)[\\\\/]`,
+    ),
+    name: "graphql",
+    to: path.resolve(__dirname, "metro/graphql-slim.mjs"),
+  },
+];
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const slim = SLIM.find((s) => s.name === moduleName && s.from.test(context.originModulePath));
+  if (slim && platform === "web") return { type: "sourceFile", filePath: slim.to };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
