@@ -2,17 +2,17 @@ import type { Ref } from "react";
 import { View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { BusyOverlay } from "@/auth/controls/BusyOverlay";
 import { I18_SAVE, I18_SET_COVER_IMAGE } from "@/i18n";
 import {
   BackButton,
   FormStyleKit,
-  ImageSelectOptionModal,
   NavigationHeader,
   NavigationRightButton,
   useBrandTheme,
   type SheetHandle,
 } from "@/ui";
+
+import { CoverMediaSheet } from "./CoverMediaSheet";
 
 import { ImageSectionComponent, type CoverTile } from "./ImageSectionComponent";
 
@@ -71,13 +71,13 @@ export function ChangeBoardCoverScreen(props: ChangeBoardCoverScreenProps) {
             ) : null}
           </FormStyleKit.StyledScrollView>
         </FormStyleKit.Container>
-        <ImageSelectOptionModal
+        <CoverMediaSheet
           imageSelectOptionModalRef={props.imageSelectOptionModalRef}
-          onGifSelect={props.onPhoto}
-          onVideoSelect={props.onVideo}
+          onPhoto={props.onPhoto}
+          onVideo={props.onVideo}
           showVideoIcon={props.showVideoIcon}
+          busy={props.busy}
         />
-        <BusyOverlay visible={props.busy} />
       </View>
     </SafeAreaView>
   );

@@ -2,14 +2,12 @@ import type { Ref } from "react";
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { BusyOverlay } from "@/auth/controls/BusyOverlay";
 import { I18_SAVE, I18_SET_COVER_IMAGE, I18_UPLOAD } from "@/i18n";
 import {
   AppText,
   BackButton,
   ButtonWithIcon,
   CheckIcon,
-  ImageSelectOptionModal,
   NavigationHeader,
   NavigationRightButton,
   screenHeightPercent,
@@ -19,6 +17,8 @@ import {
   VideoIconFilled,
   type SheetHandle,
 } from "@/ui";
+
+import { CoverMediaSheet } from "./CoverMediaSheet";
 
 export interface OlderCoverTile {
   key: string;
@@ -161,13 +161,13 @@ export function ChangeCoverImageScreen(props: ChangeCoverImageScreenProps) {
             </TouchableOpacity>
           )}
         />
-        <ImageSelectOptionModal
+        <CoverMediaSheet
           imageSelectOptionModalRef={props.imageSelectOptionModalRef}
-          onGifSelect={props.onPhoto}
-          onVideoSelect={props.onVideo}
+          onPhoto={props.onPhoto}
+          onVideo={props.onVideo}
           showVideoIcon={props.showVideoIcon}
+          busy={props.busy}
         />
-        <BusyOverlay visible={props.busy} />
       </View>
     </SafeAreaView>
   );
