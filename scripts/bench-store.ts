@@ -13,6 +13,7 @@ import type { Page } from "playwright-core";
 
 import {
   APP,
+  exitWith,
   measuredPage,
   median,
   metric,
@@ -20,7 +21,6 @@ import {
   post,
   runBench,
   signIn,
-  exitWith,
 } from "./lib/bench";
 
 const ITEMS = numberArg("--items", 500);

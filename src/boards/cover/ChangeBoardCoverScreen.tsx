@@ -1,4 +1,3 @@
-import type { Ref } from "react";
 import { View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -9,30 +8,23 @@ import {
   NavigationHeader,
   NavigationRightButton,
   useBrandTheme,
-  type SheetHandle,
 } from "@/ui";
 
-import { CoverMediaSheet } from "./CoverMediaSheet";
-
+import { CoverMediaSheet, type CoverMediaSheetProps } from "./CoverMediaSheet";
 import { ImageSectionComponent, type CoverTile } from "./ImageSectionComponent";
 
-export interface ChangeBoardCoverScreenProps {
+export interface ChangeBoardCoverScreenProps extends CoverMediaSheetProps {
   productTiles: CoverTile[];
   brandTiles: CoverTile[];
   ownTiles: CoverTile[];
   /** The "My Content" section, with its upload tile. */
   showOwnContent: boolean;
-  showVideoIcon: boolean;
-  busy: boolean;
   goBack: () => void;
   save: () => void;
   onProduct: (index: number) => void;
   onBrand: (index: number) => void;
   onOwn: (index: number) => void;
   openMediaSheet: () => void;
-  onPhoto: () => void;
-  onVideo: () => void;
-  imageSelectOptionModalRef: Ref<SheetHandle>;
 }
 
 export function ChangeBoardCoverScreen(props: ChangeBoardCoverScreenProps) {
@@ -71,13 +63,7 @@ export function ChangeBoardCoverScreen(props: ChangeBoardCoverScreenProps) {
             ) : null}
           </FormStyleKit.StyledScrollView>
         </FormStyleKit.Container>
-        <CoverMediaSheet
-          imageSelectOptionModalRef={props.imageSelectOptionModalRef}
-          onPhoto={props.onPhoto}
-          onVideo={props.onVideo}
-          showVideoIcon={props.showVideoIcon}
-          busy={props.busy}
-        />
+        <CoverMediaSheet {...props} />
       </View>
     </SafeAreaView>
   );
