@@ -1,12 +1,11 @@
 import assert from "node:assert/strict";
-import { mkdirSync, writeFileSync } from "node:fs";
+import { writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { after, before, beforeEach, test } from "node:test";
-import type { Browser } from "playwright-core";
+import { test } from "node:test";
 
 import { cardIds, recordGraphQL, waitForCards } from "./lib/boards";
-import { resetBackend } from "./lib/seller";
+import { journeyBrowser } from "./lib/journey";
 import { ARTIFACTS, DEMO_EMAIL, DEMO_PASSWORD, dialog, logIn, openPage } from "./lib/signIn";
 
 const SHOTS = process.env.COVER_SHOTS_DIR ?? join(ARTIFACTS, "board-cover");
@@ -14,17 +13,10 @@ const SHOTS = process.env.COVER_SHOTS_DIR ?? join(ARTIFACTS, "board-cover");
 const PICTURE =
   "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGM4oREFRAwQCgAl3gUpEzqvXwAAAABJRU5ErkJggg==";
 
-let browser: Browser;
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  const { launch } = await import("./lib/browser");
-  browser = await launch();
-});
-after(() => browser?.close());
-beforeEach(() => resetBackend());
+const browser = journeyBrowser(SHOTS);
 
 test("the seller sets an uploaded picture as a board's cover", async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   await waitForCards(page);
   const sent = recordGraphQL(page);

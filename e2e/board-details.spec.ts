@@ -1,12 +1,11 @@
 import assert from "node:assert/strict";
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { after, before, beforeEach, test } from "node:test";
-import type { Browser, Page } from "playwright-core";
+import { test } from "node:test";
+import type { Page } from "playwright-core";
 
 import { API_URL } from "./lib/browser";
 import { asSeller, cardIds, recordGraphQL, waitForCards } from "./lib/boards";
-import { resetBackend } from "./lib/seller";
+import { journeyBrowser } from "./lib/journey";
 import { ARTIFACTS, DEMO_EMAIL, DEMO_PASSWORD, dialog, logIn, openPage } from "./lib/signIn";
 
 const SHOTS = process.env.BOARD_DETAILS_SHOTS_DIR ?? join(ARTIFACTS, "board-details");
@@ -16,14 +15,7 @@ const PNG = Buffer.from(
   "base64",
 );
 
-let browser: Browser;
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  const { launch } = await import("./lib/browser");
-  browser = await launch();
-});
-after(() => browser?.close());
-beforeEach(() => resetBackend());
+const browser = journeyBrowser(SHOTS);
 
 async function changeEdition(changes: object): Promise<{ Configuration: { defaults: object } }> {
   const res = await fetch(`${API_URL}/__test/edition`, {
@@ -117,7 +109,7 @@ async function longPressDrag(page: Page, from: string, to: string, midShot?: str
 test("the demo seller makes a board private, deletes an item, links a photo and lays the board out", async () => {
   // The edition whose board details carry the add-content and layout buttons.
   await renameEdition("Kaiyo");
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   await waitForCards(page);
   const token = await page.evaluate(() => localStorage.getItem("auth.accessToken") ?? "");

@@ -1,8 +1,7 @@
 import assert from "node:assert/strict";
-import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { after, before, beforeEach, test } from "node:test";
-import type { Browser, Page } from "playwright-core";
+import { test } from "node:test";
+import type { Page } from "playwright-core";
 
 import { API_URL, APP_URL } from "./lib/browser";
 import {
@@ -16,23 +15,17 @@ import {
   waitForFirstCard,
   waitForNames,
 } from "./lib/boards";
-import { openSignedIn, resetBackend, signUpSeller } from "./lib/seller";
+import { openSignedIn, signUpSeller } from "./lib/seller";
+import { journeyBrowser } from "./lib/journey";
 import { ARTIFACTS, DEMO_EMAIL, DEMO_PASSWORD, dialog, logIn, openPage } from "./lib/signIn";
 
 const SHOTS = process.env.BOARD_SHOTS_DIR ?? join(ARTIFACTS, "boards");
 const MESSAGE_COUNT = "{isRead: false, isDeleted: false}";
 
-let browser: Browser;
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  const { launch } = await import("./lib/browser");
-  browser = await launch();
-});
-after(() => browser?.close());
-beforeEach(() => resetBackend());
+const browser = journeyBrowser(SHOTS);
 
 async function signIn(): Promise<{ page: Page; errors: string[]; token: string }> {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   await page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: APP_URL });
   await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   await waitForCards(page);
@@ -268,7 +261,7 @@ test("a failing message count keeps the seller in, without its badge", async () 
 
 test("a card with every mark, the consent before a copy, and an empty archive", async () => {
   // The standard edition asks for no consent: the journey adds consent texts to its configuration.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
   await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: APP_URL });
   await context.route(new RegExp(`:${new URL(API_URL).port}/$`), async (route) => {
     const response = await route.fetch();
@@ -345,7 +338,7 @@ test("a card with every mark, the consent before a copy, and an empty archive", 
   await context.close();
 
   // A new seller has nothing archived.
-  const fresh = await openSignedIn(browser, await signUpSeller([101, 102, 103, 104]));
+  const fresh = await openSignedIn(browser(), await signUpSeller([101, 102, 103, 104]));
   await fresh.page
     .getByRole("button", { name: "Choose the board list" })
     .waitFor({ timeout: 30000 });

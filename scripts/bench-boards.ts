@@ -6,37 +6,24 @@
 //
 //   npm run bench:boards -- [--boards 1000] [--reuse]
 //
-// It serves the app on port 8091 and the back end on 5000, like the journeys: run it under
-// the shared lock. --reuse takes the web build already in dist/ (built for the local back end).
-import { chromium, type CDPSession, type Page } from "playwright-core";
+// Ports: E2E_API_PORT (5000) and E2E_APP_PORT (8091), like the journeys. --reuse takes the web
+// build already in dist/ (built for the local back end on that API port).
+import type { Page } from "playwright-core";
 
-import { startBackend, waitForBackend } from "./lib/backend";
-import { buildWeb } from "./lib/build-web";
-import { findChromium } from "./lib/chromium";
-import { serveStatic } from "./lib/static-server";
+import {
+  APP,
+  exitWith,
+  measuredPage,
+  median,
+  metric,
+  numberArg,
+  post,
+  runBench,
+  signIn,
+} from "./lib/bench";
 
-const APP_PORT = 8091;
-const API_PORT = 5000;
-const API = `http://127.0.0.1:${API_PORT}`;
-const APP = `http://127.0.0.1:${APP_PORT}`;
-const BOARDS = Number(process.argv[process.argv.indexOf("--boards") + 1] || 1000) || 1000;
-const REUSE = process.argv.includes("--reuse");
-const DEMO_PASSWORD = process.env.DEMO_PASSWORD || "Tessaro#Demo2027";
+const BOARDS = numberArg("--boards", 1000);
 const TARGET_SCRIPT_MS = 100;
-
-const QUIET_FLAGS = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
-
-async function metric(cdp: CDPSession, name: string): Promise<number> {
-  const { metrics } = await cdp.send("Performance.getMetrics");
-  return metrics.find((m) => m.name === name)?.value ?? 0;
-}
 
 const cardCount = (page: Page) =>
   page.evaluate(
@@ -46,36 +33,13 @@ const cardCount = (page: Page) =>
       ).length,
   );
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length ? s[Math.floor(s.length / 2)] : 0;
-};
+const main = () =>
+  runBench(async (browser) => {
+    await post("/__test/boards", { boards: BOARDS, items: 4 });
 
-async function main() {
-  if (!REUSE) buildWeb("local");
-  const web = await serveStatic("dist", APP_PORT);
-  const backend = startBackend({ port: API_PORT, memory: true, testFaults: true, quiet: true });
-  try {
-    await waitForBackend(API_PORT);
-    const added = await fetch(`${API}/__test/boards`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ boards: BOARDS, items: 4 }),
-    });
-    if (!added.ok) throw new Error(`adding boards answered HTTP ${added.status}`);
-
-    const browser = await chromium.launch({
-      executablePath: await findChromium(),
-      headless: true,
-      args: QUIET_FLAGS,
-    });
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Performance.enable");
+    const { page, cdp } = await measuredPage(browser);
     await page.goto(APP);
-    await page.getByLabel("Email Address").fill("demo.seller@tessaro.test");
-    await page.getByLabel("Password", { exact: true }).fill(DEMO_PASSWORD);
-    await page.getByRole("button", { name: "Login", exact: true }).click();
+    await signIn(page);
     await page.getByTestId("board-list").waitFor({ timeout: 60000 });
     await page.waitForFunction(
       () =>
@@ -139,7 +103,6 @@ async function main() {
     const cards = await cardCount(page);
     await cdp.send("HeapProfiler.collectGarbage").catch(() => undefined);
     const heap = await metric(cdp, "JSHeapUsedSize");
-    await browser.close();
 
     const ms = (s: number) => `${Math.round(s * 1000)} ms`;
     console.log(`pages read after the first: ${pages} (page size 5, ${BOARDS} boards added)`);
@@ -151,13 +114,6 @@ async function main() {
     );
     console.log(`card nodes in the DOM after the last page: ${cards}`);
     console.log(`JS heap after the last page: ${(heap / 1024 / 1024).toFixed(1)} MB`);
-  } finally {
-    web.close();
-    backend?.kill();
-  }
-}
+  });
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+exitWith(main);

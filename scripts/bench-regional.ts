@@ -5,37 +5,23 @@
 //
 //   npm run bench:regional -- [--runs 5] [--reuse]
 //
-// Ports: E2E_API_PORT (5000) and E2E_APP_PORT (8091). --reuse takes the web build already in
-// dist/ (built for the local back end on that API port).
-import { chromium, type Browser, type Page, type Request } from "playwright-core";
+// Ports: E2E_API_PORT (5000) and E2E_APP_PORT (8091), like the journeys. --reuse takes the web
+// build already in dist/ (built for the local back end on that API port).
+import type { Browser, Page, Request } from "playwright-core";
 
-import { startBackend, waitForBackend } from "./lib/backend";
-import { buildWeb } from "./lib/build-web";
-import { findChromium } from "./lib/chromium";
-import { serveStatic } from "./lib/static-server";
+import {
+  API_PORT,
+  APP,
+  DEMO_PASSWORD,
+  exitWith,
+  median,
+  numberArg,
+  post,
+  runBench,
+} from "./lib/bench";
 
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8091);
-const API_PORT = Number(process.env.E2E_API_PORT ?? 5000);
-const API = `http://127.0.0.1:${API_PORT}`;
-const APP = `http://127.0.0.1:${APP_PORT}`;
-const RUNS = Number(process.argv[process.argv.indexOf("--runs") + 1] || 5) || 5;
-const REUSE = process.argv.includes("--reuse");
-const DEMO_PASSWORD = process.env.DEMO_PASSWORD || "Tessaro#Demo2027";
+const RUNS = numberArg("--runs", 5);
 const SETTLE_MS = 2500;
-
-const QUIET_FLAGS = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length ? s[Math.floor(s.length / 2)] : 0;
-};
 
 // Several unnamed documents share a root field: each distinct text gets a number of its own.
 const documents = new Map<string, string>();
@@ -75,12 +61,7 @@ interface Run {
 }
 
 async function oneRun(browser: Browser): Promise<Run> {
-  const reset = await fetch(`${API}/__test/reset`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: "{}",
-  });
-  if (!reset.ok) throw new Error(`reset answered HTTP ${reset.status}`);
+  await post("/__test/reset", {});
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page: Page = await context.newPage();
   let counting: Map<string, number> | null = null;
@@ -92,6 +73,7 @@ async function oneRun(browser: Browser): Promise<Run> {
   await page.getByLabel("Email Address").fill("demo.vietnam@tessaro.test");
   await page.getByLabel("Password", { exact: true }).fill(DEMO_PASSWORD);
 
+  // From the click on: the filled form is not part of the figure.
   let at = Date.now();
   await page.getByRole("button", { name: "Login", exact: true }).click();
   const accept = page.getByRole("button", { name: "ACCEPT" });
@@ -125,20 +107,10 @@ async function oneRun(browser: Browser): Promise<Run> {
   return { signInToPicker, choiceToHome, switchToWelcome, afterSwitch };
 }
 
-async function main() {
-  if (!REUSE) buildWeb("local");
-  const web = await serveStatic("dist", APP_PORT, "127.0.0.1", { backend: API });
-  const backend = startBackend({ port: API_PORT, memory: true, testFaults: true, quiet: true });
-  try {
-    await waitForBackend(API_PORT);
-    const browser = await chromium.launch({
-      executablePath: await findChromium(),
-      headless: true,
-      args: QUIET_FLAGS,
-    });
+const main = () =>
+  runBench(async (browser) => {
     const runs: Run[] = [];
     for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser));
-    await browser.close();
 
     const ms = (pick: (r: Run) => number) => `${median(runs.map(pick))} ms`;
     console.log(`regional edition, ${RUNS} runs (medians)`);
@@ -153,16 +125,6 @@ async function main() {
       console.log(`  ${name.padEnd(24)} ${median(counts)}; ${Math.max(...counts)}${flag}`);
       if (name.includes("#")) console.log(`      ${snippet(name)}`);
     }
-  } finally {
-    web.close();
-    backend?.kill();
-  }
-}
+  });
 
-main().then(
-  () => process.exit(0),
-  (e) => {
-    console.error(e);
-    process.exit(1);
-  },
-);
+exitWith(main);

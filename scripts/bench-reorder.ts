@@ -6,76 +6,39 @@
 //
 //   npm run bench:reorder -- [--items 200] [--reuse]
 //
-// Ports: BENCH_API_PORT (5000) and BENCH_APP_PORT (8091). --reuse takes the web build already
-// in dist/ (built for the local back end on that API port).
-import { chromium, type CDPSession } from "playwright-core";
+// Ports: E2E_API_PORT (5000) and E2E_APP_PORT (8091), like the journeys. --reuse takes the web
+// build already in dist/ (built for the local back end on that API port).
+import type { CDPSession } from "playwright-core";
 
-import { startBackend, waitForBackend } from "./lib/backend";
-import { buildWeb } from "./lib/build-web";
-import { findChromium } from "./lib/chromium";
-import { serveStatic } from "./lib/static-server";
+import {
+  APP,
+  exitWith,
+  measuredPage,
+  metric,
+  numberArg,
+  post,
+  runBench,
+  signIn,
+} from "./lib/bench";
 
-const API_PORT = Number(process.env.BENCH_API_PORT ?? 5000);
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8091);
-const API = `http://127.0.0.1:${API_PORT}`;
-const APP = `http://127.0.0.1:${APP_PORT}`;
-const ITEMS = Number(process.argv[process.argv.indexOf("--items") + 1] || 200) || 200;
-const REUSE = process.argv.includes("--reuse");
-const DEMO_PASSWORD = process.env.DEMO_PASSWORD || "Tessaro#Demo2027";
+const ITEMS = numberArg("--items", 200);
 const MOVES = 60;
 
-const QUIET_FLAGS = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
+const scriptMs = async (cdp: CDPSession) => (await metric(cdp, "ScriptDuration")) * 1000;
 
-async function scriptMs(cdp: CDPSession): Promise<number> {
-  const { metrics } = await cdp.send("Performance.getMetrics");
-  return (metrics.find((m) => m.name === "ScriptDuration")?.value ?? 0) * 1000;
-}
-
-async function post(path: string, body: object) {
-  const res = await fetch(API + path, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path} answered HTTP ${res.status}`);
-  return res.json();
-}
-
-async function main() {
-  if (!REUSE) {
-    process.env.EXPO_PUBLIC_API_URL_LOCAL ??= API;
-    buildWeb("local");
-  }
-  const web = await serveStatic("dist", APP_PORT, "127.0.0.1", { backend: API });
-  const backend = startBackend({ port: API_PORT, memory: true, testFaults: true, quiet: true });
-  try {
-    await waitForBackend(API_PORT);
-    const { added } = (await post("/__test/boards", { boards: 1, items: ITEMS })) as {
-      added: number[];
-    };
+const main = () =>
+  runBench(async (browser) => {
+    const { added } = await post<{ added: number[] }>("/__test/boards", {
+      boards: 1,
+      items: ITEMS,
+    });
     const boardId = added[0];
     // Without the edit buttons the board's options sheet offers "Layout".
     await post("/__test/edition", { FeatureFlags: { editButtonsEnabled: false } });
 
-    const browser = await chromium.launch({
-      executablePath: await findChromium(),
-      headless: true,
-      args: QUIET_FLAGS,
-    });
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Performance.enable");
+    const { page, cdp } = await measuredPage(browser);
     await page.goto(APP);
-    await page.getByLabel("Email Address").fill("demo.seller@tessaro.test");
-    await page.getByLabel("Password", { exact: true }).fill(DEMO_PASSWORD);
-    await page.getByRole("button", { name: "Login", exact: true }).click();
+    await signIn(page);
     const card = page.getByTestId(`board-${boardId}`);
     await card.waitFor({ timeout: 60000 });
     await card.getByRole("button", { name: /^More options for / }).click();
@@ -124,14 +87,6 @@ async function main() {
       `script per move:      mean ${mean.toFixed(2)} ms, worst ${Math.max(...perMove).toFixed(2)} ms over ${MOVES} moves (target mean < 16 ms)`,
     );
     console.log(`Save to "Layout Updated!": ${saveMs} ms (target < 1000 ms)`);
-    await browser.close();
-  } finally {
-    web.close();
-    backend?.kill();
-  }
-}
+  });
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+exitWith(main);

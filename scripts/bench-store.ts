@@ -7,38 +7,25 @@
 //
 //   npm run bench:store -- [--items 500] [--reuse] [--verbose]
 //
-// Ports: E2E_API_PORT and E2E_APP_PORT (5000 and 8091 when unset, like the journeys); a build
-// for another API port needs EXPO_PUBLIC_API_URL_LOCAL. --reuse takes the build in dist/.
-import { chromium, type CDPSession, type Page } from "playwright-core";
+// Ports: E2E_API_PORT (5000) and E2E_APP_PORT (8091), like the journeys. --reuse takes the web
+// build already in dist/ (built for the local back end on that API port).
+import type { Page } from "playwright-core";
 
-import { startBackend, waitForBackend } from "./lib/backend";
-import { buildWeb } from "./lib/build-web";
-import { findChromium } from "./lib/chromium";
-import { serveStatic } from "./lib/static-server";
+import {
+  APP,
+  exitWith,
+  measuredPage,
+  median,
+  metric,
+  numberArg,
+  post,
+  runBench,
+  signIn,
+} from "./lib/bench";
 
-const API_PORT = Number(process.env.E2E_API_PORT ?? 5000);
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8091);
-const API = `http://127.0.0.1:${API_PORT}`;
-const APP = `http://127.0.0.1:${APP_PORT}`;
-const ITEMS = Number(process.argv[process.argv.indexOf("--items") + 1] || 500) || 500;
-const REUSE = process.argv.includes("--reuse");
+const ITEMS = numberArg("--items", 500);
 const VERBOSE = process.argv.includes("--verbose");
-const DEMO_PASSWORD = process.env.DEMO_PASSWORD || "Tessaro#Demo2027";
 const TARGET_SCRIPT_MS = 100;
-
-const QUIET_FLAGS = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
-
-async function metric(cdp: CDPSession, name: string): Promise<number> {
-  const { metrics } = await cdp.send("Performance.getMetrics");
-  return metrics.find((m) => m.name === name)?.value ?? 0;
-}
 
 interface StorePage {
   pageInfo?: { endCursor: string | null };
@@ -46,11 +33,6 @@ interface StorePage {
 }
 
 const cardCount = (page: Page) => page.getByTestId("store-item").count();
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length ? s[Math.floor(s.length / 2)] : 0;
-};
 
 // A picture-size query (Image.getSize on the web) starts a 16 ms poll and, in the same tick, loads
 // the picture through an off-screen `new Image()`; shown pictures load the same way without the
@@ -86,32 +68,13 @@ const COUNT_SIZE_QUERIES = `(() => {
   window.Image = Counted;
 })();`;
 
-async function main() {
-  if (!REUSE) buildWeb("local");
-  const web = await serveStatic("dist", APP_PORT);
-  const backend = startBackend({ port: API_PORT, memory: true, testFaults: true, quiet: true });
-  try {
-    await waitForBackend(API_PORT);
-    const added = await fetch(`${API}/__test/boards`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ boards: ITEMS, items: 4 }),
-    });
-    if (!added.ok) throw new Error(`adding boards answered HTTP ${added.status}`);
+const main = () =>
+  runBench(async (browser) => {
+    await post("/__test/boards", { boards: ITEMS, items: 4 });
 
-    const browser = await chromium.launch({
-      executablePath: await findChromium(),
-      headless: true,
-      args: QUIET_FLAGS,
-    });
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript(COUNT_SIZE_QUERIES);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Performance.enable");
+    const { page, cdp } = await measuredPage(browser, COUNT_SIZE_QUERIES);
     await page.goto(APP);
-    await page.getByLabel("Email Address").fill("demo.seller@tessaro.test");
-    await page.getByLabel("Password", { exact: true }).fill(DEMO_PASSWORD);
-    await page.getByRole("button", { name: "Login", exact: true }).click();
+    await signIn(page);
     const tab = page.getByRole("tab", { name: /My Store/ });
     await tab.waitFor({ timeout: 60000 });
     // The board list reads sizes of its own first; only the store's queries count.
@@ -180,7 +143,6 @@ async function main() {
     );
     await cdp.send("HeapProfiler.collectGarbage").catch(() => undefined);
     const heap = await metric(cdp, "JSHeapUsedSize");
-    await browser.close();
 
     const ms = (s: number) => `${Math.round(s * 1000)} ms`;
     const distinct = new Set(queries).size;
@@ -200,13 +162,6 @@ async function main() {
       for (const q of queries) times.set(q, (times.get(q) ?? 0) + 1);
       for (const [address, n] of times) if (n > 1) console.log(`  ${n}x ${address}`);
     }
-  } finally {
-    web.close();
-    backend?.kill();
-  }
-}
+  });
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+exitWith(main);

@@ -1,26 +1,10 @@
-import { chromium, type Browser, type Page } from "playwright-core";
-import { findChromium } from "../../scripts/lib/chromium";
+import type { Browser, Page } from "playwright-core";
+import { launchChromium } from "../../scripts/lib/launch";
 
 export const APP_URL = process.env.E2E_APP_URL ?? "http://127.0.0.1:8081";
 export const API_URL = process.env.E2E_API_URL ?? "http://127.0.0.1:5000";
 
-// Without these flags Chromium keeps trying to reach hosts that this network refuses.
-const QUIET_FLAGS = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
-
-export async function launch(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: await findChromium(),
-    headless: true,
-    args: QUIET_FLAGS,
-  });
-}
+export const launch = launchChromium;
 
 /** A fresh page on a phone-sized viewport, with page errors collected for the test to assert. */
 export async function openApp(

@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { useQuery } from "@apollo/client";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import {
-  CURATION_BOARD_PREVIEW,
   GET_ASSET_LIBRARY,
   GET_BRAND_ATTRIBUTES,
   GET_FILE_BASE_URLS,
@@ -12,7 +11,7 @@ import {
 import { useConfig } from "@/core/config/ConfigContext";
 import { I18_CANT_SELECT_VIDEO_OTHER_IMAGE, I18_COVER_IMAGE_TEXT } from "@/i18n";
 import { showAlert } from "@/platform/alert";
-import { LoadingIndicator, requestCameraPermission, type SheetHandle } from "@/ui";
+import { LoadingIndicator, requestCameraPermission } from "@/ui";
 
 import { ChangeBoardCoverScreen } from "./ChangeBoardCoverScreen";
 import {
@@ -25,7 +24,7 @@ import {
   type CoverStep,
 } from "./coverSelection";
 import { ownPictureAddress, type CoverParams } from "./coverParams";
-import { coverFailed, useCoverMutations } from "./useCoverMutations";
+import { useCoverChooser } from "./useCoverChooser";
 
 type Props = NativeStackScreenProps<any, string>;
 
@@ -41,18 +40,13 @@ export function ChangeBoardCover({ route, navigation }: Props) {
   const curationBoardId = params.curationBoardId;
   const boardItems = params.boardItems ?? [];
   const flags = useConfig()?.FeatureFlags;
-  const sheetRef = useRef<SheetHandle>(null);
   const [selection, setSelection] = useState<CoverSelection>(EMPTY_SELECTION);
 
   useEffect(() => {
     void requestCameraPermission();
   }, []);
 
-  const covers = useQuery(CURATION_BOARD_PREVIEW, {
-    variables: { curationBoardId },
-    skip: !curationBoardId,
-    fetchPolicy: "cache-and-network",
-  });
+  const { loading, own, save, mediaSheet } = useCoverChooser(params, navigation);
   const marketing = useQuery(GET_MARKETING_IMAGES, { fetchPolicy: "cache-and-network" });
   const bases = useQuery(GET_FILE_BASE_URLS, { fetchPolicy: "cache-and-network" }).data
     ?.fileBaseUrls;
@@ -62,23 +56,11 @@ export function ChangeBoardCover({ route, navigation }: Props) {
     fetchPolicy: "cache-and-network",
   });
 
-  const { media, save, mutating } = useCoverMutations({
-    curationBoardId,
-    navigation,
-    refetchBoards: params.refetchBoards,
-    refetchCovers: () => covers.refetch(),
-  });
-
-  useEffect(() => {
-    if (covers.error) coverFailed(covers.error, () => navigation.goBack(), false);
-  }, [covers.error, navigation]);
-
-  if (covers.loading || marketing.loading || assets.loading || attributes.loading || mutating) {
+  if (loading || marketing.loading || assets.loading || attributes.loading) {
     return <LoadingIndicator />;
   }
 
   const brandImages = marketing.data?.brandImages?.nodes ?? [];
-  const own = covers.error ? [] : (covers.data?.curationBoardPreview?.nodes ?? []);
   const chosenIds = new Set((selection.products ?? []).map((p) => p.curationBoardDetailsId));
 
   return (
@@ -100,7 +82,6 @@ export function ChangeBoardCover({ route, navigation }: Props) {
       }))}
       showOwnContent={flags?.userUploadedCollageImage === true}
       showVideoIcon={flags?.videoEnabled === true}
-      busy={media.busy}
       goBack={() => navigation.goBack()}
       save={() => void save(coverSave(curationBoardId, selection))}
       onProduct={(i) => {
@@ -115,16 +96,7 @@ export function ChangeBoardCover({ route, navigation }: Props) {
       }}
       onBrand={(i) => applyStep(tapBrand(selection, brandImages[i].brandImageRepoId), setSelection)}
       onOwn={(i) => applyStep(tapOwn(selection, own[i]), setSelection)}
-      openMediaSheet={() => sheetRef.current?.open()}
-      onPhoto={() => {
-        sheetRef.current?.close();
-        void media.pickPhoto();
-      }}
-      onVideo={() => {
-        sheetRef.current?.close();
-        void media.pickVideo();
-      }}
-      imageSelectOptionModalRef={sheetRef}
+      {...mediaSheet}
     />
   );
 }

@@ -1,38 +1,30 @@
-import type { Ref } from "react";
 import { View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { BusyOverlay } from "@/auth/controls/BusyOverlay";
 import { I18_SAVE, I18_SET_COVER_IMAGE } from "@/i18n";
 import {
   BackButton,
   FormStyleKit,
-  ImageSelectOptionModal,
   NavigationHeader,
   NavigationRightButton,
   useBrandTheme,
-  type SheetHandle,
 } from "@/ui";
 
+import { CoverMediaSheet, type CoverMediaSheetProps } from "./CoverMediaSheet";
 import { ImageSectionComponent, type CoverTile } from "./ImageSectionComponent";
 
-export interface ChangeBoardCoverScreenProps {
+export interface ChangeBoardCoverScreenProps extends CoverMediaSheetProps {
   productTiles: CoverTile[];
   brandTiles: CoverTile[];
   ownTiles: CoverTile[];
   /** The "My Content" section, with its upload tile. */
   showOwnContent: boolean;
-  showVideoIcon: boolean;
-  busy: boolean;
   goBack: () => void;
   save: () => void;
   onProduct: (index: number) => void;
   onBrand: (index: number) => void;
   onOwn: (index: number) => void;
   openMediaSheet: () => void;
-  onPhoto: () => void;
-  onVideo: () => void;
-  imageSelectOptionModalRef: Ref<SheetHandle>;
 }
 
 export function ChangeBoardCoverScreen(props: ChangeBoardCoverScreenProps) {
@@ -71,13 +63,7 @@ export function ChangeBoardCoverScreen(props: ChangeBoardCoverScreenProps) {
             ) : null}
           </FormStyleKit.StyledScrollView>
         </FormStyleKit.Container>
-        <ImageSelectOptionModal
-          imageSelectOptionModalRef={props.imageSelectOptionModalRef}
-          onGifSelect={props.onPhoto}
-          onVideoSelect={props.onVideo}
-          showVideoIcon={props.showVideoIcon}
-        />
-        <BusyOverlay visible={props.busy} />
+        <CoverMediaSheet {...props} />
       </View>
     </SafeAreaView>
   );

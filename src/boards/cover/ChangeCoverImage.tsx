@@ -1,8 +1,6 @@
-import { useEffect, useRef, useState } from "react";
-import { useQuery } from "@apollo/client";
+import { useEffect, useState } from "react";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
-import { CURATION_BOARD_PREVIEW } from "@/core/api/queries";
 import { useConfig } from "@/core/config/ConfigContext";
 import {
   I18_CANT_SELECT_VIDEO_OTHER_IMAGE,
@@ -15,7 +13,7 @@ import {
 } from "@/i18n";
 import { translate } from "@/i18n/translate";
 import { showAlert } from "@/platform/alert";
-import { LoadingIndicator, requestCameraPermission, type SheetHandle } from "@/ui";
+import { LoadingIndicator, requestCameraPermission } from "@/ui";
 
 import { ChangeCoverImageScreen, type CoverSegment } from "./ChangeCoverImageScreen";
 import {
@@ -30,7 +28,7 @@ import {
   type CoverStep,
 } from "./coverSelection";
 import { ownPictureAddress, type CoverParams } from "./coverParams";
-import { coverFailed, useCoverMutations } from "./useCoverMutations";
+import { useCoverChooser } from "./useCoverChooser";
 
 type Props = NativeStackScreenProps<any, string>;
 
@@ -76,7 +74,6 @@ export function ChangeCoverImage({ route, navigation }: Props) {
     config?.Configuration?.defaults?.adminName,
     flags?.userUploadedCollageImage === true,
   );
-  const sheetRef = useRef<SheetHandle>(null);
   const [selection, setSelection] = useState<CoverSelection>(EMPTY_SELECTION);
   const [current, setCurrent] = useState<CoverSegment>("products");
   // Own pictures are asked for anew on each opening.
@@ -86,26 +83,11 @@ export function ChangeCoverImage({ route, navigation }: Props) {
     if (current === "content") void requestCameraPermission();
   }, [current]);
 
-  const covers = useQuery(CURATION_BOARD_PREVIEW, {
-    variables: { curationBoardId },
-    skip: !curationBoardId,
-    fetchPolicy: "cache-and-network",
-  });
-  const { media, save, mutating } = useCoverMutations({
-    curationBoardId,
-    navigation,
-    refetchBoards: params.refetchBoards,
-    refetchCovers: () => covers.refetch(),
-  });
+  const { loading, own, save, mediaSheet } = useCoverChooser(params, navigation);
 
-  useEffect(() => {
-    if (covers.error) coverFailed(covers.error, () => navigation.goBack(), false);
-  }, [covers.error, navigation]);
-
-  if (!params.marketingImages || covers.loading || mutating) return <LoadingIndicator />;
+  if (!params.marketingImages || loading) return <LoadingIndicator />;
 
   const marketing = params.marketingImages;
-  const own = covers.error ? [] : (covers.data?.curationBoardPreview?.nodes ?? []);
   const chosenOwn = own.find((o) => o.curationBoardPreviewId === selection.ownItemId);
   const locks = olderLocks(selection, (chosenOwn?.displayPicture ?? "").includes(".gif"));
   const chosenIds = new Set((selection.products ?? []).map((p) => p.curationBoardDetailsId));
@@ -176,23 +158,13 @@ export function ChangeCoverImage({ route, navigation }: Props) {
       showUpload={current === "content"}
       showSave={coverCount(selection) > 0}
       showVideoIcon={videoEnabled}
-      busy={media.busy}
       goBack={() => navigation.goBack()}
       save={() => {
         const request = olderCoverSave(curationBoardId, selection);
         if (!("refusal" in request)) params.refetchBoards?.(true);
         void save(request);
       }}
-      openMediaSheet={() => sheetRef.current?.open()}
-      onPhoto={() => {
-        sheetRef.current?.close();
-        void media.pickPhoto();
-      }}
-      onVideo={() => {
-        sheetRef.current?.close();
-        void media.pickVideo();
-      }}
-      imageSelectOptionModalRef={sheetRef}
+      {...mediaSheet}
     />
   );
 }

@@ -1,15 +1,12 @@
-import type { Ref } from "react";
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { BusyOverlay } from "@/auth/controls/BusyOverlay";
 import { I18_SAVE, I18_SET_COVER_IMAGE, I18_UPLOAD } from "@/i18n";
 import {
   AppText,
   BackButton,
   ButtonWithIcon,
   CheckIcon,
-  ImageSelectOptionModal,
   NavigationHeader,
   NavigationRightButton,
   screenHeightPercent,
@@ -17,8 +14,9 @@ import {
   UploadIcon,
   useBrandTheme,
   VideoIconFilled,
-  type SheetHandle,
 } from "@/ui";
+
+import { CoverMediaSheet, type CoverMediaSheetProps } from "./CoverMediaSheet";
 
 export interface OlderCoverTile {
   key: string;
@@ -29,7 +27,7 @@ export interface OlderCoverTile {
 
 export type CoverSegment = "products" | "marketing" | "content";
 
-export interface ChangeCoverImageScreenProps {
+export interface ChangeCoverImageScreenProps extends CoverMediaSheetProps {
   segments: { id: CoverSegment; label: string }[];
   current: CoverSegment;
   onSegment: (id: CoverSegment) => void;
@@ -41,15 +39,10 @@ export interface ChangeCoverImageScreenProps {
   emptyText: string;
   showUpload: boolean;
   showSave: boolean;
-  showVideoIcon: boolean;
-  busy: boolean;
   goBack: () => void;
   save: () => void;
   onTile: (index: number) => void;
   openMediaSheet: () => void;
-  onPhoto: () => void;
-  onVideo: () => void;
-  imageSelectOptionModalRef: Ref<SheetHandle>;
 }
 
 const fixed = StyleSheet.create({
@@ -161,13 +154,7 @@ export function ChangeCoverImageScreen(props: ChangeCoverImageScreenProps) {
             </TouchableOpacity>
           )}
         />
-        <ImageSelectOptionModal
-          imageSelectOptionModalRef={props.imageSelectOptionModalRef}
-          onGifSelect={props.onPhoto}
-          onVideoSelect={props.onVideo}
-          showVideoIcon={props.showVideoIcon}
-        />
-        <BusyOverlay visible={props.busy} />
+        <CoverMediaSheet {...props} />
       </View>
     </SafeAreaView>
   );

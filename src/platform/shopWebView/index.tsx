@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type Ref } from "react";
+import type { Ref } from "react";
 import { Linking } from "react-native";
 import { WebView } from "react-native-webview";
 import type {
@@ -7,6 +7,7 @@ import type {
   WebViewNavigation,
 } from "react-native-webview/lib/WebViewTypes";
 
+import { useNativeHandle } from "../webView/useNativeHandle";
 import { isAllowedOrigin, originOf } from "./address";
 import type { ShopWebViewHandle, ShopWebViewProps } from "./types";
 
@@ -31,16 +32,7 @@ export function ShopWebView({
   style,
   testID,
 }: ShopWebViewProps & { ref?: Ref<ShopWebViewHandle> }) {
-  const view = useRef<WebView>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      goBack: () => view.current?.goBack(),
-      goForward: () => view.current?.goForward(),
-      reload: () => view.current?.reload(),
-    }),
-    [],
-  );
+  const view = useNativeHandle(ref);
 
   const message = ({ nativeEvent }: WebViewMessageEvent) => {
     const origin = originOf(nativeEvent.url);

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type Ref } from "react";
+import type { Ref } from "react";
 import { WebView as NativeWebView } from "react-native-webview";
 import type {
   WebViewNavigation,
@@ -6,6 +6,7 @@ import type {
 } from "react-native-webview/lib/WebViewTypes";
 
 import type { PlatformWebViewProps, WebViewHandle } from "./types";
+import { useNativeHandle } from "./useNativeHandle";
 
 export type {
   PlatformWebViewProps,
@@ -29,16 +30,7 @@ export function WebView({
   style,
   testID,
 }: PlatformWebViewProps & { ref?: Ref<WebViewHandle> }) {
-  const view = useRef<NativeWebView>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      goBack: () => view.current?.goBack(),
-      goForward: () => view.current?.goForward(),
-      reload: () => view.current?.reload(),
-    }),
-    [],
-  );
+  const view = useNativeHandle(ref);
   const progress = ({ nativeEvent }: WebViewProgressEvent) =>
     onLoadProgress?.({ url: nativeEvent.url, progress: nativeEvent.progress });
   const navigation = (state: WebViewNavigation) =>
