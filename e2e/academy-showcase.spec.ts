@@ -66,12 +66,17 @@ const card = (page: Page, title: string) =>
 const moreOf = (page: Page, title: string) =>
   card(page, title).getByRole("button", { name: "More" });
 
-/** Scrolls the list under the pointer until `target` shows; later pages load near the end. */
+/**
+ * Scrolls the list under the pointer until `target` shows; later pages load near the end. The
+ * list asks for a page once per arrival at its end, so each step backs off a little first, as
+ * a hand pulling again does.
+ */
 async function scrollTo(page: Page, target: Locator, step = 600) {
   for (let i = 0; i < 30 && !(await target.isVisible()); i++) {
     await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, step);
-    await networkIdle(page, { quietMs: 200 });
+    await page.mouse.wheel(0, -300);
+    await page.mouse.wheel(0, step + 300);
+    await networkIdle(page, { quietMs: 800 });
   }
   await target.waitFor({ timeout: 15000 });
 }
@@ -80,8 +85,9 @@ async function scrollTo(page: Page, target: Locator, step = 600) {
 async function scrollToEnd(page: Page) {
   for (let i = 0; i < 10; i++) {
     await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 1500);
-    await networkIdle(page, { quietMs: 200 });
+    await page.mouse.wheel(0, -300);
+    await page.mouse.wheel(0, 1800);
+    await networkIdle(page, { quietMs: 800 });
   }
 }
 

@@ -255,7 +255,7 @@ test("notifications: the Boards filter, unread only, a board and a sale opened",
   for (let i = 0; i < 10 && !(await saleRow.isVisible()); i++) {
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 600);
-    await networkIdle(page, { quietMs: 200 });
+    await networkIdle(page, { quietMs: 800 });
   }
   await saleRow.click();
   await page.getByTestId("reports-screen").waitFor();

@@ -130,7 +130,7 @@ test("My Store shows the store and pages on; the microsite link opens the store 
   for (let i = 0; i < 12 && (await page.getByTestId("store-item").count()) < total; i++) {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 4000);
-    await networkIdle(page);
+    await networkIdle(page, { quietMs: 800 });
   }
   assert.equal(await page.getByTestId("store-item").count(), total);
 

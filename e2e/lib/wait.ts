@@ -22,7 +22,8 @@ const pause = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
 
 /**
  * Resolves once no request of the page's context has been open for `quietMs`: what the page
- * sent has been answered, and nothing it does in answer is still going out.
+ * sent has been answered, and nothing it does in answer is still going out. Lists wait 500 ms
+ * after a scroll before they ask for more: after a scroll, wait out more than that.
  */
 export async function networkIdle(page: Page, { quietMs = 300, timeout = 20000 } = {}) {
   const open = trackRequests(page.context());
@@ -46,36 +47,38 @@ export async function networkIdle(page: Page, { quietMs = 300, timeout = 20000 }
 export async function settled(target: Page | Locator, timeout = 10000): Promise<void> {
   const whole = !("page" in target);
   const at = "page" in target ? target.first() : target.locator("body");
+  // No named functions inside: the test compiler would wrap them in a helper the page lacks.
   await at.evaluate(
     (root, { ms, all }) =>
       new Promise<void>((ok, fail) => {
         const end = Date.now() + ms;
-        const nodes = () =>
-          all ? [...document.querySelectorAll("[data-testid], [role]")].slice(0, 600) : [root];
-        const signature = () =>
-          nodes()
+        let last = "";
+        let still = 0;
+        const timer = setInterval(() => {
+          const nodes = all
+            ? [...document.querySelectorAll("[data-testid], [role]")].slice(0, 600)
+            : [root];
+          const now = nodes
             .map((n) => {
               const r = n.getBoundingClientRect();
               return `${r.x},${r.y},${r.width},${r.height}`;
             })
             .join(";");
-        // Spinners loop for ever; only animations that end are waited for.
-        const animating = () =>
-          document.getAnimations().some((a) => {
+          // Spinners loop for ever; only animations that end are waited for.
+          const moving = document.getAnimations().some((a) => {
             const { iterations } = a.effect?.getTiming() ?? {};
             return a.playState === "running" && iterations !== Infinity;
           });
-        let last = "";
-        let still = 0;
-        const tick = () => {
-          const now = signature();
-          still = !animating() && now === last ? still + 1 : 0;
+          still = !moving && now === last ? still + 1 : 0;
           last = now;
-          if (still >= 3) return ok();
-          if (Date.now() > end) return fail(new Error("the page kept moving"));
-          setTimeout(tick, 40);
-        };
-        tick();
+          if (still >= 3) {
+            clearInterval(timer);
+            ok();
+          } else if (Date.now() > end) {
+            clearInterval(timer);
+            fail(new Error("the page kept moving"));
+          }
+        }, 40);
       }),
     { ms: timeout, all: whole },
   );
