@@ -13,6 +13,7 @@ import {
 } from "./lib/regional";
 import { resetBackend } from "./lib/seller";
 import { DEMO_EMAIL, DEMO_PASSWORD, dialog, logIn, openPage } from "./lib/signIn";
+import { networkIdle, settled } from "./lib/wait";
 
 const SHOTS = process.env.ACADEMY_SHOTS;
 
@@ -65,12 +66,17 @@ const card = (page: Page, title: string) =>
 const moreOf = (page: Page, title: string) =>
   card(page, title).getByRole("button", { name: "More" });
 
-/** Scrolls the list under the pointer until `target` shows; later pages load near the end. */
+/**
+ * Scrolls the list under the pointer until `target` shows; later pages load near the end. The
+ * list asks for a page once per arrival at its end, so each step backs off a little first, as
+ * a hand pulling again does.
+ */
 async function scrollTo(page: Page, target: Locator, step = 600) {
   for (let i = 0; i < 30 && !(await target.isVisible()); i++) {
     await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, step);
-    await page.waitForTimeout(400);
+    await page.mouse.wheel(0, -300);
+    await page.mouse.wheel(0, step + 300);
+    await networkIdle(page, { quietMs: 800 });
   }
   await target.waitFor({ timeout: 15000 });
 }
@@ -79,8 +85,9 @@ async function scrollTo(page: Page, target: Locator, step = 600) {
 async function scrollToEnd(page: Page) {
   for (let i = 0; i < 10; i++) {
     await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(500);
+    await page.mouse.wheel(0, -300);
+    await page.mouse.wheel(0, 1800);
+    await networkIdle(page, { quietMs: 800 });
   }
 }
 
@@ -90,7 +97,8 @@ async function storeBadges(page: Page): Promise<number> {
   await page.getByRole("tab", { name: /My Store/ }).click({ timeout: 20000 });
   const badges = page.getByTestId("store-badges").filter({ visible: true });
   await badges.waitFor({ timeout: 15000 });
-  await page.waitForTimeout(1000);
+  await networkIdle(page);
+  await settled(page);
   return badges.getByRole("img", { name: "Badge", exact: true }).count();
 }
 
@@ -98,7 +106,8 @@ test("marketing: ongoing stamp, public item survives a reload and shows in My St
   const { page, errors } = await signIn();
   await page.getByRole("tab", { name: /Boards/ }).waitFor({ timeout: 20000 });
   await openSection(page, "Marketing");
-  await page.waitForTimeout(1500);
+  await networkIdle(page);
+  await settled(page);
   await shot(page, "marketing-list");
   const refer = card(page, "Refer a Friend");
   await scrollTo(page, refer);
@@ -108,7 +117,7 @@ test("marketing: ongoing stamp, public item survives a reload and shows in My St
   await offer.getByTestId("lock-outline").waitFor();
   await moreOf(page, "Weekend Flash Offer").click();
   await page.getByText("Set Content to Public", { exact: true }).waitFor();
-  await page.waitForTimeout(700); // the sheet slides in
+  await settled(page); // the sheet slides in
   await shot(page, "marketing-sheet");
   await page.getByText("Set Content to Public", { exact: true }).click();
   await offer.getByTestId("globe-outline").waitFor({ timeout: 15000 });
@@ -156,7 +165,8 @@ test("badges: one made public, the next refused by the back end; My Store shows 
   await page.getByRole("tab", { name: /Boards/ }).waitFor({ timeout: 20000 });
   await openSection(page, "Badges");
   await page.getByTestId("badge-list").filter({ visible: true }).waitFor({ timeout: 15000 });
-  await page.waitForTimeout(800);
+  await networkIdle(page);
+  await settled(page);
   await shot(page, "badges-list");
   const lockedCards = page
     .getByRole("button")
@@ -164,11 +174,12 @@ test("badges: one made public, the next refused by the back end; My Store shows 
     .filter({ visible: true });
   await lockedCards.first().getByRole("button", { name: "More" }).click();
   await page.getByText("Set Badge to Public", { exact: true }).waitFor();
-  await page.waitForTimeout(700); // the sheet slides in
+  await settled(page); // the sheet slides in
   await shot(page, "badges-sheet");
   await page.getByText("Set Badge to Public", { exact: true }).click();
   await page.getByTestId("badge-list").filter({ visible: true }).waitFor({ timeout: 15000 });
-  await page.waitForTimeout(800);
+  await networkIdle(page);
+  await settled(page);
   await lockedCards.first().getByRole("button", { name: "More" }).click();
   const limit = dialog(page, "Only 3 badges can be selected");
   const setPublic = page.getByText("Set Badge to Public", { exact: true });
@@ -188,13 +199,14 @@ test("promotions: a banner made public survives a reload", async () => {
   await page.getByRole("tab", { name: /Boards/ }).waitFor({ timeout: 20000 });
   await openSection(page, "Promotional Banners");
   await page.getByTestId("promotion-list").filter({ visible: true }).waitFor({ timeout: 15000 });
-  await page.waitForTimeout(800);
+  await networkIdle(page);
+  await settled(page);
   await shot(page, "promotions-list");
   const banner = card(page, "Buy 2 Get 1 Lipstick");
   await banner.getByTestId("lock-outline").waitFor();
   await moreOf(page, "Buy 2 Get 1 Lipstick").click();
   await page.getByText("Set Promotion to Public", { exact: true }).waitFor();
-  await page.waitForTimeout(700); // the sheet slides in
+  await settled(page); // the sheet slides in
   await shot(page, "promotions-sheet");
   await page.getByText("Set Promotion to Public", { exact: true }).click();
   await banner.getByTestId("globe-outline").waitFor({ timeout: 15000 });
@@ -261,7 +273,8 @@ test("services: a brand service saved becomes one own row; an empty name keeps t
     .fill("https://maras-picks.com/facial");
   await page.getByRole("button", { name: "Save" }).filter({ visible: true }).click();
   await page.getByLabel("Service Name").filter({ visible: true }).waitFor({ state: "hidden" });
-  await page.waitForTimeout(1000);
+  await networkIdle(page);
+  await settled(page);
   await shot(page, "services-list");
   await scrollToEnd(page);
   assert.equal(await facial.count(), 1);

@@ -8,6 +8,7 @@ import { ACADEMY_FLAGS, addAcademyItems, setEditionFlags } from "./lib/academy";
 import { API_URL, launch } from "./lib/browser";
 import { armFault, resetBackend } from "./lib/seller";
 import { DEMO_EMAIL, DEMO_PASSWORD, logIn, openPage } from "./lib/signIn";
+import { networkIdle, settled, until } from "./lib/wait";
 
 const SHOTS = process.env.ACADEMY_SHOTS;
 const MENU = [
@@ -112,7 +113,7 @@ test("library search keeps the matching sections and a section expands", async (
   const fourth = page.getByText("Skincare Ingredients 101", { exact: true });
   const before = await fourth.count();
   await page.getByRole("button", { name: "Product Knowledge", exact: true }).click();
-  for (let i = 0; i < 50 && (await fourth.count()) === before; i++) await page.waitForTimeout(100);
+  await until(async () => (await fourth.count()) !== before, { what: "the section expanded" });
   assert.equal(await fourth.count(), before + 1);
   assert.deepEqual(errors, []);
   await page.context().close();
@@ -134,7 +135,8 @@ test("a library video plays to its end, then a star thanks the seller and the ra
   await backToAcademy(page);
   await page.getByText("How to Build a Board That Sells").first().click();
   await page.getByText("Library Detail").waitFor({ timeout: 15000 });
-  await page.waitForTimeout(3500);
+  await networkIdle(page);
+  await settled(page);
   assert.equal(await page.getByText("Rate this article and earn a point").count(), 0);
   assert.deepEqual(errors, []);
   await page.context().close();
@@ -214,7 +216,7 @@ test("a failed attendance change alerts and changes nothing; This Month narrows 
   await page.getByText("Seller Meetup: Downtown").waitFor({ timeout: 15000 });
   await armFault({ kind: "http500", count: 1, match: "updateRsvp" });
   await swipeOpen(page, "Seller Meetup: Downtown");
-  await page.waitForTimeout(500);
+  await settled(page);
   await shot(page, "swiped-row");
   await page.getByRole("button", { name: "RSVP Seller Meetup: Downtown" }).click();
   const alert = page.getByRole("alertdialog", { name: "Error" });
@@ -315,9 +317,10 @@ test("server text and missing media draw inert and quiet", async () => {
     await page.getByRole("button", { name: "Back" }).waitFor({ timeout: 15000 });
     if (name === "Journey Script") {
       await page.getByText("tap here").click();
-      await page.waitForTimeout(300);
     }
-    await page.waitForTimeout(500);
+    // Whatever a tap or a loaded picture would set off has had its chance.
+    await networkIdle(page);
+    await settled(page);
     await page.getByRole("button", { name: "Back" }).click();
     await page.getByRole("button", { name: "Other", exact: true }).waitFor();
   }

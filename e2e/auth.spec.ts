@@ -5,6 +5,7 @@ import type { Browser } from "playwright-core";
 
 import { launch } from "./lib/browser";
 import { ARTIFACTS, DEMO_EMAIL, DEMO_PASSWORD, dialog, logIn, openPage } from "./lib/signIn";
+import { networkIdle } from "./lib/wait";
 
 let browser: Browser;
 before(async () => {
@@ -71,7 +72,7 @@ test("Forgot password? sends the reset and returns to login with the typed e-mai
   await sent.getByRole("button", { name: "Okay" }).click();
   await page.getByRole("heading", { name: "Login" }).waitFor();
   assert.equal(await page.getByLabel("Email Address").first().inputValue(), "someone@tessaro.test");
-  await page.waitForTimeout(300);
+  await networkIdle(page);
   assert.deepEqual(resets, [{ email: "someone@tessaro.test" }]);
   assert.deepEqual(errors, []);
   await page.context().close();

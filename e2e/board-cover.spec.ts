@@ -7,6 +7,7 @@ import { test } from "node:test";
 import { cardIds, recordGraphQL, waitForCards } from "./lib/boards";
 import { journeyBrowser } from "./lib/journey";
 import { ARTIFACTS, DEMO_EMAIL, DEMO_PASSWORD, dialog, logIn, openPage } from "./lib/signIn";
+import { networkIdle, settled } from "./lib/wait";
 
 const SHOTS = process.env.COVER_SHOTS_DIR ?? join(ARTIFACTS, "board-cover");
 // A 2x2 PNG, so the stored picture is not the back end's 1x1 placeholder.
@@ -36,8 +37,9 @@ test("the seller sets an uploaded picture as a board's cover", async () => {
   await page.getByRole("button", { name: "Change cover" }).click();
   await page.getByText("Product Images").waitFor();
   await page.getByText("My Content").waitFor();
-  // Let the stack's slide-in finish before the picture is taken.
-  await page.waitForTimeout(1500);
+  // Let the stack's slide-in finish and the pictures arrive before the picture is taken.
+  await networkIdle(page);
+  await settled(page);
   await page.screenshot({ path: join(SHOTS, "cover-chooser.png") });
 
   // Save with nothing chosen is refused and sends nothing.

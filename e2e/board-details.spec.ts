@@ -7,6 +7,7 @@ import { API_URL } from "./lib/browser";
 import { asSeller, cardIds, recordGraphQL, waitForCards } from "./lib/boards";
 import { journeyBrowser } from "./lib/journey";
 import { ARTIFACTS, DEMO_EMAIL, DEMO_PASSWORD, dialog, logIn, openPage } from "./lib/signIn";
+import { networkIdle, settled, until } from "./lib/wait";
 
 const SHOTS = process.env.BOARD_DETAILS_SHOTS_DIR ?? join(ARTIFACTS, "board-details");
 // A 1x1 PNG.
@@ -88,10 +89,11 @@ async function longPressDrag(page: Page, from: string, to: string, midShot?: str
   // Headless Chromium draws no frames while nothing happens, and the grid waits for frames
   // to finish its layout: hovering first lets it settle before the press.
   await page.mouse.move(start.x, start.y);
-  await page.waitForTimeout(300);
+  await settled(page.getByTestId(`tile-${from}`));
   await page.mouse.move(start.x + 1, start.y);
-  await page.waitForTimeout(300);
+  await settled(page.getByTestId(`tile-${from}`));
   await page.mouse.down();
+  // The grid lifts a tile after a 200 ms press: holding is the behaviour.
   await page.waitForTimeout(500);
   const steps = 20;
   for (let i = 1; i <= steps; i++) {
@@ -99,11 +101,12 @@ async function longPressDrag(page: Page, from: string, to: string, midShot?: str
       start.x + ((end.x - start.x) * i) / steps,
       start.y + ((end.y - start.y) * i) / steps,
     );
+    // One move a frame, as a hand drags.
     await page.waitForTimeout(16);
   }
   if (midShot) await page.screenshot({ path: join(SHOTS, midShot) });
   await page.mouse.up();
-  await page.waitForTimeout(600);
+  await settled(page);
 }
 
 test("the demo seller makes a board private, deletes an item, links a photo and lays the board out", async () => {
@@ -121,14 +124,11 @@ test("the demo seller makes a board private, deletes an item, links a photo and 
     .getByTestId("menu-sheet")
     .getByRole("button", { name: /Set Board to Private$/ })
     .click();
-  await assert.doesNotReject(async () => {
-    for (let i = 0; i < 50; i++) {
-      if ((await serverBoard(token, target)).curationBoardMode.curationBoardModeCode === "PRIV")
-        return;
-      await page.waitForTimeout(200);
-    }
-    throw new Error("the board did not turn private");
-  });
+  await until(
+    async () =>
+      (await serverBoard(token, target)).curationBoardMode.curationBoardModeCode === "PRIV",
+    { timeout: 10000, what: "the board turning private" },
+  );
 
   // Details: delete one product.
   await page
@@ -136,7 +136,8 @@ test("the demo seller makes a board private, deletes an item, links a photo and 
     .getByRole("button", { name: /^Open / })
     .click();
   await page.getByTestId(`board-details-${target}`).waitFor();
-  await page.waitForTimeout(500);
+  await networkIdle(page);
+  await settled(page);
   await page.screenshot({ path: join(SHOTS, "details.png") });
   const before = (await serverBoard(token, target)).curationBoardDetails.filter((d) => d.isCurated);
   const gone = before[before.length - 1].curationBoardDetailsId;
@@ -168,7 +169,7 @@ test("the demo seller makes a board private, deletes an item, links a photo and 
       .first()
       .waitFor();
     if (shot) {
-      await page.waitForTimeout(600);
+      await settled(page);
       await page.screenshot({ path: join(SHOTS, shot) });
     }
     const chooser = page.waitForEvent("filechooser");
@@ -181,7 +182,7 @@ test("the demo seller makes a board private, deletes an item, links a photo and 
   await pick("shelf.png", "image/png", PNG, "media-sheet.png");
   await page.getByTestId(`board-item-${first}`).getByTestId("content-slide").first().waitFor();
   assert.equal(uploads.length, 1);
-  await page.waitForTimeout(300);
+  await networkIdle(page);
   assert.equal(sent.filter((s) => /addOrEditBoardDetailContent/.test(s.query)).length, 1);
   const linked = (await serverBoard(token, target)).curationBoardDetails.find(
     (d) => d.curationBoardDetailsId === first,
@@ -199,7 +200,7 @@ test("the demo seller makes a board private, deletes an item, links a photo and 
   // Layout, from the board details' own button.
   await page.getByRole("button", { name: "Layout", exact: true }).click();
   await page.locator('[data-testid^="tile-"]').first().waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   const order = await tileKeys(page);
   assert.ok(order.length >= 3, `the board has ${order.length} tiles`);
   await longPressDrag(page, order[2], order[0], "layout-mid-drag.png");
@@ -213,7 +214,7 @@ test("the demo seller makes a board private, deletes an item, links a photo and 
   // Opened again from the details it came back to, the layout shows the saved order.
   await page.getByRole("button", { name: "Layout", exact: true }).click();
   await page.locator('[data-testid^="tile-"]').first().waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.deepEqual(await tileKeys(page), dragged);
 
   // The editor and its delete grid, in the standard edition without the edit buttons.
@@ -228,11 +229,12 @@ test("the demo seller makes a board private, deletes an item, links a photo and 
     .click();
   await page.getByRole("button", { name: "Delete Products" }).waitFor();
   await page.getByTestId("menu-sheet").waitFor({ state: "hidden" });
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: join(SHOTS, "editor.png") });
   await page.getByRole("button", { name: "Delete Products" }).click();
   await page.getByText("Select Item").waitFor();
-  await page.waitForTimeout(500);
+  await networkIdle(page);
+  await settled(page);
   await page.screenshot({ path: join(SHOTS, "delete-grid.png") });
   assert.deepEqual(errors, []);
 });

@@ -18,6 +18,7 @@ import {
 import { openSignedIn, signUpSeller } from "./lib/seller";
 import { journeyBrowser } from "./lib/journey";
 import { ARTIFACTS, DEMO_EMAIL, DEMO_PASSWORD, dialog, logIn, openPage } from "./lib/signIn";
+import { networkIdle } from "./lib/wait";
 
 const SHOTS = process.env.BOARD_SHOTS_DIR ?? join(ARTIFACTS, "boards");
 const MESSAGE_COUNT = "{isRead: false, isDeleted: false}";
@@ -43,7 +44,7 @@ async function openOptions(page: Page, id: number) {
 }
 
 async function cardsSettled(page: Page) {
-  // The list shows a reloaded page after a short blank.
+  // The list shows a reloaded page after its 1000 ms blank: that timer is the behaviour.
   await page.waitForTimeout(1400);
   await waitForCards(page);
 }
@@ -89,7 +90,7 @@ test("the demo seller pages, switches lists, filters, archives, pins, copies a l
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 20 && (await cardIds(page)).length < 10; i++) {
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(250);
+    await networkIdle(page, { quietMs: 150 });
   }
   const paged = boardListRequests(sent).filter((s) => typeof s.variables.after === "string");
   assert.ok(paged.length >= 1, "a next page was asked for");
@@ -234,7 +235,7 @@ test("a refused message count logs out; signing in again with a slow list shows 
   await page.reload();
   await page.getByLabel("Email Address").waitFor({ timeout: 30000 });
   // Let the signed-out session's last requests settle before the list is slowed down.
-  await page.waitForTimeout(2000);
+  await networkIdle(page);
   await armFaultFor({ kind: "delay", count: 2, match: "curationBoards(", delayMs: 4000 });
   await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   await page.getByRole("tab", { name: /Boards/ }).waitFor({ timeout: 30000 });
@@ -252,7 +253,7 @@ test("a failing message count keeps the seller in, without its badge", async () 
   await armFaultFor({ kind: "http500", count: 60, match: MESSAGE_COUNT });
   await page.reload();
   await waitForCards(page);
-  await page.waitForTimeout(1500);
+  await networkIdle(page);
   assert.equal(await page.getByTestId("Messages-badge").count(), 0);
   assert.equal(await page.getByLabel("Email Address").count(), 0);
   assert.deepEqual(errors, []);

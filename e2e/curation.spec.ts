@@ -16,6 +16,7 @@ import {
   type ShopWorld,
 } from "./lib/shopOrigin";
 import { ARTIFACTS, DEMO_EMAIL, DEMO_PASSWORD, dialog, logIn } from "./lib/signIn";
+import { networkIdle, until } from "./lib/wait";
 
 const API_PORT = Number(process.env.E2E_CURATION_API_PORT ?? 5017);
 const APP_PORT = Number(process.env.E2E_CURATION_APP_PORT ?? 8097);
@@ -77,11 +78,12 @@ test("the shop page with the app's two scripts: cookies, the posted form, no for
   await page.goto(`${SHOP_ORIGIN}/pages/shop?initDelay=2500`);
   await page.evaluate(getTessaroScript());
   await choose(page.mainFrame(), [TRICKY, "Hydra Glow Serum"]);
-  // The shop script arrives at 2.5 s; the app's script looks once a second.
+  // The shop script arrives at 2.5 s; the app's script looks once a second, so the press
+  // waits out one such look: the interval itself is what is tested.
   await page.waitForFunction(() => "initializeTessaro" in window);
   await page.waitForTimeout(1200);
   await page.click("#QovSavebutton");
-  await page.waitForTimeout(500);
+  await until(() => posts.length > 0, { what: "the form post" });
 
   const jar = await shopCookies(context);
   assert.deepEqual(jar.map((c) => c.name).sort(), [...SHOP_COOKIES].sort());
@@ -169,6 +171,7 @@ test("the demo seller curates a board in the shop, names it with two tags and sa
   await page.screenshot({ path: join(SHOTS, "curate-screen.png") });
   await choose(frameOf(page)!, [TRICKY, "Hydra Glow Serum"]);
   await frameOf(page)!.waitForFunction(() => "initializeTessaro" in window);
+  // One look of the app's once-a-second script, which hooks the button.
   await page.waitForTimeout(1200);
   await shop.locator("#QovSavebutton").click();
   await page.waitForFunction(
@@ -233,8 +236,17 @@ test("the demo seller curates a board in the shop, names it with two tags and sa
 
   // The other host's page posts products: nothing is kept.
   await shop.locator("#QovSavebutton").waitFor({ timeout: 30000 });
+  await page.evaluate(() => {
+    const w = window as Window & { partnerPosts?: number };
+    w.partnerPosts = 0;
+    addEventListener("message", () => (w.partnerPosts = (w.partnerPosts ?? 0) + 1));
+  });
   await frameOf(page)!.goto(`${OTHER_ORIGIN}/pages/partner`);
-  await page.waitForTimeout(1500);
+  // The partner page posts twice, the second time after 300 ms.
+  await page.waitForFunction(
+    () => ((window as Window & { partnerPosts?: number }).partnerPosts ?? 0) >= 2,
+  );
+  await networkIdle(page);
   assert.equal(await page.evaluate(() => localStorage.getItem("curateBoardItems")), null);
 
   // The seller is logged out (here by the start-up's check of the stored API address, which
@@ -243,8 +255,7 @@ test("the demo seller curates a board in the shop, names it with two tags and sa
   await page.evaluate(() => localStorage.setItem("env", "https://old.example.test/graphql"));
   await page.reload();
   await page.getByLabel("Email Address").waitFor({ timeout: 30000 });
-  await page.waitForTimeout(500);
-  assert.deepEqual(await shopCookies(context), []);
+  await until(async () => (await shopCookies(context)).length === 0, { what: "cookies cleared" });
   assert.deepEqual(errors, []);
   await context.close();
 });

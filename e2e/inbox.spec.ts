@@ -6,6 +6,7 @@ import type { Browser, Page } from "playwright-core";
 import { API_URL, launch } from "./lib/browser";
 import { resetBackend } from "./lib/seller";
 import { ARTIFACTS, DEMO_EMAIL, DEMO_PASSWORD, logIn, openPage } from "./lib/signIn";
+import { networkIdle, settled } from "./lib/wait";
 
 // The demo seller's inbox as seeded: newest first, the four newest unread, one deleted.
 const INBOX = [
@@ -131,7 +132,8 @@ test("the inbox: newest first, read marks and deletes that last, a pushed messag
   await page.getByTestId("message-detail-screen").getByRole("button", { name: "Back" }).click();
   await page.getByTestId("messages-screen").waitFor();
   await rowOf(page, "Thank you for a great quarter").getByTestId("read-dot").waitFor();
-  await page.waitForTimeout(1000);
+  await networkIdle(page);
+  await settled(page);
   assert.equal(await page.getByTestId("message-detail-screen").isVisible(), false);
   assert.equal(await unreadDots(page).count(), 1);
 
@@ -253,7 +255,7 @@ test("notifications: the Boards filter, unread only, a board and a sale opened",
   for (let i = 0; i < 10 && !(await saleRow.isVisible()); i++) {
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(700);
+    await networkIdle(page, { quietMs: 800 });
   }
   await saleRow.click();
   await page.getByTestId("reports-screen").waitFor();

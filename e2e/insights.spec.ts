@@ -12,6 +12,7 @@ import { insightsDateType } from "../src/insights/dateTable";
 import { API_URL, APP_URL, launch } from "./lib/browser";
 import { armFault, openSignedIn, signUpSeller } from "./lib/seller";
 import { DEMO_EMAIL, DEMO_PASSWORD, dialog, logIn } from "./lib/signIn";
+import { settled } from "./lib/wait";
 
 const SHOTS = process.env.INSIGHTS_SHOTS_DIR;
 const DEMO = 1;
@@ -218,7 +219,7 @@ async function choosePeriod(page: Page, current: string, next: string) {
   const row = page.getByTestId("date-filter-sheet").getByRole("radio", { name: next });
   await row.waitFor();
   // The sheet slides in; a row is pressed once it stands still.
-  await page.waitForTimeout(400);
+  await settled(row);
   await row.click();
   await page.getByRole("button", { name: `Period: ${next}` }).waitFor({ timeout: 20000 });
   await page.getByTestId("date-filter-sheet").waitFor({ state: "detached", timeout: 5000 });
@@ -299,8 +300,7 @@ async function dashboardJourney(page: Page) {
 
   // The period sheet.
   await page.getByRole("button", { name: "Period: This Month" }).click();
-  await page.getByTestId("date-filter-sheet").waitFor();
-  await page.waitForTimeout(600);
+  await settled(page.getByTestId("date-filter-sheet"));
   await shot(page, "period-sheet");
   await page.getByTestId("date-filter-sheet").getByRole("radio", { name: "This Month" }).click();
   await page.getByTestId("date-filter-sheet").waitFor({ state: "detached" });
@@ -339,15 +339,14 @@ async function dashboardJourney(page: Page) {
   const options = page.getByTestId("team-report").getByRole("button", { name: /^Options for / });
   const pin = async (index: number) => {
     await options.nth(index).click();
-    await page.getByTestId("menu-sheet").waitFor();
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId("menu-sheet"));
     await page.getByTestId("menu-sheet").getByText("Pin User", { exact: true }).click();
     await page.getByTestId("team-report").waitFor({ timeout: 20000 });
   };
   await pin(1);
   await pin(2);
   await options.nth(3).click();
-  await page.waitForTimeout(600);
+  await settled(page.getByTestId("menu-sheet"));
   await shot(page, "member-sheet");
   await page.getByTestId("menu-sheet").getByText("Pin User", { exact: true }).click();
   const limit = dialog(page, "Only 4 users can be pinned at a time");
@@ -358,8 +357,7 @@ async function dashboardJourney(page: Page) {
 
   // An active member, so the dashboard's count drops.
   await options.nth(4).click();
-  await page.getByTestId("menu-sheet").waitFor();
-  await page.waitForTimeout(400);
+  await settled(page.getByTestId("menu-sheet"));
   await page
     .getByTestId("menu-sheet")
     .getByText(/^unlink seller$/i)

@@ -5,6 +5,7 @@ import type { Browser, Request } from "playwright-core";
 import { launch } from "./lib/browser";
 import { openSignedIn, resetBackend, signUpSeller } from "./lib/seller";
 import { openPage } from "./lib/signIn";
+import { networkIdle } from "./lib/wait";
 
 const ALL_AGREEMENTS = [101, 102, 103, 104];
 const scriptName = (r: Request) => r.url().split("/").pop() ?? "";
@@ -23,7 +24,7 @@ test("the login screen fetches none of the signed-in bundles", async () => {
     if (r.resourceType() === "script") loaded.push(scriptName(r));
   });
   await page.getByLabel("Email Address").waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1000);
+  await networkIdle(page);
   const atStart = await page.evaluate(() =>
     performance
       .getEntriesByType("resource")

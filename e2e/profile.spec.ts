@@ -10,6 +10,7 @@ import type { Browser, Page } from "playwright-core";
 import { API_URL, launch } from "./lib/browser";
 import { openSignedIn, resetBackend } from "./lib/seller";
 import { backEnd, DEMO_EMAIL, DEMO_PASSWORD, dialog } from "./lib/signIn";
+import { networkIdle, settled } from "./lib/wait";
 
 const SHOTS = process.env.PROFILE_SHOTS_DIR ?? "/tmp/profile-shots";
 
@@ -129,13 +130,13 @@ test("My Store shows the store and pages on; the microsite link opens the store 
   for (let i = 0; i < 12 && (await page.getByTestId("store-item").count()) < total; i++) {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(1300);
+    await networkIdle(page, { quietMs: 800 });
   }
   assert.equal(await page.getByTestId("store-item").count(), total);
 
   await page.getByRole("button", { name: "Microsite link" }).click();
   await page.getByText("Share Microsite").waitFor();
-  await page.waitForTimeout(700);
+  await settled(page.getByTestId("options-sheet"));
   const link = await page
     .getByTestId("options-sheet")
     .getByText(/\/store\//)
@@ -156,7 +157,7 @@ test("the seller edits her store, hours and links; refusals store nothing", asyn
   await page.getByLabel("Display Name").fill("Mara Edited");
   await page.getByLabel("About You").fill("New about text");
   await page.getByLabel("Page name").fill("maraedit");
-  await page.waitForTimeout(500);
+  await networkIdle(page);
 
   // Sunday opened without times is refused.
   const before = await profileOf(accessToken);
@@ -164,14 +165,12 @@ test("the seller edits her store, hours and links; refusals store nothing", asyn
   await page.getByText("Salon Information").scrollIntoViewIfNeeded();
   await page.screenshot({ path: join(SHOTS, "editor-salon.png") });
   await page.getByRole("button", { name: "Booking URL" }).first().click();
-  await page.getByTestId("cta-sheet").waitFor();
-  await page.waitForTimeout(700); // the sheet slides in
+  await settled(page.getByTestId("cta-sheet"));
   await page.screenshot({ path: join(SHOTS, "cta-sheet.png") });
   await page.getByTestId("cta-sheet").getByText("Booking URL").click();
   await page.getByTestId("cta-sheet").waitFor({ state: "detached" });
   await page.getByRole("button", { name: "State" }).click();
-  await page.getByTestId("state-sheet").waitFor();
-  await page.waitForTimeout(700); // the sheet slides in
+  await settled(page.getByTestId("state-sheet"));
   await page.screenshot({ path: join(SHOTS, "state-sheet.png") });
   await page.getByTestId("state-sheet").getByText("California").click();
   await page.getByTestId("state-sheet").waitFor({ state: "detached" });
@@ -187,7 +186,7 @@ test("the seller edits her store, hours and links; refusals store nothing", asyn
   const opening = page.getByTestId("opening-time-picker");
   await opening.getByRole("button", { name: "Hour 09" }).click();
   await opening.getByRole("button", { name: "Minute 00" }).click();
-  await page.waitForTimeout(700);
+  await settled(opening);
   await page.screenshot({ path: join(SHOTS, "editor-time-picker.png") });
   await opening.getByRole("button", { name: "Save" }).click();
   await opening.waitFor({ state: "detached" });
@@ -261,7 +260,7 @@ test("a cover uploaded through the file chooser shows after reload", async () =>
   // The media sheet offers photos (and GIFs) or a video.
   const photos = page.getByText("Photos/Gif");
   await photos.waitFor();
-  await page.waitForTimeout(700); // the sheet slides in
+  await settled(page);
   await page.screenshot({ path: join(SHOTS, "media-sheet.png") });
   const chooser = page.waitForEvent("filechooser");
   await photos.click();
@@ -298,7 +297,8 @@ test("the Kaiyo edition edits four inspiration slots", async () => {
   // The demo seller's two stored pictures fill the first two of the four slots.
   const slot = page.getByRole("button", { name: "Add inspiration 3" });
   await slot.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await networkIdle(page);
+  await settled(page);
   await page.screenshot({ path: join(SHOTS, "editor-inspiration.png") });
   await page.getByRole("button", { name: "Remove inspiration 1" }).click();
   await page.getByRole("button", { name: "Add inspiration 1" }).waitFor();

@@ -8,6 +8,7 @@ import { API_URL, launch } from "./lib/browser";
 import { acceptAgreementIfShown, passRegionalAgreement, REGIONAL_EMAIL } from "./lib/regional";
 import { armFault, resetBackend } from "./lib/seller";
 import { ARTIFACTS, DEMO_PASSWORD, dialog, logIn, openPage } from "./lib/signIn";
+import { networkIdle, settled } from "./lib/wait";
 
 const SHOTS = process.env.REGIONAL_SHOTS ?? join(ARTIFACTS, "regional");
 
@@ -80,7 +81,8 @@ test("the home's section titles and one card of each kind open their targets", a
   // The whole page, one screen at a time, then back to the top.
   await page.mouse.move(195, 420);
   for (let i = 1; i <= 6; i++) {
-    await page.waitForTimeout(400);
+    await networkIdle(page);
+    await settled(page);
     await page.screenshot({ path: join(SHOTS, `06-home-sections-${i}.png`) });
     await page.mouse.wheel(0, 650);
   }
@@ -176,7 +178,7 @@ test("a switch while a query is held ends on the new programme with no error", a
     .getByText("Welcome to Orvinta Home! Curate, share and grow.")
     .waitFor({ timeout: 20000 });
   // The held answer (4 unread) comes late and is dropped; the badge shows the new programme's.
-  await page.waitForTimeout(4500);
+  await networkIdle(page, { timeout: 30000 });
   await page.getByTestId("unread-badge").getByText("2", { exact: true }).waitFor();
   assert.equal(await dialog(page, "Error").count(), 0);
   await page.screenshot({ path: join(SHOTS, "06-switch-during-query.png") });

@@ -7,6 +7,7 @@ import type { Browser, Page } from "playwright-core";
 import { API_URL, launch } from "./lib/browser";
 import { resetBackend } from "./lib/seller";
 import { ARTIFACTS, DEMO_EMAIL, DEMO_PASSWORD, dialog, logIn, openPage } from "./lib/signIn";
+import { networkIdle, until } from "./lib/wait";
 
 const SHOTS = join(ARTIFACTS, "settings");
 let browser: Browser;
@@ -200,9 +201,7 @@ test("each Documentation entry's frame loads its PDF", async () => {
     const frame = page.locator("iframe[title='Document']").last();
     await frame.waitFor();
     assert.equal(await frame.getAttribute("src"), `${API_URL}${path}`);
-    const deadline = Date.now() + 10000;
-    while (!pdfs.includes(path) && Date.now() < deadline) await page.waitForTimeout(100);
-    assert.ok(pdfs.includes(path), `${path} loaded`);
+    await until(() => pdfs.includes(path), { timeout: 10000, what: `${path} loaded` });
     await page.getByLabel("Back").last().click();
     await page.getByText("Documentation", { exact: true }).last().waitFor();
   }
@@ -227,7 +226,7 @@ test("Log Out asks first, empties the store and sends nothing with the old token
   afterLogout = true;
   await sure.getByRole("button", { name: "Log Out" }).click();
   await page.getByLabel("Email Address").waitFor({ timeout: 15000 });
-  await page.waitForTimeout(1500);
+  await networkIdle(page);
   // Only the API address is left: the start-up check writes it back whenever none is stored.
   assert.deepEqual(await page.evaluate(() => Object.keys(localStorage)), ["env"]);
   assert.deepEqual(withOldToken, []);

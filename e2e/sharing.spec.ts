@@ -9,6 +9,7 @@ import type { Browser, Page } from "playwright-core";
 import { API_URL, APP_URL, launch } from "./lib/browser";
 import { resetBackend } from "./lib/seller";
 import { ARTIFACTS, DEMO_EMAIL, DEMO_PASSWORD, dialog } from "./lib/signIn";
+import { networkIdle, settled } from "./lib/wait";
 
 const SHOTS = process.env.SHARE_SHOTS_DIR ?? join(ARTIFACTS, "sharing");
 
@@ -182,7 +183,7 @@ test("the seller copies a board link, shows its QR code and hands it to WhatsApp
 
   await page.getByRole("button", { name: "QR Code", exact: true }).click();
   await page.getByText("Scan QR").waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: join(SHOTS, "qr-sheet.png") });
   const scanned = await decodeQr(page, "qr-code");
   assert.ok(scanned, "the QR code did not decode");
@@ -301,9 +302,9 @@ test("with consent on, WhatsApp waits for a tick, then hands over", async (t) =>
   await openShare(page, board);
   await page.getByRole("button", { name: "WhatsApp", exact: true }).click();
   await page.getByText("Before you share").waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: join(SHOTS, "consent-sheet.png") });
-  await page.waitForTimeout(500);
+  await networkIdle(page);
   assert.deepEqual(await handedOver(page), []);
   await page.getByRole("checkbox", { name: /asked the person/ }).click();
   await page.waitForFunction(

@@ -4,6 +4,7 @@ import type { Browser } from "playwright-core";
 
 import { launch } from "./lib/browser";
 import { armFault, openSignedIn, resetBackend, signUpSeller } from "./lib/seller";
+import { networkIdle } from "./lib/wait";
 
 // Agreement versions of the standard brand: terms (101), privacy policy (102), video (103),
 // web course (104). A seller who skipped the privacy policy meets it in the gate.
@@ -31,7 +32,7 @@ test("a pending agreement blocks the tabs until accepted, and stays accepted", a
 
   await page.reload();
   await page.getByTestId("screen-BoardsScreen").waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1500);
+  await networkIdle(page);
   assert.equal(await accept.count(), 0);
   assert.deepEqual(errors, []);
   await page.context().close();

@@ -11,6 +11,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { launch } from "./lib/browser";
 import { resetBackend } from "./lib/seller";
 import { ARTIFACTS, DEMO_EMAIL, DEMO_PASSWORD, logIn, openPage } from "./lib/signIn";
+import { networkIdle, settled } from "./lib/wait";
 
 const SHOTS = join(ARTIFACTS, "tour");
 const VIETNAM_EMAIL = "demo.vietnam@tessaro.test";
@@ -75,28 +76,11 @@ async function openWatched(): Promise<{ page: Page; watch: Watch }> {
   return { page, watch };
 }
 
-/** Waits until no request to the back end has been in flight for a moment. */
+/** Waits until the back end has answered and the screen stands still, for its picture. */
 async function settle(page: Page): Promise<void> {
-  let inFlight = 0;
-  let quietSince = Date.now();
-  const onStart = () => {
-    inFlight += 1;
-  };
-  const onEnd = () => {
-    inFlight = Math.max(0, inFlight - 1);
-    quietSince = Date.now();
-  };
-  page.on("request", onStart);
-  page.on("requestfinished", onEnd);
-  page.on("requestfailed", onEnd);
-  const end = Date.now() + 8000;
-  await page.waitForTimeout(250);
-  while (Date.now() < end && (inFlight > 0 || Date.now() - quietSince < 400)) {
-    await page.waitForTimeout(100);
-  }
-  page.off("request", onStart);
-  page.off("requestfinished", onEnd);
-  page.off("requestfailed", onEnd);
+  // A screen that keeps polling or animating is still looked at, after a while.
+  await networkIdle(page, { quietMs: 400, timeout: 8000 }).catch(() => undefined);
+  await settled(page, 4000).catch(() => undefined);
 }
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
@@ -147,14 +131,14 @@ async function unwind(page: Page, walk: Walk): Promise<void> {
         () => false,
       );
     if (!went) break;
-    await page.waitForTimeout(200);
+    await settled(page).catch(() => undefined);
   }
   const first = walk[0]?.tap;
   if (first && ("tab" in first || ("css" in first && first.css.includes("tab-glyph")))) {
     await target(page, first)
       .click({ timeout: 3000 })
       .catch(() => undefined);
-    await page.waitForTimeout(200);
+    await settled(page).catch(() => undefined);
   }
 }
 
@@ -170,7 +154,7 @@ async function tour(page: Page, watch: Watch, edition: string, walks: Walk[]): P
       // A screen met again on the way to another is passed, not looked at twice.
       if (seen.has(stop.name)) {
         if (stop.tap) await target(page, stop.tap).click({ timeout: 5000 });
-        await page.waitForTimeout(300);
+        await settled(page).catch(() => undefined);
         continue;
       }
       seen.add(stop.name);
@@ -316,7 +300,7 @@ async function acceptAgreements(page: Page): Promise<void> {
       .first()
       .click({ timeout: 5000 })
       .catch(() => undefined);
-    await page.waitForTimeout(500);
+    await settled(page).catch(() => undefined);
   }
 }
 

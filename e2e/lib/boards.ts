@@ -3,6 +3,7 @@
 import type { Page, Request } from "playwright-core";
 
 import { API_URL } from "./browser";
+import { until } from "./wait";
 
 /** Adds `boards` public boards of `items` items each to the demo seller, until the next reset. */
 export async function addTestBoards(boards: number, items = 4): Promise<number[]> {
@@ -93,14 +94,16 @@ export async function armFaultFor(fault: {
 
 /** Waits until the cards on screen carry exactly these names, in this order. */
 export async function waitForNames(page: Page, names: string[], timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
   let shown: string[] = [];
-  while (Date.now() < end) {
-    shown = await boardNames(page);
-    if (JSON.stringify(shown) === JSON.stringify(names)) return;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`cards show ${JSON.stringify(shown)}, not ${JSON.stringify(names)}`);
+  await until(
+    async () => {
+      shown = await boardNames(page);
+      return JSON.stringify(shown) === JSON.stringify(names);
+    },
+    { timeout: timeoutMs, what: `cards showing ${JSON.stringify(names)}` },
+  ).catch(() => {
+    throw new Error(`cards show ${JSON.stringify(shown)}, not ${JSON.stringify(names)}`);
+  });
 }
 
 /** Waits until at least one board card is on screen. */

@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "../../scripts/lib/launch";
+import { trackRequests } from "./wait";
 
 export const APP_URL = process.env.E2E_APP_URL ?? "http://127.0.0.1:8081";
 export const API_URL = process.env.E2E_API_URL ?? "http://127.0.0.1:5000";
@@ -12,6 +13,7 @@ export async function openApp(
   path = "/",
 ): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  trackRequests(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));

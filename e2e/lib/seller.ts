@@ -3,6 +3,7 @@
 import type { Browser, BrowserContext } from "playwright-core";
 
 import { API_URL, APP_URL } from "./browser";
+import { trackRequests } from "./wait";
 
 async function graphql<T>(query: string, variables: Record<string, unknown> = {}, token?: string) {
   const res = await fetch(API_URL, {
@@ -96,6 +97,7 @@ export async function openSignedIn(
     },
     [token],
   );
+  trackRequests(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));

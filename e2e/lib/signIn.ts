@@ -8,6 +8,7 @@ import type { Browser, Page } from "playwright-core";
 
 import { serveStatic } from "../../scripts/lib/static-server";
 import { API_URL, APP_URL } from "./browser";
+import { trackRequests } from "./wait";
 
 export const DEMO_EMAIL = "demo.seller@tessaro.test";
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || "Tessaro#Demo2027";
@@ -18,6 +19,7 @@ export async function openPage(
   { locale = "en-US", url = APP_URL }: { locale?: string; url?: string } = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+  trackRequests(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
