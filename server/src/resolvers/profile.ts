@@ -399,23 +399,26 @@ export const resolvers: ResolverMap = {
   },
 };
 
-/** A seller's store shows at most three badges: a fourth public one is refused. */
+/**
+ * Each store (one per programme) shows at most three badges: a fourth public one in the
+ * badge's programme is refused.
+ */
 function refuseFourthPublicBadge(db: Database, userId: number, eventUserRelationId: number) {
-  const isBadge = db
+  const badge = db
     .prepare(
-      `SELECT 1 FROM event_user_relations r JOIN events e ON e.event_id = r.event_id
+      `SELECT e.brand_id AS brandId FROM event_user_relations r JOIN events e ON e.event_id = r.event_id
        JOIN event_types t ON t.event_type_id = e.event_type_id
        WHERE r.event_user_relation_id = ? AND r.user_id = ? AND t.event_type_code = 'BADGE'
          AND COALESCE(r.event_mode_id, 1) <> 2`,
     )
-    .get(eventUserRelationId, userId);
-  if (!isBadge) return;
+    .get(eventUserRelationId, userId) as { brandId: number } | undefined;
+  if (!badge) return;
   const { count } = db
     .prepare(
       `SELECT COUNT(*) AS count FROM event_user_relations r JOIN events e ON e.event_id = r.event_id
        JOIN event_types t ON t.event_type_id = e.event_type_id
-       WHERE r.user_id = ? AND t.event_type_code = 'BADGE' AND r.event_mode_id = 2`,
+       WHERE r.user_id = ? AND e.brand_id = ? AND t.event_type_code = 'BADGE' AND r.event_mode_id = 2`,
     )
-    .get(userId) as { count: number };
+    .get(userId, badge.brandId) as { count: number };
   if (count >= 3) throw badInput("Only 3 badges can be selected");
 }
