@@ -14,7 +14,15 @@ import {
   type BoardRecord,
   type BoardRow,
 } from "./boardRecords";
-import { brandOf, distinctIds, marks, nowIso, optionalText, withBase } from "./domainKit";
+import {
+  brandOf,
+  calendarDay,
+  distinctIds,
+  marks,
+  nowIso,
+  optionalText,
+  withBase,
+} from "./domainKit";
 
 function keywordId(db: Database, word: string): number {
   const found = db
@@ -129,17 +137,6 @@ interface FilterRequest {
   tags?: (string | null)[] | null;
 }
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-function checkDay(value: string | null | undefined, field: string): string | null {
-  const text = (value ?? "").trim();
-  if (!text) return null;
-  if (!DAY.test(text) || Number.isNaN(Date.parse(`${text}T00:00:00Z`))) {
-    throw badInput(`${field} must be a date written YYYY-MM-DD.`);
-  }
-  return text;
-}
-
 /** The board-list filter: creation day range, origin, mode and tags (any of them). */
 function filterBoards(
   db: Database,
@@ -147,8 +144,8 @@ function filterBoards(
   request: FilterRequest | null | undefined,
 ): BoardRecord[] {
   if (!request) return boards;
-  const from = checkDay(request.startDate, "startDate");
-  const to = checkDay(request.endDate, "endDate");
+  const from = calendarDay(request.startDate, "startDate");
+  const to = calendarDay(request.endDate, "endDate");
   const tags = (request.tags ?? []).map((t) => (t ?? "").trim().toLowerCase()).filter(Boolean);
   const tagged = tags.length
     ? new Set(

@@ -85,6 +85,19 @@ export function optionalText(
   return text;
 }
 
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A day written YYYY-MM-DD that is on the calendar ("2027-02-31" is not), or null when empty. */
+export function calendarDay(value: string | null | undefined, field: string): string | null {
+  const text = (value ?? "").trim();
+  if (!text) return null;
+  const [, y, m, d] = DAY.exec(text) ?? [];
+  const day = y ? new Date(Date.UTC(Number(y), Number(m) - 1, Number(d))) : null;
+  if (!day || day.toISOString().slice(0, 10) !== text)
+    throw badInput(`${field} must be a date written YYYY-MM-DD.`);
+  return text;
+}
+
 /** Ids of a list argument; repeated ids are refused. */
 export function distinctIds(ids: readonly number[] | null | undefined, field: string): number[] {
   const list = [...(ids ?? [])];
