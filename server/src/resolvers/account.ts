@@ -135,7 +135,13 @@ export const resolvers: ResolverMap = {
         throw badInput(`The password needs ${problems.join(", ")}.`, "WEAK_PASSWORD");
       const hash = await hashPassword(newPassword);
       ctx.db.transaction(() => {
-        ctx.db.prepare("UPDATE users SET password_hash = ? WHERE user_id = ?").run(hash, userId);
+        // The write holds only if the password checked above is still the stored one: of
+        // changes running at once, one succeeds and the others are refused.
+        const changed = ctx.db
+          .prepare("UPDATE users SET password_hash = ? WHERE user_id = ? AND password_hash = ?")
+          .run(hash, userId, row.hash);
+        if (changed.changes === 0)
+          throw badInput("The current password is not correct.", "INVALID_CREDENTIALS");
         // Whoever knew the old password is signed out everywhere but here.
         revokeAllForUser(ctx.db, userId, ctx.now(), ctx.tokenId);
       })();
