@@ -302,11 +302,15 @@ export const resolvers: ResolverMap = {
     ) => {
       const userId = ctx.requireUser();
       const id = args.where?.curationBoardId;
+      // A closed seller's boards leave with their store.
+      const open = "user_id NOT IN (SELECT user_id FROM users WHERE closed_date IS NOT NULL)";
       const rows = (
         typeof id === "number"
-          ? ctx.db.prepare(`${BOARD_SELECT} WHERE curation_board_id = ?`).all(id)
+          ? ctx.db.prepare(`${BOARD_SELECT} WHERE curation_board_id = ? AND ${open}`).all(id)
           : ctx.db
-              .prepare(`${BOARD_SELECT} WHERE brand_id = ? ORDER BY curation_board_id DESC`)
+              .prepare(
+                `${BOARD_SELECT} WHERE brand_id = ? AND ${open} ORDER BY curation_board_id DESC`,
+              )
               .all(brandOf(ctx))
       ) as BoardRow[];
       // Anyone's public board, and the seller's own boards outside the archive.
