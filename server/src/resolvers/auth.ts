@@ -3,7 +3,7 @@ import { GraphQLError } from "graphql";
 import { badInput, notAuthorized, type Ctx, type ResolverMap } from "../context";
 import { loadUser } from "../records";
 import { hashPassword, isEmailAddress, passwordProblems, verifyPassword } from "../security";
-import { issuePair, revokeToken, rotatePair, type TokenTimes } from "../tokens";
+import { issuePair, pairOwner, revokeToken, rotatePair, type TokenTimes } from "../tokens";
 
 const INVALID_LOGIN = "The e-mail address or the password is not correct.";
 
@@ -23,6 +23,14 @@ export function enrolledPrograms(db: Database, userId: number) {
         WHERE p.user_id = ? ORDER BY p.sort_order, b.brand_id`,
     )
     .all(userId) as { brandId: number; name: string }[];
+}
+
+const NO_PROGRAMME = "The seller no longer belongs to any programme.";
+
+function isEnrolled(db: Database, userId: number, brandId: number): boolean {
+  return !!db
+    .prepare("SELECT 1 FROM user_programs WHERE user_id = ? AND brand_id = ?")
+    .get(userId, brandId);
 }
 
 function programmeState(db: Database, userId: number) {
@@ -209,7 +217,13 @@ export const resolvers: ResolverMap = {
       if (!row || row.closed || !(await verifyPassword(password, row.hash))) {
         throw new GraphQLError(INVALID_LOGIN, { extensions: { code: "INVALID_CREDENTIALS" } });
       }
-      const pair = issuePair(ctx.db, row.userId, row.brandId, times(ctx));
+      // The home programme, or the first one the seller still belongs to.
+      const programs = enrolledPrograms(ctx.db, row.userId);
+      const brandId = programs.some((p) => p.brandId === row.brandId)
+        ? row.brandId
+        : programs[0]?.brandId;
+      if (brandId === undefined) throw badInput(NO_PROGRAMME);
+      const pair = issuePair(ctx.db, row.userId, brandId, times(ctx));
       ctx.viewerId = row.userId;
       return {
         userToken: {
@@ -217,7 +231,7 @@ export const resolvers: ResolverMap = {
           accessToken: pair.accessToken,
           refreshToken: pair.refreshToken,
         },
-        user: loadUser(ctx.db, row.userId),
+        user: loadUser(ctx.db, row.userId, brandId),
         ...programmeState(ctx.db, row.userId),
       };
     },
@@ -226,6 +240,11 @@ export const resolvers: ResolverMap = {
       { accessToken, refreshToken }: { accessToken: string; refreshToken: string },
       ctx: Ctx,
     ) => {
+      const owner = pairOwner(ctx.db, accessToken, refreshToken);
+      if (owner && !isEnrolled(ctx.db, owner.userId, owner.brandId)) {
+        revokeToken(ctx.db, owner.tokenId, ctx.now());
+        throw badInput(`The seller no longer belongs to programme ${owner.brandId}.`);
+      }
       const pair = rotatePair(ctx.db, accessToken, refreshToken, times(ctx));
       if (!pair) throw notAuthorized();
       const grant = ctx.db
