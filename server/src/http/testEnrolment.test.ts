@@ -81,14 +81,14 @@ describe("a seller removed from one of two programmes", () => {
   });
 
   it("keeps the session to switch, but refreshes into the left programme no more", async () => {
-    const tokens = await loginDemo(backend.url, 1);
+    const picking = await loginDemo(backend.url, 1);
+    const other = await loginDemo(backend.url, 1);
     expect((await post({ email: "demo.vietnam@tessaro.test", brandId: 31 })).status).toBe(200);
 
-    const refresh = await gql(backend.url, REFRESH, tokens);
-    expect(refresh.errors?.[0]?.message).toBe("The seller no longer belongs to programme 31.");
-    const again = await loginDemo(backend.url, 1);
-    const switched = await gql(backend.url, SWITCH, { brandId: 32 }, again.accessToken);
+    const switched = await gql(backend.url, SWITCH, { brandId: 32 }, picking.accessToken);
     expect(switched.errors).toBeUndefined();
+    const refresh = await gql(backend.url, REFRESH, other);
+    expect(refresh.errors?.[0]?.message).toBe("The seller no longer belongs to programme 31.");
   });
 
   it("is signed in to a programme still held", async () => {
