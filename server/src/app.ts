@@ -14,6 +14,7 @@ import { FaultBox, playFault } from "./http/faults";
 import { serveFile } from "./http/files";
 import { serveDocument, servePage } from "./http/pages";
 import { fromLoopback, readBody, sendError, sendJson } from "./http/respond";
+import { serveSharePage } from "./http/sharePages";
 import { serveShop, type ShopLogEntry } from "./http/shop";
 import { addAcademyItems, TestInputError } from "./http/testContent";
 import { removeEnrolment } from "./http/testEnrolment";
@@ -315,6 +316,7 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
     }
     if (await serveShop(req, res, url, { db, baseUrl, fixtures: FIXTURES, now, log: shopLog }))
       return;
+    if (serveSharePage(req, res, path, { db, baseUrl })) return;
     // The payout provider's completion page, on the site that served its registration.
     if (url.pathname === "/payoneer-complete")
       return servePage(req, res, "/pages/payout-complete", join(FIXTURES, "pages"), baseUrl);
