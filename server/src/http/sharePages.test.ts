@@ -71,7 +71,11 @@ describe("a shared marketing item", () => {
     const { eventId, shortUrl } = await sharedItem();
     s.backend.db
       .prepare("UPDATE events SET event_name = ?, description = ? WHERE event_id = ?")
-      .run('<script>alert("t")</script>', "<img src=x onerror=alert(1)>", eventId);
+      .run(
+        '<script>alert("t")</script>',
+        "<p>Glow &amp; <strong>shine</strong></p> &lt;script&gt;<img src=x onerror=alert(1)>",
+        eventId,
+      );
     s.backend.db
       .prepare("UPDATE users SET display_name = ? WHERE user_id = 1")
       .run("Mara <b>& Co</b>");
@@ -79,6 +83,8 @@ describe("a shared marketing item", () => {
     expect(html).not.toMatch(/<script|<img src=x|<b>& Co/);
     expect(html).toContain("&#60;script&#62;alert(&#34;t&#34;)&#60;/script&#62;");
     expect(html).toContain("Mara &#60;b&#62;&#38; Co&#60;/b&#62;");
+    // The description's tags are dropped: its plain text is shown.
+    expect(html).toContain("<p>Glow &#38; shine &#60;script&#62;</p>");
   });
 });
 

@@ -8,6 +8,23 @@ import { SHARE_PATHS } from "../resolvers/sharing";
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+const ENTITIES: Record<string, string> = {
+  amp: "&",
+  lt: "<",
+  gt: ">",
+  quot: '"',
+  "#39": "'",
+  nbsp: " ",
+};
+
+/** An item description may carry HTML tags: the page shows its plain text. */
+const plainText = (html: string) =>
+  html
+    .replace(/<[^>]*>/g, " ")
+    .replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (_, name: string) => ENTITIES[name] ?? "")
+    .replace(/\s+/g, " ")
+    .trim();
+
 /** A stored address as a page source: only web addresses, never script or data. */
 function webAddress(text: string | null | undefined): string | null {
   if (!text) return null;
@@ -87,6 +104,7 @@ function marketingPage(db: Database, code: string, baseUrl: string) {
     (stored ? webAddress(`${baseUrl}/files/marketing/${encodeURIComponent(stored)}`) : null);
   const videoSrc = webAddress(expand(video, baseUrl));
   const name = sellerName(item);
+  const description = plainText(item.description ?? "");
   const media = videoSrc
     ? `<video controls playsinline src="${escapeHtml(videoSrc)}"${
         picture ? ` poster="${escapeHtml(picture)}"` : ""
@@ -95,14 +113,14 @@ function marketingPage(db: Database, code: string, baseUrl: string) {
       ? `<img src="${escapeHtml(picture)}" alt="${escapeHtml(item.title)}" />`
       : "";
   const store = item.pageName
-    ? `<a class="store" href="${escapeHtml(`${baseUrl}/store/${encodeURIComponent(item.pageName)}`)}">Visit ${escapeHtml(name)}'s store</a>`
+    ? `<a class="store" href="${escapeHtml(`${baseUrl}/store/${encodeURIComponent(item.pageName)}`)}">Visit the store</a>`
     : "";
   return page(
     200,
     item.title,
     `<h1>${escapeHtml(item.title)}</h1>
 ${media}
-${item.description ? `<p>${escapeHtml(item.description)}</p>` : ""}
+${description ? `<p>${escapeHtml(description)}</p>` : ""}
 <p>Shared by <b>${escapeHtml(name)}</b></p>
 ${store}`,
   );
