@@ -1,7 +1,7 @@
 import type { Database } from "better-sqlite3";
 import { badInput, notFound, type Ctx, type ResolverMap } from "../context";
 import { orderBy, paginate } from "../filters";
-import { brandOf, calendarDay, loadPerson, nowIso } from "./domainKit";
+import { brandOf, calendarDay, loadPerson, longText, nowIso } from "./domainKit";
 
 /** A report period as a half-open range of ISO times; null ends are open. */
 interface Period {
@@ -469,17 +469,13 @@ export const resolvers: ResolverMap = {
       ctx: Ctx,
     ) => {
       teamMember(ctx, unlinkRequest.userId);
+      const reason = longText(unlinkRequest.reason, "reason", 2000) ?? "";
       ctx.db
         .prepare(
           `UPDATE team_members SET unlinked_date = ?, unlink_reason = ?, is_pinned = 0, pinned_date = NULL
             WHERE leader_user_id = ? AND member_user_id = ?`,
         )
-        .run(
-          nowIso(ctx),
-          unlinkRequest.reason.slice(0, 2000),
-          ctx.requireUser(),
-          unlinkRequest.userId,
-        );
+        .run(nowIso(ctx), reason, ctx.requireUser(), unlinkRequest.userId);
       return true;
     },
     pinUnpinSocialSeller: (
