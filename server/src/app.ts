@@ -14,6 +14,7 @@ import { FaultBox, playFault } from "./http/faults";
 import { serveFile } from "./http/files";
 import { serveDocument, servePage } from "./http/pages";
 import { fromLoopback, readBody, sendError, sendJson } from "./http/respond";
+import { serveSharePage } from "./http/sharePages";
 import { serveShop, type ShopLogEntry } from "./http/shop";
 import { addAcademyItems, TestInputError } from "./http/testContent";
 import { removeEnrolment } from "./http/testEnrolment";
@@ -33,6 +34,7 @@ import { lookupAccess } from "./tokens";
 const SERVER_DIR = resolve(__dirname, "..");
 const FIXTURES = join(SERVER_DIR, "fixtures");
 const MAX_GRAPHQL_BODY = 1024 * 1024;
+const MAX_TEST_BODY = 64 * 1024;
 
 export interface BackendOptions {
   port?: number;
@@ -204,7 +206,11 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
       sendError(res, 405, "Use POST.");
       return;
     }
-    const raw = await readBody(req, 64 * 1024);
+    const raw = await readBody(req, MAX_TEST_BODY);
+    if (raw === null) {
+      sendError(res, 413, `A test body may hold at most ${MAX_TEST_BODY} bytes.`);
+      return;
+    }
     if (pathname === "/__test/reset") {
       faults.clear();
       shopLog.length = 0;
@@ -217,7 +223,7 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
     if (pathname === "/__test/faults") {
       let spec: unknown;
       try {
-        spec = JSON.parse(raw?.toString("utf8") || "{}");
+        spec = JSON.parse(raw.toString("utf8") || "{}");
       } catch {
         sendError(res, 400, "The body must be JSON.");
         return;
@@ -238,7 +244,7 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
       pathname === "/__test/enrolment"
     ) {
       try {
-        const body = JSON.parse(raw?.toString("utf8") || "{}");
+        const body = JSON.parse(raw.toString("utf8") || "{}");
         const answer =
           pathname === "/__test/edition"
             ? mergeEdition(db, body)
@@ -257,7 +263,7 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
     if (pathname === "/__test/bulk-ledger") {
       let count: unknown;
       try {
-        count = (JSON.parse(raw?.toString("utf8") || "{}") as { count?: unknown }).count;
+        count = (JSON.parse(raw.toString("utf8") || "{}") as { count?: unknown }).count;
       } catch {
         sendError(res, 400, "The body must be JSON.");
         return;
@@ -315,6 +321,7 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
     }
     if (await serveShop(req, res, url, { db, baseUrl, fixtures: FIXTURES, now, log: shopLog }))
       return;
+    if (serveSharePage(req, res, path, { db, baseUrl })) return;
     // The payout provider's completion page, on the site that served its registration.
     if (url.pathname === "/payoneer-complete")
       return servePage(req, res, "/pages/payout-complete", join(FIXTURES, "pages"), baseUrl);

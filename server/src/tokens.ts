@@ -131,3 +131,27 @@ export function revokeAllForUser(
     "UPDATE tokens SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL AND token_id IS NOT ?",
   ).run(now.toISOString(), userId, keep);
 }
+
+/** Ends the seller's sessions that are bound to one programme. */
+export function revokeProgramme(db: Database, userId: number, brandId: number, now: Date): void {
+  db.prepare(
+    "UPDATE tokens SET revoked_at = ? WHERE user_id = ? AND brand_id = ? AND revoked_at IS NULL",
+  ).run(now.toISOString(), userId, brandId);
+}
+
+/** The seller and programme of a token pair, whatever its state. */
+export function pairOwner(
+  db: Database,
+  accessToken: string,
+  refreshToken: string,
+): { tokenId: number; userId: number; brandId: number } | null {
+  return (
+    (db
+      .prepare(
+        `SELECT token_id AS tokenId, user_id AS userId, brand_id AS brandId FROM tokens
+          WHERE refresh_hash = ? AND access_hash = ?`,
+      )
+      .get(digest(refreshToken), digest(accessToken)) as
+      { tokenId: number; userId: number; brandId: number } | undefined) ?? null
+  );
+}

@@ -24,7 +24,14 @@ function whole(value: unknown, field: string, max: number, fallback?: number): n
  * first, for paging journeys and benchmarks. They stay until the next reset.
  */
 export function addTestBoards(db: Database, input: unknown, now: Date): { added: number[] } {
-  const spec = (input ?? {}) as Partial<TestBoardsRequest>;
+  if (typeof input !== "object" || input === null || Array.isArray(input))
+    throw new TestInputError("The body must be a JSON object.");
+  const stranger = Object.keys(input).find((k) => !["boards", "items", "email"].includes(k));
+  if (stranger !== undefined)
+    throw new TestInputError(`${stranger} is not a field; send boards, items, email.`);
+  const spec = input as Partial<TestBoardsRequest>;
+  if (spec.email !== undefined && typeof spec.email !== "string")
+    throw new TestInputError("email must be the seller's e-mail address.");
   const boards = whole(spec.boards, "boards", 5000);
   const items = whole(spec.items, "items", 200, 4);
   const email =

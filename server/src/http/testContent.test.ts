@@ -74,13 +74,51 @@ describe("journey switches", () => {
     );
   });
 
-  it.each([
-    ["/__test/edition", { FeatureFlags: 1 }],
-    ["/__test/academy", { items: [{ group: "NOPE", eventName: "x" }] }],
-    ["/__test/academy", { items: [{ group: "CONTENTLIBRARY" }] }],
-  ])("refuses a malformed request to %s", async (path, body) => {
-    expect((await post(path, body)).status).toBe(400);
+  const item = (fields: Record<string, unknown>) => ({
+    items: [{ group: "CONTENTLIBRARY", eventName: "x", ...fields }],
   });
+  it.each([
+    ["/__test/edition", { FeatureFlags: 1 }, "FeatureFlags must be an object."],
+    ["/__test/edition", { edition: "__proto__" }, "edition is standard or regional."],
+    ["/__test/edition", { edition: "constructor" }, "edition is standard or regional."],
+    ["/__test/edition", { edition: 1 }, "edition is standard or regional."],
+    ["/__test/edition", { Flags: {} }, "Flags is not a field"],
+    ["/__test/academy", { items: [{ group: "NOPE", eventName: "x" }] }, "items[0].group must be"],
+    ["/__test/academy", item({ group: "toString" }), "items[0].group must be one of"],
+    ["/__test/academy", { items: [{ group: "CONTENTLIBRARY" }] }, "items[0] needs eventName."],
+    ["/__test/academy", item({ fromDays: "soon" }), "items[0].fromDays must be a number"],
+    ["/__test/academy", item({ toDays: 1e12 }), "items[0].toDays must be a number"],
+    ["/__test/academy", item({ description: { a: 1 } }), "items[0].description must be a text"],
+    ["/__test/academy", item({ rsvpoption: 3 }), "items[0].rsvpoption must be"],
+    ["/__test/academy", item({ isRead: "yes" }), "items[0].isRead must be true or false."],
+    ["/__test/academy", item({ colour: "red" }), "items[0].colour is not a field"],
+    ["/__test/academy", { items: [1] }, "items[0] must be an object."],
+    ["/__test/academy", { items: [], email: 7 }, "email must be"],
+    ["/__test/boards", { boards: 1, email: {} }, "email must be"],
+    ["/__test/boards", { boards: 1, item: 4 }, "item is not a field"],
+    ["/__test/boards", [1], "The body must be a JSON object."],
+  ])(
+    "refuses a malformed request to %s (%j) with 400 and the reason",
+    async (path, body, reason) => {
+      const res = await post(path, body);
+      expect(res.status).toBe(400);
+      expect((await res.json()).errors[0].message).toContain(reason);
+    },
+  );
+});
+
+describe("test bodies", () => {
+  const big = { FeatureFlags: { note: "x".repeat(70 * 1024) } };
+  it.each(["/__test/edition", "/__test/academy", "/__test/boards", "/__test/reset"])(
+    "over 64 KB answer 413 at %s",
+    async (path) => {
+      const res = await post(path, big);
+      expect(res.status).toBe(413);
+      expect((await res.json()).errors[0].message).toBe(
+        "A test body may hold at most 65536 bytes.",
+      );
+    },
+  );
 });
 
 describe("seeded videos", () => {

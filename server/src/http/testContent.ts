@@ -28,9 +28,51 @@ interface ItemSpec {
   isRead?: boolean;
 }
 
-function itemSpec(v: unknown): ItemSpec {
-  if (!isRecord(v) || typeof v.eventName !== "string" || !(String(v.group) in GROUP_IDS)) {
-    throw new TestInputError(`Each item needs eventName and a group of ${Object.keys(GROUP_IDS)}.`);
+const MAX_DAYS = 3650;
+const MAX_ITEMS = 200;
+
+type Check = (value: unknown) => boolean;
+const text =
+  (max: number, nullable = false): Check =>
+  (v) =>
+    (nullable && v === null) || (typeof v === "string" && v.length <= max);
+const days =
+  (nullable: boolean): Check =>
+  (v) =>
+    (nullable && v === null) ||
+    (typeof v === "number" && Number.isFinite(v) && Math.abs(v) <= MAX_DAYS);
+
+/** Every field an item may have, with the rule its value keeps and the reason when it does not. */
+const ITEM_FIELDS: Record<keyof ItemSpec, [Check, string]> = {
+  group: [
+    (v) => typeof v === "string" && Object.hasOwn(GROUP_IDS, v),
+    `one of ${Object.keys(GROUP_IDS).join(", ")}`,
+  ],
+  eventName: [
+    (v) => typeof v === "string" && v.length > 0 && v.length <= 200,
+    "a text of 1 to 200 characters",
+  ],
+  eventType: [text(100), "a text of up to 100 characters"],
+  description: [text(10000), "a text of up to 10000 characters"],
+  displayPicture: [text(2000, true), "a text of up to 2000 characters or null"],
+  videoUrl: [text(2000, true), "a text of up to 2000 characters or null"],
+  communityEventsUrl: [text(2000, true), "a text of up to 2000 characters or null"],
+  fromDays: [days(false), `a number of days from -${MAX_DAYS} to ${MAX_DAYS}`],
+  toDays: [days(true), `a number of days from -${MAX_DAYS} to ${MAX_DAYS}, or null`],
+  rsvpoption: [(v) => v === null || v === 1 || v === 2, "1 (yes), 2 (no) or null"],
+  isRead: [(v) => typeof v === "boolean", "true or false"],
+};
+
+function itemSpec(v: unknown, index: number): ItemSpec {
+  if (!isRecord(v)) throw new TestInputError(`items[${index}] must be an object.`);
+  for (const required of ["group", "eventName"] as const) {
+    if (!(required in v)) throw new TestInputError(`items[${index}] needs ${required}.`);
+  }
+  for (const [key, value] of Object.entries(v)) {
+    if (!Object.hasOwn(ITEM_FIELDS, key))
+      throw new TestInputError(`items[${index}].${key} is not a field of an item.`);
+    const [valid, rule] = ITEM_FIELDS[key as keyof ItemSpec];
+    if (!valid(value)) throw new TestInputError(`items[${index}].${key} must be ${rule}.`);
   }
   return v as unknown as ItemSpec;
 }
@@ -38,6 +80,13 @@ function itemSpec(v: unknown): ItemSpec {
 /** { email, items: [...] }: adds each item, with its seller relation, to the seller's brand. */
 export function addAcademyItems(db: Database, body: unknown, now: Date): { eventIds: number[] } {
   if (!isRecord(body) || !Array.isArray(body.items)) throw new TestInputError("Send { items }.");
+  const stranger = Object.keys(body).find((k) => k !== "items" && k !== "email");
+  if (stranger !== undefined)
+    throw new TestInputError(`${stranger} is not a field; send email, items.`);
+  if (body.items.length > MAX_ITEMS)
+    throw new TestInputError(`items may hold at most ${MAX_ITEMS} items.`);
+  if (body.email !== undefined && typeof body.email !== "string")
+    throw new TestInputError("email must be the seller's e-mail address.");
   const email = typeof body.email === "string" ? body.email : "demo.seller@tessaro.test";
   const seller = db
     .prepare("SELECT user_id AS userId, brand_id AS brandId FROM users WHERE email = ?")

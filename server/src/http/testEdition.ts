@@ -18,8 +18,16 @@ function isRecord(value: unknown): value is Section {
  */
 export function mergeEdition(db: Database, spec: unknown): Section {
   if (!isRecord(spec)) throw new TestInputError("The body must be a JSON object.");
-  const editionId = EDITIONS[String(spec.edition ?? "standard")];
-  if (editionId === undefined) throw new TestInputError("edition is standard or regional.");
+  const stranger = Object.keys(spec).find(
+    (k) => k !== "edition" && !(SECTIONS as readonly string[]).includes(k),
+  );
+  if (stranger !== undefined)
+    throw new TestInputError(`${stranger} is not a field; send edition, ${SECTIONS.join(", ")}.`);
+  const name = spec.edition ?? "standard";
+  // Own keys only: "__proto__" or "constructor" name no edition.
+  if (typeof name !== "string" || !Object.hasOwn(EDITIONS, name))
+    throw new TestInputError("edition is standard or regional.");
+  const editionId = EDITIONS[name]!;
   const row = db
     .prepare("SELECT final_configuration AS c FROM editions WHERE edition_id = ?")
     .get(editionId) as { c: string } | undefined;
@@ -31,6 +39,7 @@ export function mergeEdition(db: Database, spec: unknown): Section {
     if (!isRecord(changes)) throw new TestInputError(`${section} must be an object.`);
     const target: Section = { ...configuration[section] };
     for (const [key, value] of Object.entries(changes)) {
+      if (key === "__proto__") throw new TestInputError(`${section} cannot set __proto__.`);
       if (value === null) delete target[key];
       else target[key] = value;
     }

@@ -1,5 +1,6 @@
 import type { Database } from "better-sqlite3";
 import { enrolledPrograms } from "../resolvers/auth";
+import { revokeProgramme } from "../tokens";
 import { TestInputError } from "./testContent";
 
 // Journey switch: a seller leaves one programme of the regional edition until the next reset.
@@ -24,5 +25,9 @@ export function removeEnrolment(
     .prepare("DELETE FROM user_programs WHERE user_id = ? AND brand_id = ?")
     .run(user.userId, brandId);
   if (removed.changes === 0) throw new TestInputError("The seller is not in that programme.");
-  return { enrolledPrograms: enrolledPrograms(db, user.userId) };
+  const left = enrolledPrograms(db, user.userId);
+  // A seller left with no programme is signed out of it. One who still has others keeps the
+  // session to choose one of them; it no longer refreshes into the programme left.
+  if (!left.length) revokeProgramme(db, user.userId, brandId, new Date());
+  return { enrolledPrograms: left };
 }

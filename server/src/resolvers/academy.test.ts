@@ -38,6 +38,14 @@ describe("marketing content", () => {
     expect(old.marketingContent.nodes).toEqual([]);
   });
 
+  it.each([2147483647, -2147483648, 0, 10000])("refuses the year %d clearly", async (year) => {
+    const answer = await s.send(Q.MARKETING_EVENTS, { ...MONTH, year, after: null });
+    expect(answer.errors?.[0]).toMatchObject({
+      message: "year must be 1970 to 2999.",
+      extensions: { code: "BAD_USER_INPUT" },
+    });
+  });
+
   it("refuses a month outside 1 to 12", async () => {
     expect(await s.refused(Q.MARKETING_EVENTS, { ...MONTH, month: 13, after: null })).toEqual([
       "BAD_USER_INPUT",

@@ -117,6 +117,10 @@ interface MarketingQuery {
   eventType?: "BADGE" | "PROMOTIONS" | null;
 }
 
+// Months outside these years hold no items; far ones are no date at all.
+const MIN_YEAR = 1970;
+const MAX_YEAR = 2999;
+
 /** Does the item run at some time within the month? */
 function inMonth(r: RelationRecord, year: number, month: number): boolean {
   const start = new Date(Date.UTC(year, month - 1, 1)).toISOString();
@@ -146,6 +150,8 @@ export const resolvers: ResolverMap = {
       const now = nowIso(ctx);
       const today = ctx.now();
       const year = q.year ?? today.getUTCFullYear();
+      if (year < MIN_YEAR || year > MAX_YEAR)
+        throw badInput(`year must be ${MIN_YEAR} to ${MAX_YEAR}.`);
       const rows = (
         ctx.db
           .prepare(

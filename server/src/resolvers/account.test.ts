@@ -139,6 +139,24 @@ describe("password change", () => {
     expect((await gql(url, REFRESH, caller)).errors).toBeUndefined();
   });
 
+  it("lets one of four changes sent at once succeed, and that one is in force", async () => {
+    const { accessToken } = await loginDemo(url);
+    const next = ["Quiet&River2031", "Quiet&River2032", "Quiet&River2033", "Quiet&River2034"];
+    const answers = await Promise.all(
+      next.map((newPassword) =>
+        gql(url, CHANGE, { oldPassword: demoPassword(), newPassword }, accessToken),
+      ),
+    );
+    const won = next.filter((_, i) => !answers[i]!.errors);
+    expect(won).toHaveLength(1);
+    expect(answers.flatMap(errorCodes)).toEqual(Array(3).fill("INVALID_CREDENTIALS"));
+    const email = DEMO_SELLERS[0].email;
+    for (const password of next) {
+      const login = await gql(url, LOGIN, { email, password });
+      expect(login.errors === undefined).toBe(password === won[0]);
+    }
+  });
+
   it.each([
     ["a wrong current password", "Wrong#Password2027", "Quiet&River2031", "INVALID_CREDENTIALS"],
     ["a new password against the rules", demoPassword(), "tooweak", "WEAK_PASSWORD"],

@@ -3,6 +3,7 @@ import { loadUser } from "../records";
 import { hashPassword, passwordProblems, verifyPassword } from "../security";
 import { makerSiteUrl } from "../settings";
 import { revokeAllForUser } from "../tokens";
+import { longText, NAME_MAX, nameText } from "./domainKit";
 
 interface AccountRequest {
   firstName?: string | null;
@@ -36,10 +37,10 @@ function updateAccount(ctx: Ctx, req: AccountRequest) {
     ["firstName", "first_name"],
     ["lastName", "last_name"],
   ] as const) {
-    const value = req[field];
+    const value = nameText(req[field], field, NAME_MAX);
     if (value === undefined || value === null) continue;
-    if (!value.trim()) throw badInput(`${field} cannot be empty.`);
-    set[column] = value.trim();
+    if (!value) throw badInput(`${field} cannot be empty.`);
+    set[column] = value;
   }
   // Refusals name the rule, never the value: answers end up in logs and crash reports.
   if (req.phoneNumber !== undefined && req.phoneNumber !== null) {
@@ -135,7 +136,13 @@ export const resolvers: ResolverMap = {
         throw badInput(`The password needs ${problems.join(", ")}.`, "WEAK_PASSWORD");
       const hash = await hashPassword(newPassword);
       ctx.db.transaction(() => {
-        ctx.db.prepare("UPDATE users SET password_hash = ? WHERE user_id = ?").run(hash, userId);
+        // The write holds only if the password checked above is still the stored one: of
+        // changes running at once, one succeeds and the others are refused.
+        const changed = ctx.db
+          .prepare("UPDATE users SET password_hash = ? WHERE user_id = ? AND password_hash = ?")
+          .run(hash, userId, row.hash);
+        if (changed.changes === 0)
+          throw badInput("The current password is not correct.", "INVALID_CREDENTIALS");
         // Whoever knew the old password is signed out everywhere but here.
         revokeAllForUser(ctx.db, userId, ctx.now(), ctx.tokenId);
       })();
@@ -143,14 +150,15 @@ export const resolvers: ResolverMap = {
     },
     closeAccount: (_p: unknown, { comment }: { comment: string }, ctx: Ctx) => {
       const userId = ctx.requireUser();
-      if (!comment.trim()) throw badInput("A reason is required to close the account.");
+      const reason = longText(comment, "comment", 2000);
+      if (!reason) throw badInput("A reason is required to close the account.");
       const now = ctx.now();
       ctx.db.transaction(() => {
         ctx.db
           .prepare(
             "UPDATE users SET closed_date = ?, close_comment = ?, user_status_id = 3 WHERE user_id = ?",
           )
-          .run(now.toISOString(), comment.trim(), userId);
+          .run(now.toISOString(), reason, userId);
         revokeAllForUser(ctx.db, userId, now);
       })();
       return true;

@@ -3,7 +3,8 @@ import { GraphQLError } from "graphql";
 import { badInput, notAuthorized, type Ctx, type ResolverMap } from "../context";
 import { loadUser } from "../records";
 import { hashPassword, isEmailAddress, passwordProblems, verifyPassword } from "../security";
-import { issuePair, revokeToken, rotatePair, type TokenTimes } from "../tokens";
+import { linkText, longText, NAME_MAX, nameText, optionalText } from "./domainKit";
+import { issuePair, pairOwner, revokeToken, rotatePair, type TokenTimes } from "../tokens";
 
 const INVALID_LOGIN = "The e-mail address or the password is not correct.";
 
@@ -23,6 +24,14 @@ export function enrolledPrograms(db: Database, userId: number) {
         WHERE p.user_id = ? ORDER BY p.sort_order, b.brand_id`,
     )
     .all(userId) as { brandId: number; name: string }[];
+}
+
+const NO_PROGRAMME = "The seller no longer belongs to any programme.";
+
+function isEnrolled(db: Database, userId: number, brandId: number): boolean {
+  return !!db
+    .prepare("SELECT 1 FROM user_programs WHERE user_id = ? AND brand_id = ?")
+    .get(userId, brandId);
 }
 
 function programmeState(db: Database, userId: number) {
@@ -80,9 +89,11 @@ function exists(db: Database, sql: string, id: unknown): boolean {
 
 async function signup(ctx: Ctx, input: SignupInput) {
   const { db } = ctx;
-  const firstName = input.firstName.trim();
-  const lastName = input.lastName.trim();
+  const firstName = nameText(input.firstName, "firstName", NAME_MAX) ?? "";
+  const lastName = nameText(input.lastName, "lastName", NAME_MAX) ?? "";
   if (!firstName || !lastName) throw badInput("First and last name are required.");
+  const bio = longText(input.bio, "bio", 2000);
+  const phoneNumber = optionalText(input.phoneNumber, "phoneNumber", 40) ?? "";
   const availability = emailAvailability(db, input.email);
   if (!availability.isValid) {
     throw badInput(availability.message, availability.emailValidityKey);
@@ -102,18 +113,22 @@ async function signup(ctx: Ctx, input: SignupInput) {
   const networks = new Map(
     (
       db
-        .prepare("SELECT social_media_id AS id, base_url AS base FROM social_media_networks")
-        .all() as {
-        id: number;
-        base: string;
-      }[]
-    ).map((n) => [n.id, n.base]),
+        .prepare(
+          "SELECT social_media_id AS id, social_media_name AS name, base_url AS base FROM social_media_networks",
+        )
+        .all() as { id: number; name: string; base: string }[]
+    ).map((n) => [n.id, n]),
   );
-  for (const link of input.userSocialMedia) {
-    if (!networks.has(link.socialMediaId)) {
-      throw badInput(`Unknown social network ${link.socialMediaId}.`);
-    }
-  }
+  const links = input.userSocialMedia.map((link) => {
+    const network = networks.get(link.socialMediaId);
+    if (!network) throw badInput(`Unknown social network ${link.socialMediaId}.`);
+    const text = linkText(link.socialMediaUrl, `The ${network.name} link`, 300) ?? "";
+    return {
+      id: link.socialMediaId,
+      handle:
+        network.base && text.startsWith(network.base) ? text.slice(network.base.length) : text,
+    };
+  });
   const brandVersions = new Set(
     (
       db
@@ -153,8 +168,8 @@ async function signup(ctx: Ctx, input: SignupInput) {
       input.userRoleId,
       input.stateId,
       input.languageId,
-      input.phoneNumber,
-      input.bio ?? null,
+      phoneNumber,
+      bio ?? null,
       `${firstName} ${lastName}`,
       now,
     );
@@ -166,15 +181,7 @@ async function signup(ctx: Ctx, input: SignupInput) {
     const link = db.prepare(
       "INSERT OR REPLACE INTO user_social_media (user_id, social_media_id, handle) VALUES (?, ?, ?)",
     );
-    for (const { socialMediaId, socialMediaUrl: typed } of input.userSocialMedia) {
-      const base = networks.get(socialMediaId) ?? "";
-      const text = typed.trim();
-      link.run(
-        userId,
-        socialMediaId,
-        base && text.startsWith(base) ? text.slice(base.length) : text,
-      );
-    }
+    for (const { id, handle } of links) link.run(userId, id, handle);
     const accept = db.prepare(
       "INSERT OR IGNORE INTO user_agreement_acceptances (user_id, agreement_details_id, accepted_at) VALUES (?, ?, ?)",
     );
@@ -209,7 +216,13 @@ export const resolvers: ResolverMap = {
       if (!row || row.closed || !(await verifyPassword(password, row.hash))) {
         throw new GraphQLError(INVALID_LOGIN, { extensions: { code: "INVALID_CREDENTIALS" } });
       }
-      const pair = issuePair(ctx.db, row.userId, row.brandId, times(ctx));
+      // The home programme, or the first one the seller still belongs to.
+      const programs = enrolledPrograms(ctx.db, row.userId);
+      const brandId = programs.some((p) => p.brandId === row.brandId)
+        ? row.brandId
+        : programs[0]?.brandId;
+      if (brandId === undefined) throw badInput(NO_PROGRAMME);
+      const pair = issuePair(ctx.db, row.userId, brandId, times(ctx));
       ctx.viewerId = row.userId;
       return {
         userToken: {
@@ -217,7 +230,7 @@ export const resolvers: ResolverMap = {
           accessToken: pair.accessToken,
           refreshToken: pair.refreshToken,
         },
-        user: loadUser(ctx.db, row.userId),
+        user: loadUser(ctx.db, row.userId, brandId),
         ...programmeState(ctx.db, row.userId),
       };
     },
@@ -226,6 +239,11 @@ export const resolvers: ResolverMap = {
       { accessToken, refreshToken }: { accessToken: string; refreshToken: string },
       ctx: Ctx,
     ) => {
+      const owner = pairOwner(ctx.db, accessToken, refreshToken);
+      if (owner && !isEnrolled(ctx.db, owner.userId, owner.brandId)) {
+        revokeToken(ctx.db, owner.tokenId, ctx.now());
+        throw badInput(`The seller no longer belongs to programme ${owner.brandId}.`);
+      }
       const pair = rotatePair(ctx.db, accessToken, refreshToken, times(ctx));
       if (!pair) throw notAuthorized();
       const grant = ctx.db
@@ -246,6 +264,7 @@ export const resolvers: ResolverMap = {
     resetPasswordSendEmail: (_p: unknown, { email }: { email: string }, ctx: Ctx) => {
       const address = email.trim();
       if (!address) throw badInput("An e-mail address is required.");
+      if (address.length > 254) throw badInput("email may hold at most 254 characters.");
       const user = ctx.db
         .prepare("SELECT user_id AS id FROM users WHERE email = ?")
         .get(address) as { id: number } | undefined;

@@ -207,9 +207,12 @@ export const boardFields: ResolverMap = {
         )
         .all(b.curationBoardId) as { curationShareId: number }[];
       const tracks = ctx.db.prepare(
-        "SELECT curation_track_id AS curationTrackId, created_date AS createdDate FROM curation_tracks WHERE curation_share_id = ? ORDER BY curation_track_id",
+        "SELECT curation_track_id AS curationTrackId, created_date AS createdDate, ? AS ownerId FROM curation_tracks WHERE curation_share_id = ? ORDER BY curation_track_id",
       );
-      return shares.map((s) => ({ ...s, curationTrack: tracks.all(s.curationShareId) }));
+      return shares.map((s) => ({
+        ...s,
+        curationTrack: tracks.all(b.userId, s.curationShareId),
+      }));
     },
     purchaseMain: (b: BoardRecord, _: unknown, ctx: Ctx) =>
       ctx.db
@@ -236,7 +239,11 @@ export const boardFields: ResolverMap = {
     curationTrack: (i: { curationBoardDetailsId: number }, _: unknown, ctx: Ctx) =>
       ctx.db
         .prepare(
-          "SELECT curation_track_id AS curationTrackId, created_date AS createdDate FROM curation_tracks WHERE curation_board_details_id = ? ORDER BY curation_track_id",
+          `SELECT t.curation_track_id AS curationTrackId, t.created_date AS createdDate, b.user_id AS ownerId
+             FROM curation_tracks t
+             JOIN curation_board_details d ON d.curation_board_details_id = t.curation_board_details_id
+             JOIN curation_boards b ON b.curation_board_id = d.curation_board_id
+            WHERE t.curation_board_details_id = ? ORDER BY t.curation_track_id`,
         )
         .all(i.curationBoardDetailsId),
     curationBoardDetailContent: (i: { curationBoardDetailsId: number }, _: unknown, ctx: Ctx) =>

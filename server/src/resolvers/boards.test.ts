@@ -149,10 +149,21 @@ describe("board lists", () => {
     );
   });
 
-  it("refuses a filter date that is not YYYY-MM-DD", async () => {
-    expect(await s.refused(Q.GET_BOARDS, { ...FIRST_BOARD_PAGE, startDate: "03/05/2024" })).toEqual(
-      ["BAD_USER_INPUT"],
-    );
+  it.each([
+    ["startDate", "03/05/2024"],
+    ["startDate", "2027-02-31"],
+    ["endDate", "2027-13-01"],
+    ["endDate", "2026-02-29"],
+  ])("refuses a filter %s %s that is no day of the calendar", async (field, day) => {
+    const answer = await s.send(Q.GET_BOARDS, { ...FIRST_BOARD_PAGE, [field]: day });
+    expect(answer.errors?.[0]).toMatchObject({
+      message: `${field} must be a date written YYYY-MM-DD.`,
+      extensions: { code: "BAD_USER_INPUT" },
+    });
+  });
+
+  it("takes the last day of February in a leap year", async () => {
+    await s.data(Q.GET_BOARDS, { ...FIRST_BOARD_PAGE, startDate: "2028-02-29", endDate: "" });
   });
 
   it("shows another seller's public board read-only, but not their private one", async () => {

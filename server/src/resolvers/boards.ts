@@ -14,7 +14,22 @@ import {
   type BoardRecord,
   type BoardRow,
 } from "./boardRecords";
-import { brandOf, distinctIds, marks, nowIso, optionalText, withBase } from "./domainKit";
+import {
+  brandOf,
+  calendarDay,
+  distinctIds,
+  linkText,
+  longText,
+  marks,
+  nameText,
+  nowIso,
+  withBase,
+} from "./domainKit";
+
+// The board editor takes descriptions of up to 5000 characters and tags of up to 120.
+const DESCRIPTION_MAX = 10000;
+const TAG_MAX = 120;
+const LINK_MAX = 2000;
 
 function keywordId(db: Database, word: string): number {
   const found = db
@@ -42,8 +57,7 @@ function setKeywords(
     const word = (w ?? "").trim();
     if (word && !seen.has(word.toLowerCase())) seen.set(word.toLowerCase(), word);
   }
-  if ([...seen.values()].some((w) => w.length > 100))
-    throw badInput("A tag may hold at most 100 characters.");
+  for (const word of seen.values()) nameText(word, "A tag", TAG_MAX);
   db.prepare("DELETE FROM curation_board_keyword_relations WHERE curation_board_id = ?").run(
     boardId,
   );
@@ -96,8 +110,11 @@ function addProducts(
   );
   let added = 0;
   for (const p of products) {
-    const productId = (p.productId ?? "").trim();
+    const productId = nameText(p.productId ?? "", "productId", 100) ?? "";
     if (!productId) throw badInput("Every product needs a productId.");
+    const productName = nameText(p.productName ?? "", "productName", 300) ?? "";
+    const productUrl = linkText(p.productUrl ?? "", "productUrl", LINK_MAX) ?? "";
+    const productImage = linkText(p.productImage ?? "", "productImage", LINK_MAX) ?? "";
     if (existing.has(productId)) continue;
     existing.add(productId);
     const price = Number(p.productPrice ?? 0);
@@ -107,11 +124,11 @@ function addProducts(
     insert.run(
       boardId,
       productId,
-      (p.productName ?? "").trim(),
+      productName,
       price,
       currencyKnown.get(currency) ? currency : null,
-      (p.productUrl ?? "").trim(),
-      (p.productImage ?? "").trim(),
+      productUrl,
+      productImage,
       ++order,
       userId,
       when,
@@ -129,17 +146,6 @@ interface FilterRequest {
   tags?: (string | null)[] | null;
 }
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-function checkDay(value: string | null | undefined, field: string): string | null {
-  const text = (value ?? "").trim();
-  if (!text) return null;
-  if (!DAY.test(text) || Number.isNaN(Date.parse(`${text}T00:00:00Z`))) {
-    throw badInput(`${field} must be a date written YYYY-MM-DD.`);
-  }
-  return text;
-}
-
 /** The board-list filter: creation day range, origin, mode and tags (any of them). */
 function filterBoards(
   db: Database,
@@ -147,8 +153,8 @@ function filterBoards(
   request: FilterRequest | null | undefined,
 ): BoardRecord[] {
   if (!request) return boards;
-  const from = checkDay(request.startDate, "startDate");
-  const to = checkDay(request.endDate, "endDate");
+  const from = calendarDay(request.startDate, "startDate");
+  const to = calendarDay(request.endDate, "endDate");
   const tags = (request.tags ?? []).map((t) => (t ?? "").trim().toLowerCase()).filter(Boolean);
   const tagged = tags.length
     ? new Set(
@@ -305,11 +311,15 @@ export const resolvers: ResolverMap = {
     ) => {
       const userId = ctx.requireUser();
       const id = args.where?.curationBoardId;
+      // A closed seller's boards leave with their store.
+      const open = "user_id NOT IN (SELECT user_id FROM users WHERE closed_date IS NOT NULL)";
       const rows = (
         typeof id === "number"
-          ? ctx.db.prepare(`${BOARD_SELECT} WHERE curation_board_id = ?`).all(id)
+          ? ctx.db.prepare(`${BOARD_SELECT} WHERE curation_board_id = ? AND ${open}`).all(id)
           : ctx.db
-              .prepare(`${BOARD_SELECT} WHERE brand_id = ? ORDER BY curation_board_id DESC`)
+              .prepare(
+                `${BOARD_SELECT} WHERE brand_id = ? AND ${open} ORDER BY curation_board_id DESC`,
+              )
               .all(brandOf(ctx))
       ) as BoardRow[];
       // Anyone's public board, and the seller's own boards outside the archive.
@@ -356,10 +366,9 @@ export const resolvers: ResolverMap = {
   Mutation: {
     createBrandCurationBoard: (_: unknown, { board }: { board: CreateBoardInput }, ctx: Ctx) => {
       const userId = ctx.requireUser();
-      const name = (board.boardName ?? "").trim();
+      const name = nameText(board.boardName ?? "", "boardName", 200) ?? "";
       if (!name) throw badInput("boardName must not be empty.");
-      if (name.length > 200) throw badInput("boardName may hold at most 200 characters.");
-      const description = optionalText(board.description, "description", 2000) ?? "";
+      const description = longText(board.description, "description", DESCRIPTION_MAX) ?? "";
       if (board.curationBoardModeId !== 1 && board.curationBoardModeId !== 2) {
         throw badInput("curationBoardModeId must be 1 (public) or 2 (private).");
       }
@@ -408,9 +417,9 @@ export const resolvers: ResolverMap = {
     ) => {
       const board = ownBoard(ctx, req.curationBoardId);
       if (!MODES.has(req.curationBoardMode)) throw badInput("curationBoardMode must be 1, 2 or 3.");
-      const name = optionalText(req.boardName, "boardName", 200);
+      const name = nameText(req.boardName, "boardName", 200);
       if (name === "") throw badInput("boardName must not be empty.");
-      const description = optionalText(req.description, "description", 2000);
+      const description = longText(req.description, "description", DESCRIPTION_MAX);
       if (
         req.difficultyLevelId !== undefined &&
         req.difficultyLevelId !== null &&
@@ -514,7 +523,9 @@ export const resolvers: ResolverMap = {
         for (const c of p.contentList) {
           if (c.contentType !== 1 && c.contentType !== 2)
             throw badInput("contentType must be 1 (image) or 2 (video).");
-          if (!c.contentUrl?.trim()) throw badInput("contentUrl must not be empty.");
+          if (!linkText(c.contentUrl, "contentUrl", LINK_MAX))
+            throw badInput("contentUrl must not be empty.");
+          linkText(c.thumbnailImage, "thumbnailImage", LINK_MAX);
           const id = c.curationBoardDetailContentsId ?? 0;
           if (id !== 0 && existing.get(id) !== p.curationBoardDetailId) {
             throw badInput(`Content ${id} does not belong to item ${p.curationBoardDetailId}.`);
@@ -545,7 +556,7 @@ export const resolvers: ResolverMap = {
             const values = [
               c.contentType,
               c.contentUrl.trim(),
-              c.thumbnailImage ?? "",
+              c.thumbnailImage?.trim() ?? "",
               c.contentSortOrder ?? i + 1,
               c.contentPosition ?? 1,
             ];

@@ -5,7 +5,7 @@ import { extname, join } from "node:path";
 import { badInput, type Ctx, type ResolverMap } from "../context";
 import { matches, orderBy, paginate, type ListArgs } from "../filters";
 import { itemIdsOf, loadBoard, ownBoard, productCover, touchBoard } from "./boardRecords";
-import { bool, brandOf, distinctIds, nowIso, withBase } from "./domainKit";
+import { bool, brandOf, distinctIds, linkText, nowIso, withBase } from "./domainKit";
 
 interface PreviewRecord {
   curationBoardPreviewId: number;
@@ -59,8 +59,9 @@ function brandImageRecord(ctx: Ctx, id: number | null) {
 
 /** Registers an uploaded picture or video among the board's own cover entries. */
 function addOwnEntry(ctx: Ctx, boardId: number, input: BoardCoverInput): void {
-  const picture = input.customBoardPreviewImage?.trim();
-  const video = input.previewVideoUrl?.trim();
+  const picture = linkText(input.customBoardPreviewImage, "customBoardPreviewImage", 300);
+  const video = linkText(input.previewVideoUrl, "previewVideoUrl", 2000);
+  const thumbnail = linkText(input.previewVideoThumbnail, "previewVideoThumbnail", 300);
   const type = picture ? 2 : (input.customBoardPreviewTypeId ?? 4);
   if (!OWN_TYPES.has(type))
     throw badInput("customBoardPreviewTypeId must be 2 (picture) or 4 (video).");
@@ -81,7 +82,7 @@ function addOwnEntry(ctx: Ctx, boardId: number, input: BoardCoverInput): void {
         boardId,
         type,
         input.setAsCover ? 1 : 0,
-        picture || input.previewVideoThumbnail?.trim() || null,
+        picture || thumbnail || null,
         type === 4 ? video : null,
         when,
       );

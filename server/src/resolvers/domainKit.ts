@@ -85,6 +85,61 @@ export function optionalText(
   return text;
 }
 
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A day written YYYY-MM-DD that is on the calendar ("2027-02-31" is not), or null when empty. */
+export function calendarDay(value: string | null | undefined, field: string): string | null {
+  const text = (value ?? "").trim();
+  if (!text) return null;
+  const [, y, m, d] = DAY.exec(text) ?? [];
+  const day = y ? new Date(Date.UTC(Number(y), Number(m) - 1, Number(d))) : null;
+  if (!day || day.toISOString().slice(0, 10) !== text)
+    throw badInput(`${field} must be a date written YYYY-MM-DD.`);
+  return text;
+}
+
+/** Longest first, last or display name. */
+export const NAME_MAX = 100;
+
+// Names are one line: no control characters, and none of the direction controls that make a
+// name read other than it is stored. Long texts keep their line breaks and tabs.
+const NOT_IN_NAMES = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/;
+const NOT_IN_TEXTS = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/;
+
+/** A name or title shown to others: optionalText, on one line without control characters. */
+export function nameText(value: unknown, field: string, max: number): string | null | undefined {
+  const text = optionalText(value, field, max);
+  if (text && NOT_IN_NAMES.test(text))
+    throw badInput(`${field} must not contain control characters or direction controls.`);
+  return text;
+}
+
+/** A long text (a bio, a description, a reason): optionalText without control characters. */
+export function longText(value: unknown, field: string, max: number): string | null | undefined {
+  const text = optionalText(value, field, max);
+  if (text && NOT_IN_TEXTS.test(text))
+    throw badInput(`${field} must not contain control characters other than line breaks.`);
+  return text;
+}
+
+/**
+ * A link field: a web address (http or https) or a bare name with no scheme, such as an
+ * uploaded file's name. Blanks and control characters are refused anywhere, as browsers drop
+ * them inside a scheme ("java\tscript:").
+ */
+export function linkText(value: unknown, field: string, max: number): string | null | undefined {
+  const text = optionalText(value, field, max);
+  if (!text) return text;
+  if (
+    /[\s\u0000-\u001f\u007f-\u009f]/.test(text) ||
+    (hasScheme(text) && !/^https?:\/\//i.test(text))
+  )
+    throw badInput(`${field} must be a web address starting with http:// or https://.`);
+  return text;
+}
+
+const hasScheme = (text: string) => /^[A-Za-z][A-Za-z0-9+.-]*:/.test(text);
+
 /** Ids of a list argument; repeated ids are refused. */
 export function distinctIds(ids: readonly number[] | null | undefined, field: string): number[] {
   const list = [...(ids ?? [])];

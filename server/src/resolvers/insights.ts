@@ -1,7 +1,7 @@
 import type { Database } from "better-sqlite3";
 import { badInput, notFound, type Ctx, type ResolverMap } from "../context";
 import { orderBy, paginate } from "../filters";
-import { brandOf, loadPerson, nowIso } from "./domainKit";
+import { brandOf, calendarDay, loadPerson, longText, nowIso } from "./domainKit";
 
 /** A report period as a half-open range of ISO times; null ends are open. */
 interface Period {
@@ -39,19 +39,10 @@ export function periodOf(code: number | null | undefined, now: Date): Period {
   }
 }
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
 /** A ledger range of whole days, both given days included. */
 function dayRange(start: string | null | undefined, end: string | null | undefined): Period {
-  const check = (d: string | null | undefined, field: string) => {
-    const text = (d ?? "").trim();
-    if (!text) return null;
-    if (!DAY.test(text) || Number.isNaN(Date.parse(`${text}T00:00:00Z`)))
-      throw badInput(`${field} must be a date written YYYY-MM-DD.`);
-    return text;
-  };
-  const from = check(start, "startDate");
-  const to = check(end, "endDate");
+  const from = calendarDay(start, "startDate");
+  const to = calendarDay(end, "endDate");
   return {
     from: from ? `${from}T00:00:00.000Z` : null,
     to: to ? new Date(Date.parse(`${to}T00:00:00Z`) + DAY_MS).toISOString() : null,
@@ -478,17 +469,13 @@ export const resolvers: ResolverMap = {
       ctx: Ctx,
     ) => {
       teamMember(ctx, unlinkRequest.userId);
+      const reason = longText(unlinkRequest.reason, "reason", 2000) ?? "";
       ctx.db
         .prepare(
           `UPDATE team_members SET unlinked_date = ?, unlink_reason = ?, is_pinned = 0, pinned_date = NULL
             WHERE leader_user_id = ? AND member_user_id = ?`,
         )
-        .run(
-          nowIso(ctx),
-          unlinkRequest.reason.slice(0, 2000),
-          ctx.requireUser(),
-          unlinkRequest.userId,
-        );
+        .run(nowIso(ctx), reason, ctx.requireUser(), unlinkRequest.userId);
       return true;
     },
     pinUnpinSocialSeller: (

@@ -109,6 +109,72 @@ describe("another seller's public board", () => {
   });
 });
 
+describe("clicks on another seller's board items", () => {
+  const TRACKS = `query ($id: Int!) { publicCurationBoards(where: { curationBoardId: $id }) { nodes {
+    curationBoardDetails { curationTrack { curationTrackId createdDate } }
+    curationShare { curationTrack { curationTrackId createdDate } }
+  } } }`;
+  const tracksAs = async (token: string) => {
+    const answer = await gql(url, TRACKS, { id: BOARD }, token);
+    expect(answer.errors).toBeUndefined();
+    const board = answer.data!.publicCurationBoards.nodes[0];
+    return (board.curationBoardDetails as { curationTrack: Record<string, unknown>[] }[]).flatMap(
+      (d) => d.curationTrack,
+    );
+  };
+
+  it("are counted by both, but only the owner reads when they came", async () => {
+    const own = await tracksAs(owner);
+    const other = await tracksAs(stranger);
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.every((t) => typeof t.createdDate === "string")).toBe(true);
+    expect(other).toEqual(
+      own.map((t) => ({ curationTrackId: t.curationTrackId, createdDate: null })),
+    );
+  });
+});
+
+describe("a closed seller's public boards", () => {
+  const LIST = `{ publicCurationBoards { nodes { curationBoardId createdBy { userId } } } }`;
+  const ONE = `query ($id: Int!) { publicCurationBoards(where: { curationBoardId: $id }) {
+    nodes { curationBoardId } } }`;
+
+  it("are served to no other seller once the account is closed", async () => {
+    const local = await startBackend();
+    try {
+      const seller = (await loginDemo(local.url, 0)).accessToken;
+      // The regional seller joins the first seller's programme to see its boards.
+      local.db.prepare("INSERT INTO user_programs (user_id, brand_id) VALUES (2, 24)").run();
+      const switched = await gql(
+        local.url,
+        "mutation { switchProgram(brandId: 24) { userToken { accessToken } } }",
+        {},
+        (await loginDemo(local.url, 1)).accessToken,
+      );
+      const viewer = switched.data!.switchProgram.userToken.accessToken as string;
+      const authors = async () =>
+        (
+          (await gql(local.url, LIST, {}, viewer)).data!.publicCurationBoards.nodes as {
+            createdBy: { userId: number };
+          }[]
+        ).map((b) => b.createdBy.userId);
+      expect(await authors()).toContain(1);
+      expect(
+        (await gql(local.url, ONE, { id: BOARD }, viewer)).data!.publicCurationBoards.nodes,
+      ).toHaveLength(1);
+
+      await gql(local.url, 'mutation { closeAccount(comment: "Moving on") }', {}, seller);
+      expect(await authors()).not.toContain(1);
+      expect((await authors()).length).toBeGreaterThan(0);
+      expect(
+        (await gql(local.url, ONE, { id: BOARD }, viewer)).data!.publicCurationBoards.nodes,
+      ).toEqual([]);
+    } finally {
+      await local.close();
+    }
+  });
+});
+
 describe("the success leaderboard", () => {
   const REPORT = `query ($rows: PaginationAmount) {
     successSharingReport(request: { reportFor: PROGRAM }, first: $rows) { nodes {

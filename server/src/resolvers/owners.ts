@@ -50,6 +50,11 @@ export const OWNED_TYPES: Record<string, { owner: (record: any) => unknown; open
       "curationBoardPreview",
     ]),
   },
+  // A click on a board item: others may count them, only the owner sees when they came.
+  CurationTrack: {
+    owner: (t: { ownerId?: number }) => t.ownerId,
+    open: new Set(["curationTrackId"]),
+  },
 };
 
 /** Wraps every closed field of the owned types: it resolves only for the record's owner. */

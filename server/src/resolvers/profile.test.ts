@@ -1,3 +1,5 @@
+import { parse, print } from "graphql";
+import { gql, loginDemo } from "../testing/helpers";
 import { M, openSession, Q, type Session } from "./domainTestKit";
 
 type Rec = Record<string, any>;
@@ -343,6 +345,33 @@ describe("badges and promotions", () => {
       eventUserRelationId: shown[0].eventUserRelationId,
       eventModeId: 1,
     });
+  });
+
+  it("counts the three public badges per programme", async () => {
+    // The regional seller has two public badges in each of her two programmes.
+    const switched = await s.send(
+      parse(`mutation { switchProgram(brandId: 32) { userToken { accessToken } } }`),
+      {},
+      1,
+    );
+    const tokens = {
+      // The switch ended the first session: a new login opens the home programme.
+      31: (await loginDemo(s.backend.url, 1)).accessToken,
+      32: switched.data!.switchProgram.userToken.accessToken as string,
+    };
+    for (const token of Object.values(tokens)) {
+      const badges = (await gql(s.backend.url, print(Q.GET_BADGES), { limit: 20 }, token)).data!
+        .marketingContent.nodes as Rec[];
+      expect(badges.filter((b) => b.eventMode?.eventModeId === 2)).toHaveLength(2);
+      const third = badges.find((b) => b.eventMode?.eventModeId !== 2)!;
+      const answer = await gql(
+        s.backend.url,
+        print(M.UPDATE_BADGE_PRIVACY),
+        { eventUserRelationId: third.eventUserRelationId, eventModeId: 2 },
+        token,
+      );
+      expect(answer.errors).toBeUndefined();
+    }
   });
 
   it("pages badges and promotions, newest relation first", async () => {

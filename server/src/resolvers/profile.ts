@@ -4,7 +4,15 @@ import { matches } from "../filters";
 import { loadUser, loadUserAttributes, socialMediaUrl } from "../records";
 import { loadRelation } from "./academy";
 import { serviceResolvers } from "./profileServices";
-import { nowIso, optionalText, withBase } from "./domainKit";
+import {
+  linkText,
+  longText,
+  NAME_MAX,
+  nameText,
+  nowIso,
+  optionalText,
+  withBase,
+} from "./domainKit";
 
 const SOCIAL_KEYS: Record<string, number> = {
   FACEBOOK: 1,
@@ -125,9 +133,8 @@ interface ProfileInput {
 
 /** Checks every field before anything is written, so a refused save changes nothing. */
 function checkProfile(db: Database, userId: number, p: ProfileInput) {
-  const displayName = (p.displayName ?? "").trim();
+  const displayName = nameText(p.displayName ?? "", "displayName", NAME_MAX) ?? "";
   if (!displayName) throw badInput("displayName must not be empty.");
-  if (displayName.length > 100) throw badInput("displayName may hold at most 100 characters.");
   const minisite = p.minisite === undefined || p.minisite === null ? null : p.minisite.trim();
   if (minisite !== null) {
     const availability = pageNameAvailability(db, userId, minisite);
@@ -163,17 +170,17 @@ function checkProfile(db: Database, userId: number, p: ProfileInput) {
     displayName,
     minisite,
     hours,
-    title: optionalText(p.title, "title", 100),
-    bio: optionalText(p.bio, "bio", 2000),
-    address: optionalText(p.address, "address", 200),
-    city: optionalText(p.city, "city", 100),
+    title: nameText(p.title, "title", 100),
+    bio: longText(p.bio, "bio", 2000),
+    address: longText(p.address, "address", 200),
+    city: nameText(p.city, "city", 100),
     phoneNumber: optionalText(p.phoneNumber, "phoneNumber", 40),
     displayPicture: optionalText(p.displayPicture, "displayPicture", 300),
     coverPicture: optionalText(p.coverPicture, "coverPicture", 300),
-    coverVideo: optionalText(p.coverVideo, "coverVideo", 1000),
-    specialHours: optionalText(p.specialHours, "specialHours", 500),
-    popupTitle: optionalText(p.popupTitle, "popupTitle", 200),
-    popupDescription: optionalText(p.popupDescription, "popupDescription", 2000),
+    coverVideo: linkText(p.coverVideo, "coverVideo", 2000),
+    specialHours: longText(p.specialHours, "specialHours", 500),
+    popupTitle: nameText(p.popupTitle, "popupTitle", 200),
+    popupDescription: longText(p.popupDescription, "popupDescription", 2000),
     whatsAppMe: optionalText(p.whatsAppMe, "whatsAppMe", 40),
   };
 }
@@ -313,18 +320,11 @@ export const resolvers: ResolverMap = {
       const userId = ctx.requireUser();
       if (req.userId !== undefined && req.userId !== null && req.userId !== userId)
         throw notAuthorized();
-      const values = req.userSocialMediaUrls.map((u) => {
-        const value = (u.value ?? "").trim();
-        if (value.length > 300)
-          throw badInput(`The ${u.key} link may hold at most 300 characters.`);
-        // A link is a bare handle or a web address; anything else could open as script or app.
-        if (
-          /[\s\u0000-\u001f\u007f]/.test(value) ||
-          (/^[A-Za-z][A-Za-z0-9+.-]*:/.test(value) && !/^https?:\/\//i.test(value))
-        )
-          throw badInput(`The ${u.key} link is not valid.`);
-        return { id: SOCIAL_KEYS[u.key], value };
-      });
+      // A link is a bare handle or a web address; anything else could open as script or app.
+      const values = req.userSocialMediaUrls.map((u) => ({
+        id: SOCIAL_KEYS[u.key],
+        value: linkText(u.value ?? "", `The ${u.key} link`, 300) ?? "",
+      }));
       ctx.db.transaction(() => {
         const drop = ctx.db.prepare(
           "DELETE FROM user_social_media WHERE user_id = ? AND social_media_id = ?",
@@ -399,23 +399,26 @@ export const resolvers: ResolverMap = {
   },
 };
 
-/** A seller's store shows at most three badges: a fourth public one is refused. */
+/**
+ * Each store (one per programme) shows at most three badges: a fourth public one in the
+ * badge's programme is refused.
+ */
 function refuseFourthPublicBadge(db: Database, userId: number, eventUserRelationId: number) {
-  const isBadge = db
+  const badge = db
     .prepare(
-      `SELECT 1 FROM event_user_relations r JOIN events e ON e.event_id = r.event_id
+      `SELECT e.brand_id AS brandId FROM event_user_relations r JOIN events e ON e.event_id = r.event_id
        JOIN event_types t ON t.event_type_id = e.event_type_id
        WHERE r.event_user_relation_id = ? AND r.user_id = ? AND t.event_type_code = 'BADGE'
          AND COALESCE(r.event_mode_id, 1) <> 2`,
     )
-    .get(eventUserRelationId, userId);
-  if (!isBadge) return;
+    .get(eventUserRelationId, userId) as { brandId: number } | undefined;
+  if (!badge) return;
   const { count } = db
     .prepare(
       `SELECT COUNT(*) AS count FROM event_user_relations r JOIN events e ON e.event_id = r.event_id
        JOIN event_types t ON t.event_type_id = e.event_type_id
-       WHERE r.user_id = ? AND t.event_type_code = 'BADGE' AND r.event_mode_id = 2`,
+       WHERE r.user_id = ? AND e.brand_id = ? AND t.event_type_code = 'BADGE' AND r.event_mode_id = 2`,
     )
-    .get(userId) as { count: number };
+    .get(userId, badge.brandId) as { count: number };
   if (count >= 3) throw badInput("Only 3 badges can be selected");
 }

@@ -1,11 +1,13 @@
 import type { Database } from "better-sqlite3";
 import { badInput, notFound, type Ctx, type ResolverMap } from "../context";
 import { matches, orderBy, paginate, type ListArgs } from "../filters";
-import { bool, brandOf, nowIso, optionalText } from "./domainKit";
+import { bool, brandOf, longText, nameText, nowIso, optionalText } from "./domainKit";
 
 // The salon services of the store: the brand's services and the seller's own copies.
 
 const BOOKING_URL = /^(ftp|http|https):\/\/[^ "]+$/;
+/** The image types a service may have; the app sends back the one the service was listed with. */
+const SERVICE_IMAGE_TYPES = new Set([1, 2]);
 
 interface ServiceRecord {
   serviceCatalogId: number;
@@ -49,9 +51,11 @@ function saveService(ctx: Ctx, input: ServiceInput): ServiceRecord {
   if (input.serviceCatalogModeId !== 1 && input.serviceCatalogModeId !== 2) {
     throw badInput("serviceCatalogModeId must be 1 (public) or 2 (private).");
   }
-  const name = optionalText(input.serviceCatalogName, "serviceCatalogName", 50);
+  if (!SERVICE_IMAGE_TYPES.has(input.imageType))
+    throw badInput(`imageType must be one of ${[...SERVICE_IMAGE_TYPES].join(", ")}.`);
+  const name = nameText(input.serviceCatalogName, "serviceCatalogName", 50);
   if (name === "") throw badInput("serviceCatalogName must not be empty.");
-  const description = optionalText(input.description, "description", 200);
+  const description = longText(input.description, "description", 200);
   const booking = optionalText(input.bookingUrl, "bookingUrl", 200) || null;
   if (booking && !BOOKING_URL.test(booking)) throw badInput("bookingUrl must be a web address.");
   const picture = optionalText(input.displayPicture, "displayPicture", 300);

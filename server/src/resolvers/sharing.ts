@@ -3,7 +3,7 @@ import { badInput, notFound, type Ctx, type ResolverMap } from "../context";
 import { orderBy } from "../filters";
 import { expand } from "../records";
 import { ownBoard } from "./boardRecords";
-import { distinctIds, marks, nowIso, shortCode } from "./domainKit";
+import { distinctIds, longText, marks, nameText, nowIso, shortCode } from "./domainKit";
 
 /** Board links are /s/<code>, marketing links /m/<code>, invitations /join/<code>. */
 export const SHARE_PATHS = { board: "s", marketing: "m", invite: "join" } as const;
@@ -182,8 +182,8 @@ export const resolvers: ResolverMap = {
       );
       const stranger = ids.find((id) => !own.has(id));
       if (stranger !== undefined) throw notFound(`Contact ${stranger}`);
-      const subject = (req.subject ?? "").slice(0, 500);
-      const message = (req.message ?? "").slice(0, 20000);
+      const subject = nameText(req.subject, "subject", 500) ?? "";
+      const message = longText(req.message, "message", 20000) ?? "";
       const addresses = ctx.db.prepare(
         "SELECT email FROM contact_emails WHERE contacts_id = ? ORDER BY contact_email_id",
       );
