@@ -17,6 +17,7 @@ import { showAlert } from "@/platform/alert";
 import { LoadingIndicator } from "@/ui/controls/Loading";
 
 import { isCancelledByReset, switchProgram } from "../programSwitch";
+import { isTabSetShown } from "../tabSetPresence";
 import { useReportOnce } from "../useReportOnce";
 import { OrvintaHandler } from "./OrvintaHandler";
 import { salesData as computeSales } from "./salesData";
@@ -41,7 +42,7 @@ export function OrvintaDashboard({ navigation }: Props) {
   const [switchError, setSwitchError] = useState<unknown>(undefined);
 
   useEffect(() => {
-    setNotificationHandler((payload) => orvintaDeepLink(navigation, payload));
+    setNotificationHandler((payload) => orvintaDeepLink(navigation, payload, isTabSetShown));
   });
 
   useEffect(() => {
