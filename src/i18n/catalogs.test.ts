@@ -34,6 +34,9 @@ const LOOKUP_IDS = [
   "December",
 ];
 
+// The texts of the insights cards' failure line.
+const FAILURE_LINE = ["These figures could not be loaded.", "Try again"];
+
 const NAMED_VALUE_IDS: Record<string, string[]> = {
   "{0}": ["0"],
   "{headerTitle}": ["headerTitle"],
@@ -65,8 +68,8 @@ const english = readCatalog("en_US").catalog.messages;
 const englishIds = Object.keys(english);
 
 describe("en_US", () => {
-  it("holds 497 ids in code-point order", () => {
-    expect(englishIds).toHaveLength(497);
+  it("holds 499 ids in code-point order", () => {
+    expect(englishIds).toHaveLength(499);
     expect([...englishIds].sort(byCodePoint)).toEqual(englishIds);
     expect(englishIds[0]).toBe("# Active Campaigns");
     expect(englishIds.slice(-2)).toEqual(["{0}", "{headerTitle}"]);
@@ -130,6 +133,12 @@ describe.each(CODES)("%s", (code) => {
 
   it("carries every id that screens look up directly", () => {
     expect(LOOKUP_IDS.filter((id) => typeof messages[id] !== "string")).toEqual([]);
+  });
+
+  it("words the insights' failure line and its retry button", () => {
+    for (const id of FAILURE_LINE) expect(typeof messages[id]).toBe("string");
+    if (!code.startsWith("en_"))
+      expect(FAILURE_LINE.map((id) => messages[id])).not.toEqual(FAILURE_LINE);
   });
 });
 

@@ -20,6 +20,7 @@ import {
   notificationTarget,
   REGIONAL_EDITION,
   type NotificationFilter,
+  type NotificationTarget,
 } from "./notificationKinds";
 import { NotificationsScreen, type NotificationEdge } from "./NotificationsScreen";
 
@@ -37,6 +38,27 @@ export function canReachRoute(
     current = current.getParent();
   }
   return false;
+}
+
+type Navigation = Pick<NavigationProp<ParamListBase>, "getState" | "getParent" | "navigate">;
+
+/**
+ * Opens a target. The regional tab set is either the root's "OrvintaTab" route or drawn by the
+ * dashboard route itself; a target in it goes to the one the root holds, never a new one.
+ */
+export function openNotificationTarget(navigation: Navigation, [name, params]: NotificationTarget) {
+  if (name === "OrvintaTab") {
+    let root: Navigation | undefined = navigation;
+    while (root && !root.getState()?.routeNames?.includes("OrvintaTab")) root = root.getParent();
+    const host = root
+      ?.getState()
+      ?.routes.findLast((r) => r.name === "OrvintaTab" || r.name === "OrvintaDashboard");
+    if (root && host) {
+      root.navigate(host.name, params, { pop: true });
+      return;
+    }
+  }
+  navigation.navigate(name, params);
 }
 
 /** The notification list container: query, paging, filter, unread switch and taps. */
@@ -133,7 +155,7 @@ export function Notifications() {
         academyShown: canReachRoute(navigation, "Academy"),
       });
       if (target) {
-        navigation.navigate(...target);
+        openNotificationTarget(navigation, target);
       } else if (!isKnownNotificationKind(kind)) {
         crashReporter.captureMessage("ERROR: no notification action found, defaulting");
       }

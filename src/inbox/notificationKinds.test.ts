@@ -61,7 +61,7 @@ describe("where a tapped notification leads", () => {
   const academy = (screen: string) => ({ screen, params: { pushEventId: 41 } });
 
   it.each([
-    [1, standard, ["Profile", { screen: "ProfileInsightScreen" }]],
+    [1, standard, ["Profile", { screen: "ProfileInsightScreen", initial: false }]],
     [2, standard, ["BoardDetails", { curationBoardId: 8 }]],
     [3, standard, ["Academy", academy("Campaigns")]],
     [4, standard, ["Academy", academy("Events")]],
@@ -69,14 +69,21 @@ describe("where a tapped notification leads", () => {
     [3, noAcademy, null],
     [4, noAcademy, null],
     [5, noAcademy, null],
-    [1, noAcademy, ["Profile", { screen: "ProfileInsightScreen" }]],
-    [1, regional, ["OrvintaTab", { screen: "Lab", params: { screen: "ProfileInsightScreen" } }]],
+    [1, noAcademy, ["Profile", { screen: "ProfileInsightScreen", initial: false }]],
+    [
+      1,
+      regional,
+      ["OrvintaTab", { screen: "Lab", params: { screen: "ProfileInsightScreen", initial: false } }],
+    ],
     [
       2,
       regional,
       [
         "OrvintaTab",
-        { screen: "Lab", params: { screen: "BoardDetails", params: { curationBoardId: 8 } } },
+        {
+          screen: "Lab",
+          params: { screen: "BoardDetails", params: { curationBoardId: 8 }, initial: false },
+        },
       ],
     ],
     [3, regional, ["OrvintaTab", { screen: "Academy", params: academy("Campaigns") }]],

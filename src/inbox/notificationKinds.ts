@@ -120,15 +120,19 @@ export function notificationTarget(
     if (regional) return ["OrvintaTab", { screen: "Academy", params: academy }];
     return academyShown ? ["Academy", academy] : null;
   }
+  // Inside another tab's stack the screen goes over that stack's first screen (`initial: false`),
+  // so a press on the tab brings the first screen back.
   if (kind === NOTIFICATION_EVENT_TYPE.PURCHASE_MADE) {
-    return regional
-      ? ["OrvintaTab", { screen: "Lab", params: { screen: "ProfileInsightScreen" } }]
-      : ["Profile", { screen: "ProfileInsightScreen" }];
+    const reports = { screen: "ProfileInsightScreen", initial: false };
+    return regional ? ["OrvintaTab", { screen: "Lab", params: reports }] : ["Profile", reports];
   }
   if (kind === NOTIFICATION_EVENT_TYPE.BABOARD_CREATED) {
     const board = { curationBoardId: node.curationBoardId };
     return regional
-      ? ["OrvintaTab", { screen: "Lab", params: { screen: "BoardDetails", params: board } }]
+      ? [
+          "OrvintaTab",
+          { screen: "Lab", params: { screen: "BoardDetails", params: board, initial: false } },
+        ]
       : ["BoardDetails", board];
   }
   return null;

@@ -22,6 +22,7 @@ import {
   type RouteRow,
 } from "./routeTables";
 import { rowOptions } from "./stackOptions";
+import { useTabSetPresence } from "./tabSetPresence";
 
 /** A native stack drawn from a route table; the first row is the initial route. */
 function stackFromTable(
@@ -106,6 +107,7 @@ const Tabs = createBottomTabNavigator<OrvintaTabParamList>();
 /** The regional tab set: icons only, Academy whatever the switches say. */
 export function OrvintaTabNavigator() {
   const colors = useThemeColors();
+  useTabSetPresence();
   return (
     <Tabs.Navigator
       initialRouteName="OrvintaHome"

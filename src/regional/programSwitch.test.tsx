@@ -3,7 +3,10 @@ import { act, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { CHANGE_PASSWORD } from "@/core/api/mutations";
-import { LANGUAGES } from "@/core/api/queries";
+import { GET_USER_PROFILE, LANGUAGES } from "@/core/api/queries";
+import { ConfigProvider } from "@/core/config/ConfigProvider";
+import { STORE_KEYS } from "@/core/store";
+import { SELLER_ID, serveSeller } from "@/core/testing/sellerFixtures";
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
 import { startSignedInWorld, type SignedInWorld } from "@/core/testing/signedInWorld";
 import { reportTexts } from "@/platform/crash/testing";
@@ -128,4 +131,29 @@ it("a mutation answered after the switch keeps its answer and is not sent again"
   answerOld();
   await expect(change).resolves.toMatchObject({ data: { updatePassword: { firstName: "Mai" } } });
   expect(world.backend.seen.filter((op) => isChange(op.query))).toHaveLength(1);
+});
+
+it("after a switch the profile goes once, however many screens watch it", async () => {
+  world.kv.items.set(STORE_KEYS.USER_ID, String(SELLER_ID));
+  serveSeller(world.backend);
+  function ProfileReader() {
+    const { data } = useQuery(GET_USER_PROFILE, { fetchPolicy: "cache-and-network" });
+    return <Text>{data ? "profile read" : "…"}</Text>;
+  }
+  await renderWithProviders(
+    <ConfigProvider>
+      <ProfileReader />
+    </ConfigProvider>,
+    { client: world.client, navigation: false },
+  );
+  expect(await screen.findByText("profile read")).toBeTruthy();
+  await act(() => new Promise((r) => setTimeout(r, 100)));
+  const before = world.backend.count("profile");
+  await act(async () => {
+    await switchProgram(world.client, { brandId: 12, name: "Orvinta Home" }, () => undefined);
+  });
+  await act(() => new Promise((r) => setTimeout(r, 300)));
+  expect(await screen.findByText("profile read")).toBeTruthy();
+  expect(world.backend.count("profile") - before).toBe(1);
+  expect(unhandled).toEqual([]);
 });

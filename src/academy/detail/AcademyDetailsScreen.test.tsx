@@ -91,6 +91,8 @@ describe("AcademyDetailsScreen over the content kinds", () => {
     [36, "1d ago"],
     [47, "1d ago"],
     [49, "2d ago"],
+    [-3, "0d ago"],
+    [-30, "0d ago"],
   ])("a library article that started %i hours ago shows %s", async (hours, line) => {
     const aged = academyItem("Aged", {
       fromDateTime: new Date(Date.now() - hours * 3600_000).toISOString(),

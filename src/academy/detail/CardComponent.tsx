@@ -37,7 +37,10 @@ export const CardComponent = memo(function CardComponent({
             </Kit.ContentTypeIcon>
           </Kit.ContentTypeWrapper>
           <Kit.CardTitle>{title}</Kit.CardTitle>
-          <Kit.TimeStamp>{cardAge(timeStamp, Date.now())}</Kit.TimeStamp>
+          {/* The stamp stands on the list's background, not on a dark card. */}
+          <Kit.TimeStamp testID="card-stamp" style={{ color: theme.textColor }}>
+            {cardAge(timeStamp, Date.now())}
+          </Kit.TimeStamp>
         </Kit.TextWrapper>
         <Kit.ImageContainer>{uri ? <Kit.CardImage source={{ uri }} /> : null}</Kit.ImageContainer>
       </Kit.CardContainer>

@@ -4,6 +4,7 @@ import { Platform, type StyleProp, type ViewStyle } from "react-native";
 import { I18_EVENT_TYPE } from "@/i18n";
 import * as Kit from "@/ui/kits/ScreenStyleKit";
 import { LocalizedDate } from "@/ui/media/LocalizedDate";
+import { useBrandTheme } from "@/ui/theme";
 
 import { pictureOf, type AcademyItem } from "../academyItem";
 import { stripTags } from "./detailRules";
@@ -22,6 +23,7 @@ export const EventCardComponent = memo(function EventCardComponent({
   onPress,
   style,
 }: EventCardComponentProps) {
+  const theme = useBrandTheme();
   const uri = pictureOf(event, marketingImageBaseUrl);
   const description = event.event.description;
   const type = event.event.eventType?.eventType;
@@ -51,7 +53,7 @@ export const EventCardComponent = memo(function EventCardComponent({
           </Kit.EventDescription>
         ) : null}
         {event.event.fromDateTime ? (
-          <Kit.TimeStamp>
+          <Kit.TimeStamp testID="card-stamp" style={{ color: theme.textColor }}>
             <LocalizedDate value={event.event.fromDateTime} />
           </Kit.TimeStamp>
         ) : null}

@@ -19,17 +19,20 @@ export function approvedVideos(previews: readonly AcademyPreview[] | null | unde
   return (previews ?? []).filter((p) => p.recordStatusId === 1 && p.videoUrl !== null);
 }
 
+// An item dated later today or in the days ahead is no age below zero.
+const notAhead = (days: number) => (days > 0 ? days : 0);
+
 /** Whole days since `from`, rounded down, for the library line ("1d ago"). */
 export function daysAgo(from: string | null, now: number): string {
   if (!from) return "";
-  return `${Math.floor((now - new Date(from).getTime()) / DAY_MS)}d ago`;
+  return `${notAhead(Math.floor((now - new Date(from).getTime()) / DAY_MS))}d ago`;
 }
 
 /** The card's age line: whole days truncated toward zero, then "DAYS AGO". */
 export function cardAge(timeStamp: string | null | undefined, now: number): string {
   if (!timeStamp) return "";
   const days = Math.trunc((now - new Date(timeStamp).getTime()) / DAY_MS);
-  return `${days === 0 ? 0 : days} ${translate("DAYS AGO")}`;
+  return `${notAhead(days)} ${translate("DAYS AGO")}`;
 }
 
 /** Up to `count` items drawn at random from `candidates`, never the shown one. */

@@ -1,4 +1,5 @@
-import { Share } from "react-native";
+import { fileCache } from "@/platform/fileCache";
+import { shareService } from "@/platform/shareSheet";
 
 /** The device services a picture share needs; tests hand in a double. */
 export interface PictureShareService {
@@ -10,26 +11,13 @@ export interface PictureShareService {
   share(dataAddress: string): Promise<void>;
 }
 
-// Until the sharing module's temp-file layer is in, the picture is read straight into memory:
-// the "path" is the fetched data itself and there is nothing on disk to delete.
-async function fetchBase64(address: string): Promise<string> {
-  const response = await fetch(address);
-  if (!response.ok) throw new Error(`download answered HTTP ${response.status}`);
-  const blob = await response.blob();
-  const dataUrl = await new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error("file read failed"));
-    reader.readAsDataURL(blob);
-  });
-  return dataUrl.slice(dataUrl.indexOf(",") + 1);
-}
-
+// The picture goes to the share sheet as a data address read from a temporary file: React
+// Native's own share passes no `url` on Android, so the sheet would get an empty text there.
 export const pictureShareService: PictureShareService = {
-  download: (address) => fetchBase64(address),
-  readBase64: async (path) => path,
-  remove: async () => undefined,
+  download: (address, extension) => fileCache.download(address, extension),
+  readBase64: (path) => fileCache.readBase64(path),
+  remove: (path) => fileCache.remove(path),
   share: async (dataAddress) => {
-    await Share.share({ url: dataAddress, message: "" });
+    await shareService.open({ url: dataAddress });
   },
 };

@@ -3,6 +3,7 @@ import { Platform } from "react-native";
 import { getCheckForAgreements, setCheckForAgreements } from "@/core/agreementsFlag";
 import { recordedAlerts, resetAlerts } from "@/platform/alert/testing";
 import { reportTexts } from "@/platform/crash/testing";
+import { installDeviceDouble } from "@/platform/testing/deviceDouble";
 
 import { getExtension } from "@/share/shareAddresses";
 import type { PictureShareService } from "./pictureShare";
@@ -97,4 +98,36 @@ describe("saveImage", () => {
       }
     },
   );
+});
+
+describe("saveImage on the device's own services", () => {
+  it.each(["android", "ios"] as const)(
+    "on %s downloads to a temporary file, shares its data and deletes the file",
+    async (platform) => {
+      const device = installDeviceDouble({ platform });
+      try {
+        await saveImage("http://h/p/photo.png?w=300");
+        expect(device.calls).toEqual([
+          { service: "download", args: { url: "http://h/p/photo.png?w=300", extension: "jpg" } },
+          { service: "readBase64", args: "file:///cache/file-1.jpg" },
+          { service: "shareSheet", args: { url: "data:image/png;base64,QkFTRTY0" } },
+          { service: "removeFile", args: "file:///cache/file-1.jpg" },
+        ]);
+      } finally {
+        device.restore();
+      }
+    },
+  );
+
+  it("deletes the temporary file when the share sheet fails", async () => {
+    const device = installDeviceDouble({ platform: "android" });
+    try {
+      device.fail("shareSheet");
+      await saveImage("http://h/p/photo.jpg");
+      expect(device.callsOf("removeFile")).toEqual(["file:///cache/file-1.jpg"]);
+      expect(recordedAlerts).toHaveLength(0);
+    } finally {
+      device.restore();
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { UPDATE_PROMOTION_PRIVACY } from "@/core/api/mutations";
 import { GET_FILE_BASE_URLS, GET_PROMOTIONS, GET_USER_PROFILE } from "@/core/api/queries";
@@ -57,5 +57,45 @@ describe("PromotionalBanners", () => {
       { eventUserRelationId: 61, eventModeId: 1 },
     ]);
     expect(backend.of(GET_PROMOTIONS)).toContainEqual({});
+  });
+
+  it("ends a failed pull-to-refresh quietly and keeps the cards", async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on("unhandledRejection", onUnhandled);
+    let failList = false;
+    const backend = recordingLink((sent) => {
+      if (isDoc(sent, GET_FILE_BASE_URLS)) return { fileBaseUrls: FILE_BASE_URLS };
+      if (isDoc(sent, GET_USER_PROFILE)) return { users: { nodes: [] } };
+      if (isDoc(sent, GET_PROMOTIONS)) {
+        if (failList) return new Error("network down");
+        return {
+          marketingContent: {
+            pageInfo: { endCursor: null },
+            nodes: [promotion(61, "Winter Sale", 2, true)],
+          },
+        };
+      }
+      return {};
+    });
+    try {
+      await renderWithProviders(
+        <PromotionalBanners
+          navigation={fakeNavigation() as never}
+          route={{ key: "p", name: "PromotionalBanners" }}
+        />,
+        { link: backend.link, config: whiteLabel({ adminName: "Tirocco" }) },
+      );
+      expect(await screen.findByText("Winter Sale")).toBeTruthy();
+      failList = true;
+      const list = screen.getByTestId("promotion-list");
+      await act(async () => list.props.onRefresh());
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(screen.getByTestId("promotion-list").props.refreshing).toBe(false);
+      expect(screen.getByText("Winter Sale")).toBeTruthy();
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off("unhandledRejection", onUnhandled);
+    }
   });
 });

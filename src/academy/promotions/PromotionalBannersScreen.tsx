@@ -71,7 +71,11 @@ export function PromotionalBannersScreen({
               refreshing={refreshing}
               onRefresh={() => {
                 setRefreshing(true);
-                list.refetch().finally(() => setRefreshing(false));
+                // A failed refresh keeps the cards it has; the list reports nothing more.
+                void list
+                  .refetch()
+                  .catch(() => undefined)
+                  .finally(() => setRefreshing(false));
               }}
               renderItem={({ item }) => (
                 <ExtraCardComponent

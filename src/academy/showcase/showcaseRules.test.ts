@@ -14,7 +14,8 @@ describe("daysAgo", () => {
   it.each([
     [-36, 1],
     [12, 0],
-    [80, -3],
+    [80, 0],
+    [30, 0],
     [-24 * 7, 7],
   ])("a start %d h from now gives %d", (h, days) => {
     expect(daysAgo(hours(h), NOW)).toBe(days);

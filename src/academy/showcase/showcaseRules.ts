@@ -5,11 +5,11 @@ export type ToggleKind = "isBadge" | "isPromotion" | "isMarketing";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** Whole days from `from` to `now`, the fraction dropped toward zero (future starts go negative). */
+/** Whole days from `from` to `now`, the fraction dropped toward zero; a start ahead counts 0. */
 export function daysAgo(from: string | null | undefined, now: number = Date.now()): number {
   const start = from ? new Date(from).getTime() : now;
   if (Number.isNaN(start)) return 0;
-  return Math.trunc((now - start) / DAY_MS) || 0;
+  return Math.max(0, Math.trunc((now - start) / DAY_MS));
 }
 
 /** The card's caption by kind and edition; undefined draws none. */

@@ -23,8 +23,9 @@ export const PROD_ENVIRONMENT = "prod";
 const STATUS_CLOSED = 2;
 
 const WITH_BUILD_KEY = { headers: { BuildCfgKey: BUILD_CFG_KEY } };
-// Its re-run after the user id check must go out even while its first request is on its way.
-const SECOND_PROFILE_CONTEXT = { ...WITH_BUILD_KEY, queryDeduplication: false };
+// The re-read after the user id check must go out even while the second read is on its way;
+// the watched reads themselves share one request (a store reset re-runs them all at once).
+const FRESH_READ_CONTEXT = { ...WITH_BUILD_KEY, queryDeduplication: false };
 
 const wasAway = (state: AppStateStatus) => state === "inactive" || state === "background";
 
@@ -73,7 +74,7 @@ export function ConfigProvider({ children }: { children?: ReactNode }) {
   // (the first one may come from the cache long before the list).
   const profileAgain = useQuery(GET_USER_PROFILE, {
     fetchPolicy: "cache-and-network",
-    context: SECOND_PROFILE_CONTEXT,
+    context: WITH_BUILD_KEY,
     skip: !languages.data,
     notifyOnNetworkStatusChange: true,
   });
@@ -133,7 +134,16 @@ export function ConfigProvider({ children }: { children?: ReactNode }) {
   }, [profileAgain.error, logout]);
 
   // The verified user id must match the stored one; a new id re-reads the profile.
-  const refetchProfile = profileAgain.refetch;
+  // Its answer reaches the second read through the cache.
+  const refetchProfile = useCallback(
+    () =>
+      client.query({
+        query: GET_USER_PROFILE,
+        fetchPolicy: "network-only",
+        context: FRESH_READ_CONTEXT,
+      }),
+    [client],
+  );
   useEffect(() => {
     const answer = verify.data;
     if (!answer) return;

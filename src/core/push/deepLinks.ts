@@ -31,13 +31,19 @@ const ACADEMY_LISTS = {
   libraryDetails: "Library",
 } as const;
 
-/** Regional edition: academy lists and the inbox; anything else goes nowhere. */
+/**
+ * Regional edition: academy lists and the inbox; anything else goes nowhere. The academy lists
+ * live in the tab set: while the programme picker shows (`tabSetShown` false) there is none,
+ * and the push opens nothing.
+ */
 export function orvintaDeepLink(
   navigation: Pick<NavigationProp<OrvintaRoutes>, "navigate">,
   payload?: PushPayload,
+  tabSetShown: () => boolean = () => true,
 ): void {
   const nav = payload?.nav;
   if (nav === "eventDetails" || nav === "campaignDetails" || nav === "libraryDetails") {
+    if (!tabSetShown()) return;
     navigation.navigate("Academy", { screen: ACADEMY_LISTS[nav], params: payload?.params });
   } else if (nav === "inbox") {
     navigation.navigate("Messages");

@@ -7,6 +7,7 @@ import { serveSeller, whiteLabel } from "@/core/testing/sellerFixtures";
 import { SELLER_TOKEN, startSignedInWorld, type SignedInWorld } from "@/core/testing/signedInWorld";
 import { STORE_KEYS } from "@/core/store";
 import { lastAlert, resetAlerts } from "@/platform/alert/testing";
+import { reportTexts } from "@/platform/crash/testing";
 
 import { OrvintaNavigator } from "../OrvintaNavigator";
 
@@ -30,6 +31,7 @@ const sales = (rows: [number, number][]) =>
 
 let world: SignedInWorld;
 let switchReply: (op: SeenOperation) => object;
+let failYear = false;
 
 const isPrograms = (op: SeenOperation) =>
   op.query.includes("enrolledPrograms") && !op.query.includes("switchProgram");
@@ -37,6 +39,7 @@ const isSales = (op: SeenOperation) => op.query.includes("salesInsightsMultiBran
 const isSwitch = (op: SeenOperation) => op.query.includes("switchProgram");
 
 beforeEach(async () => {
+  failYear = false;
   world = await startSignedInWorld();
   serveSeller(world.backend);
   resetAlerts();
@@ -54,6 +57,7 @@ beforeEach(async () => {
     if (isPrograms(op)) return { json: { data: { enrolledPrograms: PROGRAMS } } };
     if (isSales(op)) {
       const year = op.variables?.insightsDateType === 5;
+      if (year && failYear) return { json: { data: null, errors: [{ message: "sales down" }] } };
       // 99 is a brand the seller is not in: it counts nowhere.
       const rows: [number, number][] = year
         ? [
@@ -85,6 +89,17 @@ const renderDashboard = () =>
   });
 
 describe("OrvintaDashboard", () => {
+  it("reports a standing failure once while the picker draws again and again", async () => {
+    failYear = true;
+    store({ [STORE_KEYS.MULTIPLE_PROGRAM]: "true" });
+    await renderDashboard();
+    expect(await screen.findByTestId("orvinta-dashboard")).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    const reports = reportTexts().filter((t) => t.includes("Orvinta dashboard error"));
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toContain("sales down");
+  });
+
   it.each([
     ["no stored status", {}],
     ["status false", { [STORE_KEYS.MULTIPLE_PROGRAM]: "false" }],

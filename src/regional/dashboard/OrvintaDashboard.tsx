@@ -11,13 +11,14 @@ import { GET_ENROLLED_PROGRAMS, SALES_HISTORY_MULTIPLE_BRAND } from "@/core/api/
 import type { EnrolledProgram } from "@/core/api/types";
 import type { OrvintaParamList } from "@/core/navigation/types";
 import { orvintaDeepLink, setNotificationHandler } from "@/core/push";
-import { callSentry } from "@/core/sentry";
 import { getStoreValue, STORE_KEYS } from "@/core/store";
 import { translate } from "@/i18n/translate";
 import { showAlert } from "@/platform/alert";
 import { LoadingIndicator } from "@/ui/controls/Loading";
 
 import { isCancelledByReset, switchProgram } from "../programSwitch";
+import { isTabSetShown } from "../tabSetPresence";
+import { useReportOnce } from "../useReportOnce";
 import { OrvintaHandler } from "./OrvintaHandler";
 import { salesData as computeSales } from "./salesData";
 
@@ -41,7 +42,7 @@ export function OrvintaDashboard({ navigation }: Props) {
   const [switchError, setSwitchError] = useState<unknown>(undefined);
 
   useEffect(() => {
-    setNotificationHandler((payload) => orvintaDeepLink(navigation, payload));
+    setNotificationHandler((payload) => orvintaDeepLink(navigation, payload, isTabSetShown));
   });
 
   useEffect(() => {
@@ -81,9 +82,7 @@ export function OrvintaDashboard({ navigation }: Props) {
   });
 
   const errors = [programs.error, switchError, year.error, month.error].map(reportable);
-  useEffect(() => {
-    if (errors.some(Boolean)) callSentry("Orvinta dashboard error", errors);
-  });
+  useReportOnce("Orvinta dashboard error", errors);
 
   const refetchPrograms = programs.refetch;
   const onSelect = useCallback(

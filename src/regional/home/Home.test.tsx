@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { SeenOperation } from "@/core/testing/fakeBackend";
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
 import { serveSeller, whiteLabel } from "@/core/testing/sellerFixtures";
 import { startSignedInWorld, type SignedInWorld } from "@/core/testing/signedInWorld";
 import { STORE_KEYS } from "@/core/store";
+import { reportTexts } from "@/platform/crash/testing";
 
 import { OrvintaNavigator } from "../OrvintaNavigator";
 
@@ -49,10 +50,15 @@ const LINKS = JSON.stringify({
 }).replace(/"/g, '\\"');
 
 let world: SignedInWorld;
+let failLeaderboard = false;
 beforeEach(async () => {
   world = await startSignedInWorld();
   serveSeller(world.backend);
+  failLeaderboard = false;
   world.backend.on("other", (op: SeenOperation) => {
+    if (failLeaderboard && op.query.includes("successSharingReport")) {
+      return { json: { data: null, errors: [{ message: "leaderboard down" }] } };
+    }
     if (op.query.includes("enrolledPrograms")) {
       return { json: { data: { enrolledPrograms: PROGRAMS } } };
     }
@@ -129,5 +135,22 @@ describe("regional Home", () => {
     await renderHome();
     expect(await screen.findByText("Welcome to Orvinta Beauty")).toBeTruthy();
     expect(screen.queryByLabelText("option Dashboard")).toBeNull();
+  });
+
+  it("reports a standing failure once, however often the home draws", async () => {
+    failLeaderboard = true;
+    store({
+      [STORE_KEYS.MULTIPLE_PROGRAM]: "true",
+      [STORE_KEYS.MULTIPLE_PROGRAM_BRAND]: "Orvinta Beauty",
+    });
+    await renderHome();
+    expect(await screen.findByText("Welcome to Orvinta Beauty")).toBeTruthy();
+    // The other answers and a mute press each draw the home again.
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    const reports = () => reportTexts().filter((t) => t.includes("Orvinta dashboard error"));
+    await waitFor(() => expect(reports().length).toBeGreaterThan(0));
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(reports()).toHaveLength(1);
+    expect(reports()[0]).toContain("leaderboard down");
   });
 });

@@ -26,7 +26,6 @@ import {
   NOTIFICATION_COUNT,
 } from "@/core/api/queries";
 import type { OrvintaHomeStackParamList } from "@/core/navigation/types";
-import { callSentry } from "@/core/sentry";
 import { firstLogin } from "@/core/state";
 import { getStoreValue, removeStoreObject, STORE_KEYS } from "@/core/store";
 import { translate } from "@/i18n/translate";
@@ -34,6 +33,7 @@ import { showAlert } from "@/platform/alert";
 import { LoadingIndicator } from "@/ui/controls/Loading";
 
 import { isCancelledByReset, switchProgram } from "../programSwitch";
+import { useReportOnce } from "../useReportOnce";
 import { getNumberOfUnreadMessages, parseBrandLinks, welcomeValues } from "./homeData";
 import { HomeScreen, type ProgramRow } from "./HomeScreen";
 import { cardTarget, sectionTarget, type HomeCardKind, type HomeSection } from "./homeTargets";
@@ -120,9 +120,7 @@ export function Home({ navigation }: Props) {
     messages.error,
     switchError,
   ].map(reportable);
-  useEffect(() => {
-    if (errors.some(Boolean)) callSentry("Orvinta dashboard error", errors);
-  });
+  useReportOnce("Orvinta dashboard error", errors);
 
   const resetRoot = useCallback(
     (name: "OrvintaDashboard") =>

@@ -1,4 +1,13 @@
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import { renderWithProviders } from "@/core/testing/renderWithProviders";
 import {
   MISSING_RESOURCE_CODE,
   createdPlayers,
@@ -27,31 +36,57 @@ describe("videoPlaybackReducer", () => {
       muted: true,
       loading: true,
       source: URL,
-      reloading: false,
       restorePending: false,
+      retryDue: false,
+      attempts: 0,
+      failed: false,
     });
   });
 
+  const missing: VideoPlaybackEvent = { type: "error", code: -1100 };
+  const retried = (n: number): VideoPlaybackEvent[] =>
+    Array.from(
+      { length: n },
+      () =>
+        [missing, { type: "retry" }, { type: "restore", videoUrl: URL }] as VideoPlaybackEvent[],
+    ).flat();
+
   it.each<[string, VideoPlaybackEvent[], Partial<VideoPlaybackState>]>([
-    ["first frame", [{ type: "firstFrame" }], { loading: false, reloading: false }],
-    ["missing resource", [{ type: "error", code: -1100 }], { reloading: true, loading: true }],
-    ["other error", [{ type: "error", code: -11800 }], { reloading: false, loading: true }],
-    ["unknown error", [{ type: "error", code: null }], { reloading: false }],
+    ["first frame", [{ type: "firstFrame" }], { loading: false }],
+    ["missing resource", [missing], { retryDue: true, loading: true }],
+    ["the same failure twice is one retry", [missing, missing], { retryDue: true, attempts: 0 }],
+    ["other error", [{ type: "error", code: -11800 }], { retryDue: false, loading: true }],
+    ["unknown error", [{ type: "error", code: null }], { retryDue: false }],
     [
-      "first frame after a missing resource",
-      [{ type: "error", code: -1100 }, { type: "firstFrame" }],
-      { reloading: false, loading: false },
+      "retry takes the player away",
+      [missing, { type: "retry" }],
+      { source: "", restorePending: true, attempts: 1 },
     ],
-    ["reload empties the address", [{ type: "reload" }], { source: "", restorePending: true }],
+    ["a retry nobody asked for changes nothing", [{ type: "retry" }], { source: URL, attempts: 0 }],
     [
-      "restore after reload takes the caller's address now",
-      [{ type: "reload" }, { type: "restore", videoUrl: "https://media.example/v2" }],
+      "restore after a retry takes the caller's address now",
+      [missing, { type: "retry" }, { type: "restore", videoUrl: "https://media.example/v2" }],
       { source: "https://media.example/v2", restorePending: false },
     ],
     [
-      "restore without a reload changes nothing",
-      [{ type: "restore", videoUrl: "https://media.example/v2" }],
-      { source: URL },
+      "three failed retries and one more error: failed",
+      [...retried(3), missing],
+      { failed: true, loading: false, source: "" },
+    ],
+    [
+      "two failed retries: still trying",
+      [...retried(2), missing],
+      { failed: false, retryDue: true, attempts: 2 },
+    ],
+    [
+      "try again starts afresh",
+      [...retried(3), missing, { type: "tryAgain" }],
+      { failed: false, loading: true, attempts: 0, restorePending: true },
+    ],
+    [
+      "a first frame clears the count",
+      [...retried(2), { type: "firstFrame" }],
+      { attempts: 0, loading: false },
     ],
     ["mute toggle", [{ type: "toggleMute" }], { muted: false }],
     ["mute set", [{ type: "setMuted", muted: false }], { muted: false }],
@@ -100,37 +135,47 @@ describe("VideoComponent", () => {
     expect(started).toHaveBeenCalledWith("");
   });
 
-  it("reloads every 5 s while the resource is missing", async () => {
+  const fail = () => fire(() => player().onError!({ code: MISSING_RESOURCE_CODE, message: "" }));
+
+  it("retries a missing stream after 2, 4 and 8 s, then offers to try again", async () => {
     await show();
-    await fire(() => player().onError!({ code: MISSING_RESOURCE_CODE, message: "" }));
-    await advance(4000);
+    await fail();
+    await fail();
+    await advance(1000);
     expect(creationTimes()).toEqual([]);
-    await advance(16000);
-    expect(creationTimes()).toEqual([5000, 10000, 15000, 20000]);
+    await advance(1000);
+    expect(creationTimes()).toEqual([2000]);
+    await fail();
+    await advance(4000);
+    await fail();
+    await advance(8000);
+    expect(creationTimes()).toEqual([2000, 6000, 14000]);
     expect(createdPlayers.every((p) => p.source === URL)).toBe(true);
+    await fail();
+    await advance(60000);
+    expect(creationTimes()).toEqual([2000, 6000, 14000]);
+    expect(screen.queryByTestId("video-player")).toBeNull();
+    expect(screen.queryByTestId("video-loading")).toBeNull();
+    await fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    expect(creationTimes()).toEqual([2000, 6000, 14000, 74000]);
     expect(screen.getByTestId("video-loading")).toBeTruthy();
+    // A fresh round of retries.
+    await fail();
+    await advance(2000);
+    expect(creationTimes()).toHaveLength(5);
   });
 
-  it("reloads once more 10 s after each missing-resource error", async () => {
+  it("stops retrying once the first frame shows", async () => {
     await show();
-    await fire(() => player().onError!({ code: MISSING_RESOURCE_CODE, message: "" }));
-    await advance(6000);
-    await fire(() => player().onError!({ code: MISSING_RESOURCE_CODE, message: "" }));
-    await advance(14000);
-    expect(creationTimes()).toEqual([5000, 10000, 15000, 16000, 20000]);
-  });
-
-  it("stops reloading once the first frame shows", async () => {
-    await show();
-    await fire(() => player().onError!({ code: MISSING_RESOURCE_CODE, message: "" }));
-    await advance(7000);
+    await fail();
+    await advance(2000);
     await fire(() => player().onFirstFrame!());
     await advance(30000);
-    expect(creationTimes()).toEqual([5000]);
+    expect(creationTimes()).toEqual([2000]);
     expect(screen.queryByTestId("video-loading")).toBeNull();
   });
 
-  it("changes nothing on other errors: no reload, veils stay", async () => {
+  it("changes nothing on other errors: no retry, veils stay", async () => {
     await show();
     await fire(() => player().onError!({ code: null, message: "decoder failed" }));
     await advance(30000);
@@ -138,21 +183,45 @@ describe("VideoComponent", () => {
     expect(screen.getByTestId("video-loading")).toBeTruthy();
   });
 
-  it("stops its timers when taken away", async () => {
+  it("stops its timer when taken away", async () => {
     const view = await show();
-    await fire(() => player().onError!({ code: MISSING_RESOURCE_CODE, message: "" }));
+    await fail();
     await view.unmount();
     await advance(30000);
     expect(creationTimes()).toEqual([]);
   });
 
-  it("takes a new address from the caller only at the next reload", async () => {
+  it("takes a new address from the caller only at the next retry", async () => {
     const view = await show();
     await view.rerender(<VideoComponent videoUrl="https://media.example/v2" />);
     expect(player().source).toBe(URL);
-    await fire(() => player().onError!({ code: MISSING_RESOURCE_CODE, message: "" }));
-    await advance(5000);
+    await fail();
+    await advance(2000);
     expect(player().source).toBe("https://media.example/v2");
+  });
+
+  it("never retries while its screen is not shown, and picks up again when it is", async () => {
+    const Tabs = createBottomTabNavigator<ParamListBase>();
+    const VideoTab = () => <VideoComponent videoUrl={URL} width="200px" height="300px" />;
+    const OtherTab = () => <Text>Other</Text>;
+    const nav = createNavigationContainerRef<ParamListBase>();
+    await renderWithProviders(
+      <NavigationContainer ref={nav}>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="Brand" component={VideoTab} />
+          <Tabs.Screen name="Other" component={OtherTab} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+      { navigation: false },
+    );
+    await act(async () => undefined);
+    await fail();
+    await act(async () => nav.navigate("Other"));
+    await advance(30000);
+    expect(creationTimes()).toEqual([]);
+    await act(async () => nav.navigate("Brand"));
+    await advance(2000);
+    expect(creationTimes()).toEqual([32000]);
   });
 
   it.each([

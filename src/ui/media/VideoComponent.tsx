@@ -1,7 +1,9 @@
 import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, View } from "react-native";
 
+import { Translate } from "@/i18n/Translate";
 import { VideoPlayerView } from "@/platform/videoPlayer";
 
+import { AppText } from "../controls/AppText";
 import { VolumeOffFilled, VolumeOnFilled } from "../icons/Icons";
 import { screenHeightPercent, useThemeColors } from "../theme";
 import { toLayoutSize } from "./layoutSize";
@@ -31,7 +33,7 @@ export interface VideoComponentProps {
 
 const iconSize = screenHeightPercent(3);
 
-/** A streaming video that keeps reloading while its stream is not there yet. */
+/** A streaming video that retries a stream that is not there yet, then offers "Try again". */
 export function VideoComponent({
   videoUrl,
   width,
@@ -46,7 +48,10 @@ export function VideoComponent({
   onVideoEndReached,
 }: VideoComponentProps) {
   const colors = useThemeColors();
-  const { state, onFirstFrame, onError, toggleMuted } = useVideoPlayback(videoUrl, muteStatus);
+  const { state, onFirstFrame, onError, toggleMuted, tryAgain } = useVideoPlayback(
+    videoUrl,
+    muteStatus,
+  );
   const frame = { width: toLayoutSize(width), height: toLayoutSize(height) };
   const veil = [styles.veil, { backgroundColor: colors.lightGray }];
   // The fainter veil lies over the player on iOS and under it elsewhere.
@@ -80,7 +85,22 @@ export function VideoComponent({
           <ActivityIndicator accessibilityLabel="Loading" color="#FFFFFF" />
         </View>
       ) : null}
-      {hideMuteButton ? null : (
+      {state.failed ? (
+        <View testID="video-failed" style={[styles.veil, styles.failedVeil]}>
+          <TouchableOpacity
+            testID="video-try-again"
+            accessibilityRole="button"
+            accessibilityLabel="Try again"
+            style={styles.tryAgain}
+            onPress={tryAgain}
+          >
+            <AppText style={styles.tryAgainText}>
+              <Translate _str="Try again" />
+            </AppText>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      {hideMuteButton || state.failed ? null : (
         <TouchableOpacity
           testID="video-mute-button"
           accessibilityRole="button"
@@ -115,4 +135,13 @@ const styles = StyleSheet.create({
   strong: { opacity: 0.5 },
   faint: { opacity: 0.3 },
   mute: { position: "absolute", right: 15, bottom: 15 },
+  failedVeil: { backgroundColor: "rgba(0, 0, 0, 0.6)" },
+  tryAgain: {
+    borderColor: "#FFFFFF",
+    borderWidth: 1,
+    borderRadius: 3,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  tryAgainText: { color: "#FFFFFF", fontSize: 14 },
 });

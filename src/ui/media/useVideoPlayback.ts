@@ -1,76 +1,55 @@
 import { useCallback, useEffect, useReducer, useRef } from "react";
+
 import {
-  RELOAD_AFTER_ERROR_MS,
-  RELOAD_INTERVAL_MS,
+  RETRY_DELAYS_MS,
   initialVideoPlayback,
-  isMissingResource,
   videoPlaybackReducer,
   type VideoPlaybackState,
 } from "./videoPlayback";
+import { useScreenShown } from "./useScreenShown";
 
 export interface VideoPlaybackControls {
   state: VideoPlaybackState;
   onFirstFrame(): void;
   onError(code: number | null): void;
   toggleMuted(): void;
+  tryAgain(): void;
 }
 
 /**
- * Drives the reload timers around `videoPlaybackReducer`. A later `videoUrl` is picked up by
- * the next reload only; `muteStatus`, when given, sets the mute state whenever it changes.
+ * Drives the retry timer around `videoPlaybackReducer`: a stream that will not load is tried a
+ * few times with a growing pause, and only while its screen is shown. A later `videoUrl` is
+ * picked up by the next retry only; `muteStatus`, when given, sets the mute state on change.
  */
 export function useVideoPlayback(videoUrl: string, muteStatus?: boolean): VideoPlaybackControls {
   const [state, dispatch] = useReducer(videoPlaybackReducer, videoUrl, initialVideoPlayback);
+  const shown = useScreenShown();
 
   const latestUrl = useRef(videoUrl);
   useEffect(() => {
     latestUrl.current = videoUrl;
   }, [videoUrl]);
 
-  const pendingReloads = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const clearPendingReloads = useCallback(() => {
-    pendingReloads.current.forEach(clearTimeout);
-    pendingReloads.current.clear();
-  }, []);
-  useEffect(() => clearPendingReloads, [clearPendingReloads]);
-
-  const reload = useCallback(() => dispatch({ type: "reload" }), []);
-
-  // A reload takes the player away for one render, then creates it anew on the address.
+  // A retry takes the player away for one render, then creates it anew on the address.
   useEffect(() => {
     if (state.restorePending) dispatch({ type: "restore", videoUrl: latestUrl.current });
   }, [state.restorePending]);
 
+  // Leaving the screen cancels the pause; coming back starts it again.
   useEffect(() => {
-    if (!state.reloading) return;
-    const id = setInterval(reload, RELOAD_INTERVAL_MS);
-    return () => clearInterval(id);
-  }, [state.reloading, reload]);
+    if (!state.retryDue || !shown) return;
+    const id = setTimeout(() => dispatch({ type: "retry" }), RETRY_DELAYS_MS[state.attempts]);
+    return () => clearTimeout(id);
+  }, [state.retryDue, state.attempts, shown]);
 
   useEffect(() => {
     if (muteStatus !== undefined) dispatch({ type: "setMuted", muted: muteStatus });
   }, [muteStatus]);
 
-  const onFirstFrame = useCallback(() => {
-    // A video that plays must not be restarted by a reload left over from an earlier error.
-    clearPendingReloads();
-    dispatch({ type: "firstFrame" });
-  }, [clearPendingReloads]);
-
-  const onError = useCallback(
-    (code: number | null) => {
-      if (!isMissingResource(code)) return;
-      dispatch({ type: "error", code });
-      const id = setTimeout(() => {
-        pendingReloads.current.delete(id);
-        reload();
-      }, RELOAD_AFTER_ERROR_MS);
-      pendingReloads.current.add(id);
-    },
-    [reload],
-  );
-
+  const onFirstFrame = useCallback(() => dispatch({ type: "firstFrame" }), []);
+  const onError = useCallback((code: number | null) => dispatch({ type: "error", code }), []);
   const toggleMuted = useCallback(() => dispatch({ type: "toggleMute" }), []);
+  const tryAgain = useCallback(() => dispatch({ type: "tryAgain" }), []);
 
-  return { state, onFirstFrame, onError, toggleMuted };
+  return { state, onFirstFrame, onError, toggleMuted, tryAgain };
 }

@@ -1,38 +1,52 @@
-// Start and reload rules of the streaming video player, kept free of React and timers so that
+// Start and retry rules of the streaming video player, kept free of React and timers so that
 // every transition can be checked on its own.
 
 /** The player's error code for a resource that is not (yet) there, e.g. a stream still encoding. */
 export const MISSING_RESOURCE_ERROR = -1100;
-/** One-shot reload after each missing-resource error. */
-export const RELOAD_AFTER_ERROR_MS = 10000;
-/** Repeated reload while the player is still failing. */
-export const RELOAD_INTERVAL_MS = 5000;
+/** Pauses before the retries of a stream that will not load; after the last one it has failed. */
+export const RETRY_DELAYS_MS = [2000, 4000, 8000] as const;
 
 export interface VideoPlaybackState {
   muted: boolean;
   loading: boolean;
-  /** Address in use; empty while a reload has taken the player away. */
+  /** Address in use; empty while a retry has taken the player away, and once it has failed. */
   source: string;
-  reloading: boolean;
-  /** Set by a reload that emptied `source`; the next step puts the address back. */
+  /** Set by a retry that emptied `source`; the next step puts the address back. */
   restorePending: boolean;
+  /** A missing-resource error is waiting for its retry (which runs only while shown). */
+  retryDue: boolean;
+  /** Retries made since the last first frame or "Try again". */
+  attempts: number;
+  /** Every retry failed: the frame offers "Try again". */
+  failed: boolean;
 }
 
 export type VideoPlaybackEvent =
   | { type: "firstFrame" }
   | { type: "error"; code: number | null }
-  | { type: "reload" }
+  | { type: "retry" }
+  | { type: "tryAgain" }
   | { type: "restore"; videoUrl: string }
   | { type: "toggleMute" }
   | { type: "setMuted"; muted: boolean };
 
 export function initialVideoPlayback(videoUrl: string): VideoPlaybackState {
-  return { muted: true, loading: true, source: videoUrl, reloading: false, restorePending: false };
+  return {
+    muted: true,
+    loading: true,
+    source: videoUrl,
+    restorePending: false,
+    retryDue: false,
+    attempts: 0,
+    failed: false,
+  };
 }
 
 export function isMissingResource(code: number | null): boolean {
   return code === MISSING_RESOURCE_ERROR;
 }
+
+const takeAway = (state: VideoPlaybackState) => ({ ...state, source: "", restorePending: true });
 
 export function videoPlaybackReducer(
   state: VideoPlaybackState,
@@ -40,14 +54,22 @@ export function videoPlaybackReducer(
 ): VideoPlaybackState {
   switch (event.type) {
     case "firstFrame":
-      return { ...state, loading: false, reloading: false };
+      return { ...state, loading: false, retryDue: false, attempts: 0, failed: false };
     case "error":
-      // Other errors keep the loading layers up and schedule nothing.
-      return isMissingResource(event.code) && !state.reloading
-        ? { ...state, reloading: true }
+      // Other errors keep the loading layers up and schedule nothing; a player that reports
+      // the same failure twice gets one retry.
+      if (!isMissingResource(event.code) || state.failed || state.retryDue) return state;
+      if (state.restorePending || state.source === "") return state;
+      if (state.attempts >= RETRY_DELAYS_MS.length) {
+        return { ...state, failed: true, loading: false, source: "" };
+      }
+      return { ...state, retryDue: true };
+    case "retry":
+      return state.retryDue
+        ? { ...takeAway(state), retryDue: false, attempts: state.attempts + 1 }
         : state;
-    case "reload":
-      return { ...state, source: "", restorePending: true };
+    case "tryAgain":
+      return { ...takeAway(state), failed: false, loading: true, retryDue: false, attempts: 0 };
     case "restore":
       return state.restorePending
         ? { ...state, source: event.videoUrl, restorePending: false }
