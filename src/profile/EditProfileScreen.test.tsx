@@ -1,8 +1,14 @@
 import { ApolloClient, ApolloLink, Observable } from "@apollo/client";
 import type { OperationDefinitionNode, FieldNode } from "graphql";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { storeAccessToken } from "@/core/store";
+import { createBackend, type Backend } from "../../server/src/app";
+import { demoPassword } from "../../server/src/settings";
+import { standardConfig } from "@/boards/testing/boardWorld";
+import { buildLinkChain, configureChain } from "@/core/api/client";
+import { setStoreBackends, storeAccessToken } from "@/core/store";
+import { createMemoryBackend } from "@/core/testing/memoryStore";
+import { nodeFetch } from "@/core/testing/nodeFetch";
 import { createCache, isLoggedInVar } from "@/core/state";
 import { profileReply, whiteLabel } from "@/core/testing/sellerFixtures";
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
@@ -405,6 +411,7 @@ describe("uploads", () => {
       userAttributes: () => ({
         nodes: [
           {
+            userId: 7,
             attributeName: "INSPIRATION",
             attributeValue: JSON.stringify({ images: ["a.jpg", "b.jpg"] }),
             groupId: 5,
@@ -476,5 +483,134 @@ describe("time pickers", () => {
     expect(w.of("updateProfile")[0].variables.workingHours).toEqual([
       { day: 1, workingHour: "09:00-17:30" },
     ]);
+  });
+});
+
+describe("against the local back end", () => {
+  let backend: Backend;
+  let token: string;
+
+  async function graphql<T>(query: string, variables: object = {}): Promise<T> {
+    const res = await nodeFetch(`${backend.url}/`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query, variables }),
+    });
+    return ((await res.json()) as { data: T }).data;
+  }
+
+  beforeAll(async () => {
+    backend = await createBackend({ memory: true, port: 0, testFaults: true });
+  });
+  afterAll(() => backend.close());
+  beforeEach(async () => {
+    await nodeFetch(`${backend.url}/__test/reset`, { method: "POST", body: "{}" });
+    const res = await nodeFetch(`${backend.url}/`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({
+        query:
+          "mutation ($e: String!, $p: String!) { login(email: $e, password: $p) { userToken { accessToken } } }",
+        variables: { e: "demo.seller@tessaro.test", p: demoPassword() },
+      }),
+    });
+    token = ((await res.json()) as { data: { login: { userToken: { accessToken: string } } } }).data
+      .login.userToken.accessToken;
+    setStoreBackends({ kv: createMemoryBackend(), secure: null });
+    await storeAccessToken(token);
+    configureChain({ baseUrl: `${backend.url}/`, fetch: nodeFetch, random: () => 0 });
+    isLoggedInVar(true);
+  });
+
+  interface Stored {
+    users: { nodes: { userSocialMediaRelationUser: { socialMediaUrl: string }[] }[] };
+  }
+  // What the seller's store page shows, as the back end keeps it (an empty link is no link).
+  const stored = async () => {
+    const data = await graphql<Stored>(`
+      {
+        users {
+          nodes {
+            displayName
+            bioInfo
+            pageName
+            userSocialMediaRelationUser {
+              userSocialMediaId
+              socialMediaUrl
+            }
+          }
+        }
+        userAttributes(where: { groupId: 3 }) {
+          nodes {
+            attributeName
+            attributeValue
+          }
+        }
+      }
+    `);
+    const user = data.users.nodes[0];
+    user.userSocialMediaRelationUser = user.userSocialMediaRelationUser.filter(
+      (l) => l.socialMediaUrl,
+    );
+    return data;
+  };
+
+  it("reopened over a warm cache with the network held, Save sends nothing until every answer is in", async () => {
+    const before = await stored();
+    const sent: string[] = [];
+    let held = false;
+    const waiting: (() => void)[] = [];
+    const recorder = new ApolloLink((op, forward) => {
+      const def = op.query.definitions[0] as OperationDefinitionNode;
+      sent.push((def.selectionSet.selections[0] as FieldNode).name.value);
+      return forward(op);
+    });
+    const gate = new ApolloLink((op, forward) =>
+      held
+        ? new Observable((o) => {
+            waiting.push(() => forward(op).subscribe(o));
+          })
+        : forward(op),
+    );
+    const client = new ApolloClient({
+      cache: createCache(),
+      link: ApolloLink.from([recorder, gate, buildLinkChain(token)]),
+    });
+    const config = standardConfig(backend.url);
+    const editor = (
+      <EditProfileScreen
+        route={{ params: { displayName: "Mara Quinn", aboutMe: "About", fileBaseUrls: {} } }}
+        navigation={{ goBack }}
+      />
+    );
+    const first = await renderWithProviders(editor, { client, config });
+    await waitFor(() =>
+      expect(screen.getByLabelText("Facebook handle").props.value).toBe("maraspicks"),
+    );
+    await first.unmount();
+
+    held = true;
+    await renderWithProviders(editor, { client, config });
+    await settle();
+    // The cached answers draw the form at once.
+    expect(screen.getByLabelText("Facebook handle").props.value).toBe("maraspicks");
+    expect(screen.getByLabelText("Page name").props.value).toBe("maras-picks");
+    const mark = sent.length;
+    await save();
+    expect(sent.slice(mark).filter((f) => f.startsWith("update"))).toEqual([]);
+
+    held = false;
+    waiting.splice(0).forEach((go) => go());
+    await settle();
+    await save();
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    expect(sent.filter((f) => f.startsWith("update"))).toEqual([
+      "updateUserSocialMedia",
+      "updateProfile",
+    ]);
+    expect(await stored()).toEqual({
+      ...before,
+      users: { nodes: [{ ...before.users.nodes[0], displayName: "Mara Quinn", bioInfo: "About" }] },
+    });
   });
 });
