@@ -21,6 +21,8 @@ import {
   type UploadDouble,
 } from "@/platform/upload/testing";
 
+import { createBrandTheme } from "@/ui/theme";
+
 import { EditProfileScreen } from "./EditProfileScreen";
 
 type Answer = (vars: Record<string, unknown>) => unknown;
@@ -131,6 +133,7 @@ async function open(
   w: ReturnType<typeof world>,
   flags: Record<string, unknown> = {},
   adminName?: string,
+  theme?: ReturnType<typeof createBrandTheme>,
 ) {
   await renderWithProviders(
     <EditProfileScreen
@@ -144,7 +147,7 @@ async function open(
       }}
       navigation={{ goBack }}
     />,
-    { client: w.client, config: whiteLabel({ flags, adminName }) },
+    { client: w.client, config: whiteLabel({ flags, adminName }), theme },
   );
   await settle();
 }
@@ -302,6 +305,47 @@ it("sends the salon set with the hours Sunday first", async () => {
     coverPicture: null,
     coverVideo: null,
   });
+});
+
+describe("texts of the form", () => {
+  it("the URL row: link icon, the base joined by one slash, the page-name hint", async () => {
+    const w = world({}, { pageName: "" });
+    await open(w);
+    expect(screen.getByTestId("microsite-link-icon")).toBeTruthy();
+    // The sub-domain is stored without a trailing slash.
+    expect(screen.getByText("shop.test/")).toBeTruthy();
+    expect(screen.getByLabelText("Page name").props.placeholder).toBe("Enter Minisite Name");
+  });
+
+  it.each([
+    ["the standard theme", undefined, ["My Display Name", "Artist Title", "About Me"], "uppercase"],
+    ["the Kaiyo theme", "Kaiyo", ["my display name", "artist title", "about me"], "none"],
+  ])("%s: placeholders and label case", async (_name, brandName, hints, labelCase) => {
+    const theme = brandName ? createBrandTheme({ brandName }) : undefined;
+    await open(world(), {}, "Haldane Vietnam", theme);
+    expect(
+      ["Display Name", "Artist Title", "About You"].map(
+        (label) => screen.getByLabelText(label).props.placeholder,
+      ),
+    ).toEqual(hints);
+    expect(screen.getByText("Display Name")).toHaveStyle({ textTransform: labelCase });
+  });
+
+  it("a WhatsApp call to action asks for the number by its hint", async () => {
+    const w = world({}, { userAttributeUser: [{ attributeName: "CTAType", attributeValue: "4" }] });
+    await open(w, { salonEnabled: true });
+    expect(screen.getByPlaceholderText("WhatsApp Number")).toBeTruthy();
+  });
+});
+
+it("a salon without a stored address or city leaves both out of the save", async () => {
+  const w = world({}, { address: null, city: null });
+  await open(w, { salonEnabled: true });
+  await save();
+  const sent = w.of("updateProfile")[0].variables;
+  expect(sent).not.toHaveProperty("address");
+  expect(sent).not.toHaveProperty("city");
+  expect(sent).toMatchObject({ phoneNumber: "+15550001111", callToActionType: 1 });
 });
 
 it("refuses an opened day without times", async () => {

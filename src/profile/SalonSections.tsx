@@ -10,6 +10,7 @@ import {
   I18_SECONDARY_EMAIL,
   I18_SECONDARY_PHONE,
   I18_SPECIAL_HOURS,
+  I18_WHATSAPP_NUMBER,
   Translate,
 } from "@/i18n";
 import { AppText } from "@/ui";
@@ -128,6 +129,7 @@ export function SalonInformationComponent(p: SalonInformationProps) {
             style={styles.input}
             keyboardType="number-pad"
             maxLength={15}
+            placeholder={I18_WHATSAPP_NUMBER()}
             value={shown(p.whatsAppNumber)}
             onChangeText={p.onChangeWhatsAppNumber}
           />
