@@ -318,7 +318,12 @@ describe("texts of the form", () => {
   });
 
   it.each([
-    ["the standard theme", undefined, ["My Display Name", "Artist Title", "About Me"], "uppercase" as const],
+    [
+      "the standard theme",
+      undefined,
+      ["My Display Name", "Artist Title", "About Me"],
+      "uppercase" as const,
+    ],
     ["the Kaiyo theme", "Kaiyo", ["my display name", "artist title", "about me"], "none" as const],
   ])("%s: placeholders and label case", async (_name, brandName, hints, labelCase) => {
     const theme = brandName ? createBrandTheme({ brandName }) : undefined;
