@@ -11,10 +11,10 @@ import {
   I18_SECONDARY_PHONE,
   I18_SPECIAL_HOURS,
   I18_WHATSAPP_NUMBER,
-  Translate,
 } from "@/i18n";
 import { AppText } from "@/ui";
 
+import { EditorLabel } from "./editor/EditorLabel";
 import { EMPTY_MARK } from "./salonFields";
 import type { DayId, WeekRow } from "./workingHours";
 
@@ -45,9 +45,7 @@ export interface SalonInformationProps {
 export function SalonInformationComponent(p: SalonInformationProps) {
   return (
     <View>
-      <AppText style={styles.label}>
-        <Translate _str="Salon Information" />
-      </AppText>
+      <EditorLabel text="Salon Information" />
       <Row icon="location-outline">
         <TextInput
           style={styles.input}
@@ -170,9 +168,7 @@ export function BusinessHours({
 }) {
   return (
     <View>
-      <AppText style={styles.label}>
-        <Translate _str="Business Hours" />
-      </AppText>
+      <EditorLabel text="Business Hours" />
       {week.map((d) => (
         <View key={d.dayId} style={styles.row} testID={`day-${d.dayId}`}>
           <View style={styles.dayCircle}>
@@ -224,9 +220,7 @@ export function SpecialHours({
 }) {
   return (
     <View>
-      <AppText style={styles.label}>
-        <Translate _str="Special Hours" />
-      </AppText>
+      <EditorLabel text="Special Hours" />
       <TextInput
         style={[styles.input, styles.multi]}
         multiline
@@ -240,7 +234,6 @@ export function SpecialHours({
 }
 
 const styles = StyleSheet.create({
-  label: { fontWeight: "bold", textTransform: "uppercase", marginTop: 18, marginBottom: 6 },
   row: { flexDirection: "row", alignItems: "center", marginVertical: 5 },
   rowBody: { flex: 1, gap: 4 },
   icon: { marginRight: 8 },
