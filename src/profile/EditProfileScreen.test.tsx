@@ -307,6 +307,51 @@ it("sends the salon set with the hours Sunday first", async () => {
   });
 });
 
+it("a fresh answer refreshes the fields the seller has not touched; her edits stay", async () => {
+  let facebook = "mara";
+  let hold: Promise<void> = Promise.resolve();
+  const links = () => [
+    {
+      userSocialMediaId: 1,
+      userSocialMedia: "Facebook",
+      socialMediaUrl: "",
+      baseUrl: "f/",
+      handle: facebook,
+    },
+    {
+      userSocialMediaId: 3,
+      userSocialMedia: "Instagram",
+      socialMediaUrl: "",
+      baseUrl: "i/",
+      handle: "",
+    },
+  ];
+  const w = world({ userSocialMedia: () => hold.then(links) });
+  const editor = (
+    <EditProfileScreen route={{ params: { displayName: "Mara Q" } }} navigation={{ goBack }} />
+  );
+  const first = await renderWithProviders(editor, { client: w.client, config: whiteLabel() });
+  await settle();
+  await first.unmount();
+  facebook = "mara.fresh";
+  let release: () => void = () => undefined;
+  hold = new Promise((ok) => (release = ok));
+  await renderWithProviders(editor, { client: w.client, config: whiteLabel() });
+  await settle();
+  // Drawn from the cache at once, edited before the network answers.
+  expect(screen.getByLabelText("Facebook handle").props.value).toBe("mara");
+  await fireEvent.changeText(screen.getByLabelText("Instagram handle"), "mara.insta");
+  release();
+  await settle();
+  expect(screen.getByLabelText("Facebook handle").props.value).toBe("mara.fresh");
+  expect(screen.getByLabelText("Instagram handle").props.value).toBe("mara.insta");
+  await save();
+  expect(w.of("updateUserSocialMedia")[0].variables).toMatchObject({
+    facebookValue: "mara.fresh",
+    instagramValue: "mara.insta",
+  });
+});
+
 describe("texts of the form", () => {
   it("the URL row: link icon, the base joined by one slash, the page-name hint", async () => {
     const w = world({}, { pageName: "" });
