@@ -372,13 +372,14 @@ describe("texts of the form", () => {
     ["the Kaiyo theme", "Kaiyo", ["my display name", "artist title", "about me"], "none" as const],
   ])("%s: placeholders and label case", async (_name, brandName, hints, labelCase) => {
     const theme = brandName ? createBrandTheme({ brandName }) : undefined;
-    await open(world(), {}, "Haldane Vietnam", theme);
+    await open(world(), { salonEnabled: true }, "Haldane Vietnam", theme);
     expect(
       ["Display Name", "Artist Title", "About You"].map(
         (label) => screen.getByLabelText(label).props.placeholder,
       ),
     ).toEqual(hints);
-    expect(screen.getByText("Display Name")).toHaveStyle({ textTransform: labelCase });
+    for (const label of ["Display Name", "Change URL", "Salon Information", "Business Hours"])
+      expect(screen.getByText(label)).toHaveStyle({ textTransform: labelCase });
   });
 
   it("a WhatsApp call to action asks for the number by its hint", async () => {
