@@ -8,7 +8,7 @@ import { after, afterEach, before, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 
 import { API_URL, launch } from "./lib/browser";
-import { openSignedIn, resetBackend } from "./lib/seller";
+import { armFault, openSignedIn, resetBackend } from "./lib/seller";
 import { backEnd, DEMO_EMAIL, DEMO_PASSWORD, dialog } from "./lib/signIn";
 import { networkIdle, settled } from "./lib/wait";
 
@@ -242,6 +242,35 @@ test("the seller edits her store, hours and links; refusals store nothing", asyn
   await openEditor(page);
   await page.getByRole("button", { name: "Sunday opening" }).getByText("09:00").waitFor();
   await page.getByRole("button", { name: "Sunday closing" }).getByText("17:30").waitFor();
+});
+
+test("reopened on a slow network, the editor's Save waits for the answers and erases nothing", async () => {
+  const { page, accessToken } = await openStore();
+  const links = async () =>
+    (await profileOf(accessToken)).userSocialMediaRelationUser.filter((l) => l.socialMediaUrl);
+  const before = await links();
+  assert.ok(before.length >= 3, "the demo seller has links");
+  await openEditor(page);
+  await page.getByLabel("Facebook handle").and(page.locator('[value="maraspicks"]')).waitFor();
+  await page.getByRole("button", { name: "Back" }).first().click();
+  await page.getByRole("button", { name: "Microsite link" }).waitFor();
+
+  // Only the social-links query ("handle" is in no other document) answers late.
+  await armFault({ kind: "delay", count: 1, delayMs: 3000, match: "handle" });
+  const late = page.waitForResponse((r) => r.request().postData()?.includes("handle") ?? false);
+  await openEditor(page);
+  const save = page.getByRole("button", { name: "Save" }).first();
+  const store = page.getByRole("button", { name: "Microsite link" });
+  await save.click();
+  // Either the late answer arrives with the editor still open, or the editor has left already.
+  await Promise.race([late, store.waitFor()]);
+  // The answer is in; Save goes through once the form has it.
+  for (let i = 0; i < 20 && !(await store.isVisible()); i++) {
+    await save.click();
+    await store.waitFor({ timeout: 250 }).catch(() => undefined);
+  }
+  await store.waitFor();
+  assert.deepEqual(await links(), before);
 });
 
 test("a cover uploaded through the file chooser shows after reload", async () => {

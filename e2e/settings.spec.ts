@@ -233,3 +233,17 @@ test("Log Out asks first, empties the store and sends nothing with the old token
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+test("Invite in a browser without a share sheet copies the invitation link and says so", async () => {
+  const { page, errors } = await signedIn();
+  await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+  await openMore(page);
+  assert.equal(await page.evaluate(() => typeof navigator.share), "undefined");
+  await press(page, "Invite");
+  await page.getByText("Link copied", { exact: true }).waitFor();
+  await page.screenshot({ path: join(SHOTS, "invite-copied.png") });
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.match(copied, /^https?:\/\/\S+$/);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

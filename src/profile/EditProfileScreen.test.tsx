@@ -1,8 +1,14 @@
 import { ApolloClient, ApolloLink, Observable } from "@apollo/client";
 import type { OperationDefinitionNode, FieldNode } from "graphql";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { storeAccessToken } from "@/core/store";
+import { createBackend, type Backend } from "../../server/src/app";
+import { demoPassword } from "../../server/src/settings";
+import { standardConfig } from "@/boards/testing/boardWorld";
+import { buildLinkChain, configureChain } from "@/core/api/client";
+import { setStoreBackends, storeAccessToken } from "@/core/store";
+import { createMemoryBackend } from "@/core/testing/memoryStore";
+import { nodeFetch } from "@/core/testing/nodeFetch";
 import { createCache, isLoggedInVar } from "@/core/state";
 import { profileReply, whiteLabel } from "@/core/testing/sellerFixtures";
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
@@ -14,6 +20,8 @@ import {
   type Answer as UploadAnswer,
   type UploadDouble,
 } from "@/platform/upload/testing";
+
+import { createBrandTheme } from "@/ui/theme";
 
 import { EditProfileScreen } from "./EditProfileScreen";
 
@@ -125,6 +133,7 @@ async function open(
   w: ReturnType<typeof world>,
   flags: Record<string, unknown> = {},
   adminName?: string,
+  theme?: ReturnType<typeof createBrandTheme>,
 ) {
   await renderWithProviders(
     <EditProfileScreen
@@ -138,7 +147,7 @@ async function open(
       }}
       navigation={{ goBack }}
     />,
-    { client: w.client, config: whiteLabel({ flags, adminName }) },
+    { client: w.client, config: whiteLabel({ flags, adminName }), theme },
   );
   await settle();
 }
@@ -298,6 +307,98 @@ it("sends the salon set with the hours Sunday first", async () => {
   });
 });
 
+it("a fresh answer refreshes the fields the seller has not touched; her edits stay", async () => {
+  let facebook = "mara";
+  let hold: Promise<void> = Promise.resolve();
+  const links = () => [
+    {
+      userSocialMediaId: 1,
+      userSocialMedia: "Facebook",
+      socialMediaUrl: "",
+      baseUrl: "f/",
+      handle: facebook,
+    },
+    {
+      userSocialMediaId: 3,
+      userSocialMedia: "Instagram",
+      socialMediaUrl: "",
+      baseUrl: "i/",
+      handle: "",
+    },
+  ];
+  const w = world({ userSocialMedia: () => hold.then(links) });
+  const editor = (
+    <EditProfileScreen route={{ params: { displayName: "Mara Q" } }} navigation={{ goBack }} />
+  );
+  const first = await renderWithProviders(editor, { client: w.client, config: whiteLabel() });
+  await settle();
+  await first.unmount();
+  facebook = "mara.fresh";
+  let release: () => void = () => undefined;
+  hold = new Promise((ok) => (release = ok));
+  await renderWithProviders(editor, { client: w.client, config: whiteLabel() });
+  await settle();
+  // Drawn from the cache at once, edited before the network answers.
+  expect(screen.getByLabelText("Facebook handle").props.value).toBe("mara");
+  await fireEvent.changeText(screen.getByLabelText("Instagram handle"), "mara.insta");
+  release();
+  await settle();
+  expect(screen.getByLabelText("Facebook handle").props.value).toBe("mara.fresh");
+  expect(screen.getByLabelText("Instagram handle").props.value).toBe("mara.insta");
+  await save();
+  expect(w.of("updateUserSocialMedia")[0].variables).toMatchObject({
+    facebookValue: "mara.fresh",
+    instagramValue: "mara.insta",
+  });
+});
+
+describe("texts of the form", () => {
+  it("the URL row: link icon, the base joined by one slash, the page-name hint", async () => {
+    const w = world({}, { pageName: "" });
+    await open(w);
+    expect(screen.getByTestId("microsite-link-icon")).toBeTruthy();
+    // The sub-domain is stored without a trailing slash.
+    expect(screen.getByText("shop.test/")).toBeTruthy();
+    expect(screen.getByLabelText("Page name").props.placeholder).toBe("Enter Minisite Name");
+  });
+
+  it.each([
+    [
+      "the standard theme",
+      undefined,
+      ["My Display Name", "Artist Title", "About Me"],
+      "uppercase" as const,
+    ],
+    ["the Kaiyo theme", "Kaiyo", ["my display name", "artist title", "about me"], "none" as const],
+  ])("%s: placeholders and label case", async (_name, brandName, hints, labelCase) => {
+    const theme = brandName ? createBrandTheme({ brandName }) : undefined;
+    await open(world(), { salonEnabled: true }, "Haldane Vietnam", theme);
+    expect(
+      ["Display Name", "Artist Title", "About You"].map(
+        (label) => screen.getByLabelText(label).props.placeholder,
+      ),
+    ).toEqual(hints);
+    for (const label of ["Display Name", "Change URL", "Salon Information", "Business Hours"])
+      expect(screen.getByText(label)).toHaveStyle({ textTransform: labelCase });
+  });
+
+  it("a WhatsApp call to action asks for the number by its hint", async () => {
+    const w = world({}, { userAttributeUser: [{ attributeName: "CTAType", attributeValue: "4" }] });
+    await open(w, { salonEnabled: true });
+    expect(screen.getByPlaceholderText("WhatsApp Number")).toBeTruthy();
+  });
+});
+
+it("a salon without a stored address or city leaves both out of the save", async () => {
+  const w = world({}, { address: null, city: null });
+  await open(w, { salonEnabled: true });
+  await save();
+  const sent = w.of("updateProfile")[0].variables;
+  expect(sent).not.toHaveProperty("address");
+  expect(sent).not.toHaveProperty("city");
+  expect(sent).toMatchObject({ phoneNumber: "+15550001111", callToActionType: 1 });
+});
+
 it("refuses an opened day without times", async () => {
   const w = world();
   await open(w, { salonEnabled: true });
@@ -405,6 +506,7 @@ describe("uploads", () => {
       userAttributes: () => ({
         nodes: [
           {
+            userId: 7,
             attributeName: "INSPIRATION",
             attributeValue: JSON.stringify({ images: ["a.jpg", "b.jpg"] }),
             groupId: 5,
@@ -476,5 +578,134 @@ describe("time pickers", () => {
     expect(w.of("updateProfile")[0].variables.workingHours).toEqual([
       { day: 1, workingHour: "09:00-17:30" },
     ]);
+  });
+});
+
+describe("against the local back end", () => {
+  let backend: Backend;
+  let token: string;
+
+  async function graphql<T>(query: string, variables: object = {}): Promise<T> {
+    const res = await nodeFetch(`${backend.url}/`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query, variables }),
+    });
+    return ((await res.json()) as { data: T }).data;
+  }
+
+  beforeAll(async () => {
+    backend = await createBackend({ memory: true, port: 0, testFaults: true });
+  });
+  afterAll(() => backend.close());
+  beforeEach(async () => {
+    await nodeFetch(`${backend.url}/__test/reset`, { method: "POST", body: "{}" });
+    const res = await nodeFetch(`${backend.url}/`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({
+        query:
+          "mutation ($e: String!, $p: String!) { login(email: $e, password: $p) { userToken { accessToken } } }",
+        variables: { e: "demo.seller@tessaro.test", p: demoPassword() },
+      }),
+    });
+    token = ((await res.json()) as { data: { login: { userToken: { accessToken: string } } } }).data
+      .login.userToken.accessToken;
+    setStoreBackends({ kv: createMemoryBackend(), secure: null });
+    await storeAccessToken(token);
+    configureChain({ baseUrl: `${backend.url}/`, fetch: nodeFetch, random: () => 0 });
+    isLoggedInVar(true);
+  });
+
+  interface Stored {
+    users: { nodes: { userSocialMediaRelationUser: { socialMediaUrl: string }[] }[] };
+  }
+  // What the seller's store page shows, as the back end keeps it (an empty link is no link).
+  const stored = async () => {
+    const data = await graphql<Stored>(`
+      {
+        users {
+          nodes {
+            displayName
+            bioInfo
+            pageName
+            userSocialMediaRelationUser {
+              userSocialMediaId
+              socialMediaUrl
+            }
+          }
+        }
+        userAttributes(where: { groupId: 3 }) {
+          nodes {
+            attributeName
+            attributeValue
+          }
+        }
+      }
+    `);
+    const user = data.users.nodes[0];
+    user.userSocialMediaRelationUser = user.userSocialMediaRelationUser.filter(
+      (l) => l.socialMediaUrl,
+    );
+    return data;
+  };
+
+  it("reopened over a warm cache with the network held, Save sends nothing until every answer is in", async () => {
+    const before = await stored();
+    const sent: string[] = [];
+    let held = false;
+    const waiting: (() => void)[] = [];
+    const recorder = new ApolloLink((op, forward) => {
+      const def = op.query.definitions[0] as OperationDefinitionNode;
+      sent.push((def.selectionSet.selections[0] as FieldNode).name.value);
+      return forward(op);
+    });
+    const gate = new ApolloLink((op, forward) =>
+      held
+        ? new Observable((o) => {
+            waiting.push(() => forward(op).subscribe(o));
+          })
+        : forward(op),
+    );
+    const client = new ApolloClient({
+      cache: createCache(),
+      link: ApolloLink.from([recorder, gate, buildLinkChain(token)]),
+    });
+    const config = standardConfig(backend.url);
+    const editor = (
+      <EditProfileScreen
+        route={{ params: { displayName: "Mara Quinn", aboutMe: "About", fileBaseUrls: {} } }}
+        navigation={{ goBack }}
+      />
+    );
+    const first = await renderWithProviders(editor, { client, config });
+    await waitFor(() =>
+      expect(screen.getByLabelText("Facebook handle").props.value).toBe("maraspicks"),
+    );
+    await first.unmount();
+
+    held = true;
+    await renderWithProviders(editor, { client, config });
+    await settle();
+    // The cached answers draw the form at once.
+    expect(screen.getByLabelText("Facebook handle").props.value).toBe("maraspicks");
+    expect(screen.getByLabelText("Page name").props.value).toBe("maras-picks");
+    const mark = sent.length;
+    await save();
+    expect(sent.slice(mark).filter((f) => f.startsWith("update"))).toEqual([]);
+
+    held = false;
+    waiting.splice(0).forEach((go) => go());
+    await settle();
+    await save();
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    expect(sent.filter((f) => f.startsWith("update"))).toEqual([
+      "updateUserSocialMedia",
+      "updateProfile",
+    ]);
+    expect(await stored()).toEqual({
+      ...before,
+      users: { nodes: [{ ...before.users.nodes[0], displayName: "Mara Quinn", bioInfo: "About" }] },
+    });
   });
 });

@@ -19,13 +19,14 @@ import { CTA_TYPES } from "@/core/settings";
 import { LoadingIndicator, type SheetHandle } from "@/ui";
 
 import { micrositeLink, storeBaseAddress } from "./micrositeLink";
+import { callToActionTypeOf } from "./salonFields";
 import { ProfileScreen, type StoreBadge } from "./ProfileScreen";
 
 type Props = NativeStackScreenProps<ProfileStackParamList, "Profile">;
 
 const CAN = { fetchPolicy: CACHE_USE.cacheAndNetwork } as const;
 
-/** The store view's kind of call to action: the stored "CTAType" for salons, else none. */
+/** The store view's kind of call to action: for salons the editor's rule (booking when unset), else none. */
 export function storeCallToActionType(
   attributes:
     | readonly ({ attributeName?: string | null; attributeValue?: string | null } | null)[]
@@ -35,7 +36,7 @@ export function storeCallToActionType(
 ): number {
   if (!salonEnabled || !attributes) return -1;
   const found = attributes.find((a) => a?.attributeName === "CTAType");
-  return parseInt(found?.attributeValue ?? "", 10);
+  return callToActionTypeOf(found?.attributeValue);
 }
 
 /** "My Store": the seller's store as visitors see it, with its reports, link and edit buttons. */

@@ -10,10 +10,11 @@ import {
   I18_SECONDARY_EMAIL,
   I18_SECONDARY_PHONE,
   I18_SPECIAL_HOURS,
-  Translate,
+  I18_WHATSAPP_NUMBER,
 } from "@/i18n";
 import { AppText } from "@/ui";
 
+import { EditorLabel } from "./editor/EditorLabel";
 import { EMPTY_MARK } from "./salonFields";
 import type { DayId, WeekRow } from "./workingHours";
 
@@ -44,9 +45,7 @@ export interface SalonInformationProps {
 export function SalonInformationComponent(p: SalonInformationProps) {
   return (
     <View>
-      <AppText style={styles.label}>
-        <Translate _str="Salon Information" />
-      </AppText>
+      <EditorLabel text="Salon Information" />
       <Row icon="location-outline">
         <TextInput
           style={styles.input}
@@ -128,6 +127,7 @@ export function SalonInformationComponent(p: SalonInformationProps) {
             style={styles.input}
             keyboardType="number-pad"
             maxLength={15}
+            placeholder={I18_WHATSAPP_NUMBER()}
             value={shown(p.whatsAppNumber)}
             onChangeText={p.onChangeWhatsAppNumber}
           />
@@ -168,9 +168,7 @@ export function BusinessHours({
 }) {
   return (
     <View>
-      <AppText style={styles.label}>
-        <Translate _str="Business Hours" />
-      </AppText>
+      <EditorLabel text="Business Hours" />
       {week.map((d) => (
         <View key={d.dayId} style={styles.row} testID={`day-${d.dayId}`}>
           <View style={styles.dayCircle}>
@@ -222,9 +220,7 @@ export function SpecialHours({
 }) {
   return (
     <View>
-      <AppText style={styles.label}>
-        <Translate _str="Special Hours" />
-      </AppText>
+      <EditorLabel text="Special Hours" />
       <TextInput
         style={[styles.input, styles.multi]}
         multiline
@@ -238,7 +234,6 @@ export function SpecialHours({
 }
 
 const styles = StyleSheet.create({
-  label: { fontWeight: "bold", textTransform: "uppercase", marginTop: 18, marginBottom: 6 },
   row: { flexDirection: "row", alignItems: "center", marginVertical: 5 },
   rowBody: { flex: 1, gap: 4 },
   icon: { marginRight: 8 },

@@ -7,6 +7,7 @@ import { I18_DESCRIPTION, I18_TITLE, Translate } from "@/i18n";
 import {
   AppText,
   CheckIcon,
+  FormStyleKit,
   Sheet,
   screenHeightPercent,
   screenWidthPercent,
@@ -109,9 +110,9 @@ export function MicrositePopupToggle(p: {
         style={styles.toggleRow}
         onPress={() => p.setEnablePopup(!p.enablePopup)}
       >
-        <AppText style={styles.label}>
+        <FormStyleKit.Label bold uppercase>
           <Translate _str="Toggle Microsite Popup" />
-        </AppText>
+        </FormStyleKit.Label>
         <Ionicons
           name={p.enablePopup ? "toggle" : "toggle-outline"}
           size={screenHeightPercent(5)}
@@ -174,7 +175,6 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     marginTop: 18,
   },
-  label: { fontWeight: "bold", textTransform: "uppercase" },
   sub: { fontWeight: "bold", marginTop: 10 },
   input: { borderBottomWidth: 1, borderColor: "#ccc", paddingVertical: 6 },
 });

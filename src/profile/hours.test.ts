@@ -93,8 +93,9 @@ describe("filling the salon fields", () => {
       [1, true, "00:00", "00:00"],
     ]);
     expect(rows[0].day).toBe("Monday");
+    // No stored address: left out of the save, not sent as a blank.
+    expect(f.address).toBeUndefined();
     expect(f).toMatchObject({
-      address: " ",
       city: "Lyon",
       primaryPhone: "0612",
       secondaryPhone: "0711",

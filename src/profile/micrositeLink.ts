@@ -30,7 +30,8 @@ export function micrositeLink(base: string, pageName: string | null | undefined)
   return `${base.replace(/\/+$/, "")}/${pageName.replace(/^\/+/, "")}`;
 }
 
-/** The base as the editor shows it before the page-name input. */
-export function baseWithoutScheme(base: string): string {
-  return base.replace(/^https:\/\//, "");
+/** The base as the editor shows it before the page-name input: joined as the store link is. */
+export function micrositePathBase(base: string): string {
+  if (!base) return "";
+  return `${base.replace(/\/+$/, "").replace(/^https:\/\//, "")}/`;
 }

@@ -1,5 +1,5 @@
 import { badgeLeftMargin } from "./badgeMargins";
-import { baseWithoutScheme, micrositeLink, storeBaseAddress } from "./micrositeLink";
+import { micrositeLink, micrositePathBase, storeBaseAddress } from "./micrositeLink";
 import { callToActionTarget, safeWebAddress } from "./safeLinks";
 import {
   getSocialMediaFlag,
@@ -42,8 +42,13 @@ describe("store base address and microsite link", () => {
     expect(micrositeLink(base, page)).toBe(expected);
   });
 
-  it("shows the base without its https scheme", () => {
-    expect(baseWithoutScheme("https://shop.example/")).toBe("shop.example/");
+  it.each([
+    ["https://shop.example/", "shop.example/"],
+    // The fallback address ends without a slash; the editor row must read as the link does.
+    ["http://127.0.0.1:5000", "http://127.0.0.1:5000/"],
+    ["https://shop.example//", "shop.example/"],
+  ])("the editor shows the base %j as %j, one slash before the page name", (base, shown) => {
+    expect(micrositePathBase(base)).toBe(shown);
   });
 });
 

@@ -29,8 +29,9 @@ export interface SalonProfileNode {
 
 export interface SalonFields {
   week: WeekHours;
-  address: string;
-  city: string;
+  /** Absent when the profile has none, so that the save leaves it out. */
+  address: string | undefined;
+  city: string | undefined;
   callToActionType: number;
   whatsAppNumber: string | undefined;
   primaryPhone: string;
@@ -62,8 +63,8 @@ export function salonFieldsFromProfile(node: SalonProfileNode): SalonFields {
   const whatsApp = attribute(node, "WhatsAppMe");
   return {
     week: weekFromProfile(node.userStoreWorkingHourUser),
-    address: node.address || EMPTY_MARK,
-    city: node.city || EMPTY_MARK,
+    address: node.address || undefined,
+    city: node.city || undefined,
     callToActionType: callToActionTypeOf(attribute(node, "CTAType")?.attributeValue),
     whatsAppNumber: whatsApp ? (whatsApp.attributeValue ?? undefined) : undefined,
     primaryPhone: node.phoneNumber || EMPTY_MARK,

@@ -4,7 +4,7 @@ import { languageIdVar } from "@/core/state";
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
 
 import { ConsentScreen } from "./ConsentScreen";
-import { fakeNavigation, shareConfig } from "./testing/shareWorld";
+import { ALL_SHARE_SWITCHES, fakeNavigation, shareConfig } from "./testing/shareWorld";
 
 type Props = Parameters<typeof ConsentScreen>[0];
 
@@ -36,4 +36,23 @@ it("numbers the statements, shows Next once a box is ticked and calls onConfirm"
   await fireEvent.press(screen.getByRole("checkbox", { name: "Zweitens" }));
   expect(screen.queryByRole("button", { name: "Next" })).toBeNull();
   await act(async () => void languageIdVar(undefined));
+});
+
+it.each([
+  [true, true],
+  [false, false],
+])("with the agreement switch %s the agreement link shows: %s", async (flag, shown) => {
+  const config = shareConfig(
+    { ...ALL_SHARE_SWITCHES, socialSellerAgreementUrl: flag },
+    { shareConsent: { en_US: { header: "Consent text", subheaders: ["Yes"] } } },
+  );
+  const props = {
+    route: { params: { onConfirm: jest.fn() } },
+    navigation: fakeNavigation(),
+  } as unknown as Props;
+  await renderWithProviders(<ConsentScreen {...props} />, { config, navigation: false });
+  expect(screen.getByText("Consent text")).toBeTruthy();
+  expect(screen.queryByRole("link", { name: "Social Seller Program Agreement" }) !== null).toBe(
+    shown,
+  );
 });

@@ -35,12 +35,12 @@ const styles = StyleSheet.create({
 export interface ConsentSheetProps {
   consentScreenRef: RefObject<SheetHandle | null>;
   content: ConsentContent;
-  /** Runs the remembered channel once a box was tapped. */
+  /** Runs the remembered channel once every box is ticked. */
   onConsent: () => void;
   onOpenAgreement: () => void;
 }
 
-/** The consent statements; any tap on a box closes the sheet and shares 250 ms later. */
+/** The consent statements; once every box is ticked the sheet closes and shares 250 ms later. */
 export function ConsentSheet({
   consentScreenRef,
   content,
@@ -60,9 +60,17 @@ export function ConsentSheet({
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  // Every tap, ticking or unticking, owns its timer, so two quick taps share twice.
+  // One share per consent: it starts when the last box is ticked, and the taps that follow
+  // while it runs change nothing. The ticks live in a ref too, so two taps in one frame agree.
+  const current = useRef(ticks);
+  const sharing = useRef(false);
   const tap = (index: number) => {
-    setTicks((current) => flip(current, count, index));
+    if (sharing.current) return;
+    const next = flip(current.current, count, index);
+    current.current = next;
+    setTicks(next);
+    if (!next[index] || !next.every(Boolean)) return;
+    sharing.current = true;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       consentScreenRef.current?.close();
@@ -70,14 +78,14 @@ export function ConsentSheet({
     }, CONSENT_DELAY_MS);
     timers.current.add(timer);
   };
+  const reset = () => {
+    current.current = new Array(count).fill(false);
+    sharing.current = false;
+    setTicks(current.current);
+  };
 
   return (
-    <Sheet
-      ref={consentScreenRef}
-      testID="consent-sheet"
-      sheetStyle={styles.sheet}
-      onClosed={() => setTicks(new Array(count).fill(false))}
-    >
+    <Sheet ref={consentScreenRef} testID="consent-sheet" sheetStyle={styles.sheet} onClosed={reset}>
       <NavigationHeader
         headerTitle={I18_CONSENT()}
         containerColor="#FFFFFF"

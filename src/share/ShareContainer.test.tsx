@@ -7,6 +7,7 @@ import { installDeviceDouble, type DeviceDouble } from "@/platform/testing/devic
 
 import { ShareContainer, ShareMarketingContainer } from "./ShareContainer";
 import {
+  ALL_SHARE_SWITCHES,
   deferred,
   fakeNavigation,
   renderScreen,
@@ -389,8 +390,9 @@ describe("consent", () => {
     expect(screen.queryByTestId("consent-sheet")).toBeNull();
   });
 
-  it("runs the remembered channel 250 ms after a tick, and closes the sheet", async () => {
-    const world = await open("board", "ios", { holdBoards: false, config: withConsent(consent) });
+  it("with one statement runs the remembered channel 250 ms after its tick, and closes the sheet", async () => {
+    const one = { en_US: { header: "I agree to share", subheaders: ["I have asked first"] } };
+    const world = await open("board", "ios", { holdBoards: false, config: withConsent(one) });
     device = world.device;
     await press("share-tile-WhatsApp");
     expect(await screen.findByTestId("consent-sheet")).toBeTruthy();
@@ -409,17 +411,37 @@ describe("consent", () => {
     expect(screen.queryByTestId("consent-sheet")).toBeNull();
   });
 
-  it("runs the channel twice for two taps within 250 ms, unticking included", async () => {
+  it("with several statements shares once every box is ticked; an untick shares nothing", async () => {
     const world = await open("board", "ios", { holdBoards: false, config: withConsent(consent) });
     device = world.device;
     await press("share-copy-button");
     await screen.findByTestId("consent-sheet");
     await tick("I have asked first");
+    await advance(1000);
+    await tick("I have asked first");
+    await advance(1000);
+    expect(linkOps(world.seen)).toEqual([]);
+    expect(screen.getByTestId("consent-sheet")).toBeTruthy();
+
+    await tick("I have asked first");
+    await tick("Second");
+    await advance(250);
+    await waitFor(() => expect(world.device.callsOf("clipboard")).toEqual([link(1)]));
+    expect(screen.queryByTestId("consent-sheet")).toBeNull();
+  });
+
+  it("ignores a second tap while the share is under way: one link, one hand-over", async () => {
+    const one = { en_US: { header: "I agree to share", subheaders: ["I have asked first"] } };
+    const world = await open("board", "ios", { holdBoards: false, config: withConsent(one) });
+    device = world.device;
+    await press("share-tile-WhatsApp");
+    await screen.findByTestId("consent-sheet");
+    await tick("I have asked first");
     await advance(100);
     await tick("I have asked first");
-    await advance(250);
-    await waitFor(() => expect(world.device.callsOf("clipboard")).toEqual([link(1), link(2)]));
-    await waitFor(() => expect(screen.getByTestId("share-copy-text")).toHaveTextContent(link(2)));
+    await advance(1000);
+    await waitFor(() => expect(world.device.callsOf("openUrl")).toHaveLength(1));
+    expect(linkOps(world.seen)).toHaveLength(1);
   });
 
   it("shares nothing when the sheet closes without a tick, and starts unticked again", async () => {
@@ -427,6 +449,7 @@ describe("consent", () => {
     device = world.device;
     await press("share-tile-Email");
     await screen.findByTestId("consent-sheet");
+    await tick("I have asked first");
     await tick("Second");
     expect(screen.getByRole("checkbox", { name: "Second" })).toBeChecked();
     await advance(300);
@@ -554,15 +577,20 @@ describe("where the host stack has no agreement route", () => {
   const shareConsent = { en_US: { header: "Consent text", subheaders: ["Yes"] } };
 
   it.each([
-    ["the Boards stack shows the agreement link", undefined, true],
+    ["the Boards stack shows the agreement link", undefined, true, true],
     [
       "the Profile stack does not",
       ["Profile", "Share", "ContactEnabledEmailing", "ContactEnabledTexting", "ComposeMessage"],
+      true,
       false,
     ],
-  ])("%s", async (_case, routes, shown) => {
+    ["nor does the Boards stack with the agreement switch off", undefined, false, false],
+  ])("%s", async (_case, routes, agreementSwitch, shown) => {
     const world = await open("board", "ios", {
-      config: shareConfig(undefined, { shareConsent }),
+      config: shareConfig(
+        { ...ALL_SHARE_SWITCHES, socialSellerAgreementUrl: agreementSwitch },
+        { shareConsent },
+      ),
       routes,
     });
     device = world.device;

@@ -22,6 +22,7 @@ import { fileCache } from "@/platform/fileCache";
 import { shareService } from "@/platform/shareSheet";
 import { smsComposer } from "@/platform/smsComposer";
 import { urlOpener } from "@/platform/urlOpener";
+import { isFeatureActive } from "@/ui/controls/FeatureFlag";
 import type { SheetHandle } from "@/ui/sheets";
 import { useToast } from "@/ui/toast/ToastProvider";
 
@@ -108,7 +109,9 @@ export function useShareChannels(target: ShareTarget, navigation: ShareNavigatio
           config.Configuration.shareConsent,
           consentLocale(locale, config.WhiteLabel.brandName),
         ) ?? { header: "", subheaders: [] }),
-        showAgreementLink: canReachRoute(navigation, "SocialSellerAgreement"),
+        showAgreementLink:
+          isFeatureActive(flags.socialSellerAgreementUrl) &&
+          canReachRoute(navigation, "SocialSellerAgreement"),
       }
     : null;
 

@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { Share, Text } from "react-native";
+import { Text } from "react-native";
 
 import * as client from "@/core/api/client";
+import { GET_USER_AGREEMENTS_EXISTS } from "@/core/api/queries";
 import { payoneerCompletedTimeStampVar } from "@/core/state";
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
 import { whiteLabel } from "@/core/testing/sellerFixtures";
 import { lastAlert, pressAlertButton, resetAlerts } from "@/platform/alert/testing";
 import { clearRecordedReports, reportTexts } from "@/platform/crash/testing";
+import { installDeviceDouble, type DeviceDouble } from "@/platform/testing/deviceDouble";
 
 import { heldAnswer, profileAnswer, recordingClient, type Answer } from "../testing";
 import { More } from "./More";
@@ -142,23 +144,48 @@ it("a failed registration request reports with the edition and says try again la
   expect(screen.queryByTestId("loading-overlay")).toBeNull();
 });
 
-it("Invite builds the default text with two blanks and ignores a second tap in flight", async () => {
-  const share = jest.spyOn(Share, "share").mockResolvedValue({ action: Share.sharedAction });
-  const held = heldAnswer({
+describe("Invite", () => {
+  let device: DeviceDouble;
+  beforeEach(() => {
+    device = installDeviceDouble({ platform: "ios" });
+  });
+  afterEach(() => device.restore());
+  const invite = {
     data: { createInvite: { inviteUrl: "https://i/1", inviteTypeId: 2, inviteType: "x" } },
+  };
+
+  it("builds the default text with two blanks and ignores a second tap in flight", async () => {
+    const held = heldAnswer(invite);
+    const rec = await showMenu({ createInvite: held.answer });
+    await fireEvent.press(screen.getByText("Invite"));
+    await fireEvent.press(screen.getByText("Invite"));
+    await act(async () => held.release());
+    await waitFor(() => expect(device.callsOf("shareSheet")).toHaveLength(1));
+    expect(device.callsOf("shareSheet")[0]).toEqual({
+      subject: "Tessaro",
+      message: "I'm inviting you to become a social seller! Click link to join:  https://i/1",
+    });
+    expect(rec.sent.filter((s) => s.field === "createInvite")).toEqual([
+      { field: "createInvite", variables: { inviteTypeId: 2 } },
+    ]);
   });
-  const rec = await showMenu({ createInvite: held.answer });
-  await fireEvent.press(screen.getByText("Invite"));
-  await fireEvent.press(screen.getByText("Invite"));
-  await act(async () => held.release());
-  await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
-  expect(share.mock.calls[0][0]).toEqual({
-    title: "Tessaro",
-    message: "I'm inviting you to become a social seller! Click link to join:  https://i/1",
+
+  it("where there is no share sheet copies the link and says so", async () => {
+    device.shareSheetOutcome = "copied";
+    await showMenu({ createInvite: invite });
+    await fireEvent.press(screen.getByText("Invite"));
+    expect(await screen.findByText("Link copied")).toBeTruthy();
+    expect(device.callsOf("clipboard")).toEqual(["https://i/1"]);
   });
-  expect(rec.sent.filter((s) => s.field === "createInvite")).toEqual([
-    { field: "createInvite", variables: { inviteTypeId: 2 } },
-  ]);
+});
+
+it("follows a later agreements answer, such as another screen's re-run", async () => {
+  const rec = await showMenu();
+  expect(screen.getByText("Agreements")).toBeTruthy();
+  await act(async () =>
+    rec.client.writeQuery({ query: GET_USER_AGREEMENTS_EXISTS, data: { userAgreements: [] } }),
+  );
+  expect(screen.queryByText("Agreements")).toBeNull();
 });
 
 it("Log Out asks first; Cancel leaves everything, Log Out runs logoutUser", async () => {

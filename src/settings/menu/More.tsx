@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from "@apollo/client";
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Share, StyleSheet, View } from "react-native";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { setCheckForAgreements } from "@/core/agreementsFlag";
 import { CREATE_INVITE, PAYONEER } from "@/core/api/mutations";
@@ -16,10 +16,14 @@ import { callSentry } from "@/core/sentry";
 import { PAYONEER_LOGIN_URL } from "@/core/settings";
 import { payoneerCompletedTimeStampVar } from "@/core/state";
 import { I18_ERROR, I18_INVITE_DEFAULT, I18_TRY_AGAIN_LATER_BANG } from "@/i18n";
+import { translate } from "@/i18n/translate";
 import { showAlert } from "@/platform/alert";
+import { clipboard } from "@/platform/clipboard";
 import { crashReporter } from "@/platform/crash";
 import { describeError } from "@/platform/crash/redact";
+import { shareService } from "@/platform/shareSheet";
 import { LoadingIndicator } from "@/ui/controls/Loading";
+import { useToast } from "@/ui/toast/ToastProvider";
 
 import { PROFILE_CONTEXT } from "../common";
 import { useMoreNavigation } from "../navigation";
@@ -32,24 +36,22 @@ import {
 import { SettingsScreen } from "./SettingsScreen";
 import { openSupportMail } from "./supportMail";
 
+const NO_AGREEMENTS = { userAgreements: [] };
+
 const tryLater = () => showAlert(I18_ERROR(), I18_TRY_AGAIN_LATER_BANG(), [{ text: "OK" }]);
 
 /** The settings menu: queries, the payout and invitation actions, and the pending rule. */
 export function More() {
   const navigation = useMoreNavigation();
   const config = useConfig();
+  const toast = useToast();
   const files = useQuery(GET_FILE_BASE_URLS);
   const profile = useQuery(GET_USER_PROFILE, {
     fetchPolicy: "cache-and-network",
     context: PROFILE_CONTEXT,
   });
-  const [userAgreements, setUserAgreements] = useState<{ userAgreements?: readonly unknown[] }>({
-    userAgreements: [],
-  });
-  const agreements = useQuery(GET_USER_AGREEMENTS_EXISTS, {
-    fetchPolicy: "cache-and-network",
-    onCompleted: (data) => setUserAgreements(data ?? { userAgreements: [] }),
-  });
+  const agreements = useQuery(GET_USER_AGREEMENTS_EXISTS, { fetchPolicy: "cache-and-network" });
+  const userAgreements = agreements.data ?? NO_AGREEMENTS;
   const mlm = useQuery(CHECK_MLM_ENABLED, { fetchPolicy: "cache-and-network" });
   const [payoneer] = useMutation(PAYONEER);
   const [createInvite] = useMutation(CREATE_INVITE);
@@ -115,8 +117,13 @@ export function More() {
     const subject = String(config?.Configuration?.defaults?.adminName ?? "");
     setCheckForAgreements(false);
     try {
-      const result = await Share.share({ title: subject, message }, { subject });
-      if (result.action === Share.dismissedAction) throw new Error("Share dismissed");
+      const outcome = await shareService.open({ subject, message });
+      if (outcome === "dismissed") throw new Error("Share dismissed");
+      // No share sheet here (most desktop browsers): the link itself goes to the clipboard.
+      if (outcome === "copied") {
+        await clipboard.setText(inviteUrl);
+        toast.show(translate("Link copied"));
+      }
     } catch (error) {
       crashReporter.captureException(error);
     } finally {

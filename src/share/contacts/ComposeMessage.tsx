@@ -1,7 +1,7 @@
 import { useApolloClient } from "@apollo/client";
 import { StackActions } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { EMAIL_CONTACT } from "@/core/api/mutations";
@@ -106,7 +106,11 @@ export function ComposeMessage({ route, navigation }: Props) {
   // Both outcomes leave the share flow: this screen, the picker and the share screen.
   const leave = () => navigation.dispatch(StackActions.pop(3));
 
+  // A second tap while the mail is on its way would mail the contacts twice.
+  const sending = useRef(false);
   const send = async () => {
+    if (sending.current) return;
+    sending.current = true;
     try {
       const { data } = await client.mutate({
         mutation: EMAIL_CONTACT,
@@ -128,6 +132,8 @@ export function ComposeMessage({ route, navigation }: Props) {
       showAlert(I18_ERROR(), "", [{ text: translate("OK"), onPress: leave }], {
         cancelable: false,
       });
+    } finally {
+      sending.current = false;
     }
   };
 

@@ -291,6 +291,18 @@ describe("ComposeMessage", () => {
     expect(reportTexts()).toEqual([]);
   });
 
+  it("a second press of Send while the mail is on its way sends nothing more", async () => {
+    const c = await contactsByName();
+    await compose([c["Jessica Alvarez"]], LINK);
+    const send = screen.getByRole("button", { name: "Send" });
+    // The mail goes over the loopback, so it is still on its way at the second press.
+    await fireEvent.press(send);
+    await fireEvent.press(send);
+    await waitFor(() => expect(recordedAlerts).toHaveLength(1));
+    expect(lastAlert().title).toBe("Email Sent!");
+    expect((await outbox()).map((m) => m.recipientEmail)).toEqual(["jessica.alvarez@example.com"]);
+  });
+
   it("treats a mail to nobody as a failure: Error, the report, the share flow left", async () => {
     const c = await contactsByName();
     await compose([c["Daniel Osei"]]);

@@ -24,6 +24,7 @@ const GLYPHS = {
   home: 61828,
   instagram: 61832,
   layout: 61836,
+  "link-2": 61839,
   lock: 61843,
   "more-horizontal": 61864,
   navigation: 61869,
