@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Linking } from "react-native";
 
-import { setCheckForAgreements } from "@/core/agreementsFlag";
+import { openOutside } from "@/core/openOutside";
 import { MUTATION_NO_CACHE } from "@/core/api/cacheUse";
 import { LOGIN } from "@/core/api/signInDocuments";
 import { callSentry } from "@/core/sentry";
@@ -115,7 +115,7 @@ export function Login() {
   };
 
   const onClickHereToLearnMore = () => {
-    setCheckForAgreements(false);
+    openOutside();
     Linking.openURL(theme.learnMoreLink).catch((e: unknown) => console.warn(e));
   };
 
