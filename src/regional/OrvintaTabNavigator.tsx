@@ -22,6 +22,7 @@ import {
   type RouteRow,
 } from "./routeTables";
 import { rowOptions } from "./stackOptions";
+import { stackScreenBoundary, tabScreenBoundary } from "@/core/navigation/ScreenBoundary";
 
 /** A native stack drawn from a route table; the first row is the initial route. */
 function stackFromTable(
@@ -33,6 +34,7 @@ function stackFromTable(
   function TableStack() {
     return (
       <Stack.Navigator
+        screenLayout={stackScreenBoundary}
         initialRouteName={rows[0]!.name}
         screenOptions={{ headerShown: false, animation }}
       >
@@ -108,6 +110,7 @@ export function OrvintaTabNavigator() {
   const colors = useThemeColors();
   return (
     <Tabs.Navigator
+      screenLayout={tabScreenBoundary}
       initialRouteName="OrvintaHome"
       screenOptions={{
         headerShown: false,
