@@ -136,6 +136,7 @@ test("a country list that fails to load offers a retry that brings the list", as
   const password = "Welcome#2027seller";
 
   await button(page, "Create an Account").click();
+  await shown(page.getByRole("heading", { name: "Sign Up" })).waitFor();
   await page.clock.fastForward(40000);
   await button(page, "Continue to Sign Up").click();
   await shown(page.getByLabel("First Name")).fill("Nora");

@@ -82,7 +82,12 @@ export function PickerView({
       />
       {step !== undefined ? <SignUpProgress step={step} /> : null}
       {onRetry ? (
-        <ErrorRetry testID="picker-failed" onRetry={onRetry} />
+        <ErrorRetry
+          testID="picker-failed"
+          onRetry={onRetry}
+          textColor={textColor}
+          backgroundColor={backgroundColor}
+        />
       ) : (
         <>
           <FlatList
