@@ -18,8 +18,8 @@ export type HtmlNode = HtmlElement | HtmlText;
 /** Deeper elements lose their wrapper: their text joins the deepest kept element. */
 export const MAX_DEPTH = 64;
 /** A document past either limit shows only its start. */
-export const MAX_TEXT_LENGTH = 100_000;
-export const MAX_ELEMENTS = 4_000;
+export const MAX_TEXT_LENGTH = 250_000;
+export const MAX_ELEMENTS = 8_000;
 
 const CHUNK = 16 * 1024;
 const LEAF_TAGS = new Set(["br", "img", "hr"]);
