@@ -66,6 +66,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Hand-offs to outside apps go through one helper, so none forgets the agreements flag.
+    files: ["src/**"],
+    ignores: ["src/core/openOutside.ts", "**/*.test.ts", "**/*.test.tsx"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "CallExpression[callee.name='setCheckForAgreements'][arguments.0.value=false]",
+          message: "Hand off to outside apps with openOutside() from @/core/openOutside.",
+        },
+      ],
+    },
+  },
+  {
     files: ["server/**", "scripts/**", "e2e/**", "**/*.test.ts", "**/*.test.tsx", "jest.setup.ts"],
     rules: { "no-console": "off" },
   },

@@ -20,6 +20,12 @@ const SLIM = [
     name: "graphql",
     to: path.resolve(__dirname, "metro/graphql-slim.mjs"),
   },
+  {
+    // The parser alone: the package's index also carries a DOM, its serialiser and encoders.
+    from: new RegExp(`^${escape(path.join(__dirname, "src"))}`),
+    name: "htmlparser2",
+    to: path.resolve(__dirname, "node_modules/htmlparser2/dist/Parser.js"),
+  },
 ];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -330,3 +330,25 @@ test("server text and missing media draw inert and quiet", async () => {
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });
+
+test("a hostile description opens at once and shows its text: deep nesting, runs of bare tags", async () => {
+  const nested = `${"<div>".repeat(2500)}<p>Innermost words</p>${"</div>".repeat(2500)}`;
+  await addAcademyItems([
+    {
+      group: "CONTENTLIBRARY",
+      eventName: "Journey Deep",
+      description: `<p>Deep start</p>${nested}<p>${"<a ".repeat(5000)}</p>`,
+    },
+  ]);
+  const { page, errors, dialogs } = await openAcademy();
+  await page.getByRole("button", { name: "Other", exact: true }).click({ timeout: 15000 });
+  await page.getByText("Journey Deep", { exact: true }).first().click();
+  await page.getByText("Deep start").waitFor({ timeout: 15000 });
+  await page.getByText("Innermost words").waitFor();
+  await shot(page, "academy-deep-description");
+  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Other", exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+  assert.deepEqual(dialogs, []);
+  await page.context().close();
+});

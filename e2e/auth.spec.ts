@@ -4,6 +4,7 @@ import { after, before, test } from "node:test";
 import type { Browser } from "playwright-core";
 
 import { launch } from "./lib/browser";
+import { armFault, resetBackend } from "./lib/seller";
 import { ARTIFACTS, DEMO_EMAIL, DEMO_PASSWORD, dialog, logIn, openPage } from "./lib/signIn";
 import { networkIdle } from "./lib/wait";
 
@@ -22,6 +23,24 @@ test("a wrong password shows the in-page Failed dialog and keeps the fields", as
   await page.screenshot({ path: join(ARTIFACTS, "login-failed.png") });
   await failed.getByRole("button", { name: "OK" }).click();
   assert.equal(await page.getByLabel("Email Address").inputValue(), DEMO_EMAIL);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test("a server fault at login asks to try again later instead of blaming the password", async () => {
+  const { page, errors } = await openPage(browser);
+  await page.getByLabel("Email Address").waitFor();
+  await armFault({ kind: "http500", count: 50, match: "login" });
+  try {
+    await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    const failed = dialog(page, "Failed");
+    await failed.waitFor({ timeout: 30000 });
+    assert.match(await failed.innerText(), /Please try again later/);
+    assert.doesNotMatch(await failed.innerText(), /Invalid email and password/);
+    await page.screenshot({ path: join(ARTIFACTS, "login-server-fault.png") });
+  } finally {
+    await resetBackend();
+  }
   assert.deepEqual(errors, []);
   await page.context().close();
 });

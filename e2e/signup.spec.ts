@@ -5,6 +5,7 @@ import { after, before, test } from "node:test";
 import type { Browser, Locator, Page } from "playwright-core";
 
 import { launch } from "./lib/browser";
+import { armFault } from "./lib/seller";
 import { ARTIFACTS, backEnd, serveRegistrationBuild } from "./lib/signIn";
 
 const PORT = Number(process.env.E2E_REGISTRATION_PORT ?? 8093);
@@ -121,6 +122,40 @@ test("a new seller goes through all six steps and lands on the Boards tab", asyn
     { email, password },
   );
   assert.ok(login.data?.login?.userToken?.accessToken, "the back end holds the new account");
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("a country list that fails to load offers a retry that brings the list", async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  await page.clock.install();
+  await page.goto(web.url);
+  const password = "Welcome#2027seller";
+
+  await button(page, "Create an Account").click();
+  await shown(page.getByRole("heading", { name: "Sign Up" })).waitFor();
+  await page.clock.fastForward(40000);
+  await button(page, "Continue to Sign Up").click();
+  await shown(page.getByLabel("First Name")).fill("Nora");
+  await shown(page.getByLabel("Last Name")).fill("Neu");
+  await shown(page.getByLabel("Email Address")).fill(`list.fault.${Date.now()}@tessaro.test`);
+  await shown(page.getByLabel("Password", { exact: true })).fill(password);
+  await shown(page.getByLabel("Confirm Password")).fill(password);
+  await button(page, "Sign Up").click();
+  await shown(page.getByRole("radio", { name: "Deutsch" })).click();
+
+  // Every attempt of the request chain fails; the retry after it is answered.
+  await armFault({ kind: "http500", count: 20, match: "countries" });
+  await button(page, "Next").click();
+  await shown(page.getByText("Please try again later")).waitFor({ timeout: 90000 });
+  assert.equal(await shown(page.getByRole("radio")).count(), 0);
+  await shot(page, "3-country-failed");
+  await button(page, "Try Again").click();
+  await shown(page.getByRole("radio")).first().waitFor({ timeout: 15000 });
+  await button(page, "Next").waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -16,6 +16,7 @@ import { EditServices } from "./services/EditServices";
 import { Services } from "./services/Services";
 import { Marketing } from "./marketing/Marketing";
 import { Success } from "./success/Success";
+import { stackScreenBoundary } from "@/core/navigation/ScreenBoundary";
 
 const Stack = createNativeStackNavigator<AcademyStackParamList>();
 
@@ -26,6 +27,7 @@ export function AcademyNavigator() {
   const [initialRouteName] = useState(() => getAcademyInitialRoute(config?.FeatureFlags));
   return (
     <Stack.Navigator
+      screenLayout={stackScreenBoundary}
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, animation: "none" }}
     >

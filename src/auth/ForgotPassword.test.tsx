@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, getDefaultNormalizer, screen } from "@testing-library/react-native";
 
 import { pressAlertButton, recordedAlerts } from "@/platform/alert/testing";
 import { createBrandTheme } from "@/ui/theme";
 
 import { ForgotPassword } from "./ForgotPassword";
+import { ResetPassword } from "./ResetPassword";
 import {
   freshState,
   mountedRoutes,
@@ -73,5 +74,25 @@ describe("forgot password", () => {
   ])("with secondary logo %p shows %i brand marks", async (secondaryLogo, marks) => {
     await open({ data: {} }, createBrandTheme({ secondaryLogo }));
     expect(screen.queryAllByTestId("secondary-brand-mark")).toHaveLength(marks);
+  });
+});
+
+describe("the padded explanations of the password screens", () => {
+  const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+  it.each([
+    [
+      "ForgotPassword",
+      ForgotPassword,
+      " Saisissez votre adresse e-mail et nous vous enverrons les instructions pour réinitialiser votre mot de passe. ",
+    ],
+    [
+      "ResetPassword",
+      ResetPassword,
+      " Votre mot de passe doit contenir au moins 8 caractères, dont un chiffre, un symbole et une majuscule. ",
+    ],
+  ])("%s shows its explanation translated, padding kept", async (route, Screen, shown) => {
+    await renderInStack(route, Screen, { locale: "fr_FR", below: ["Login"] });
+    expect(screen.getByText(shown, exact)).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { GraphQLError } from "graphql";
 import { Linking } from "react-native";
 
 import { getCheckForAgreements, setCheckForAgreements } from "@/core/agreementsFlag";
@@ -46,6 +47,10 @@ const answer = (over: object = {}, userOver: object = {}): Answer => ({
     },
   },
 });
+
+const refusal: Answer = {
+  errors: [new GraphQLError("not correct", { extensions: { code: "INVALID_CREDENTIALS" } })],
+};
 
 let kv: MemoryBackend;
 
@@ -152,18 +157,22 @@ describe("a successful login", () => {
 });
 
 describe("a login that does not sign in", () => {
-  it.each<[string, Answer, boolean]>([
-    ["an error answer", graphQLErrorAnswer("bad credentials"), true],
-    ["a network failure", new Error("Network request failed"), true],
-    ["an answer without user token", answer({ userToken: null }), false],
+  const INVALID = "Invalid email and password";
+  const LATER = "Please try again later";
+  it.each<[string, Answer, boolean, string]>([
+    ["a refusal of the credentials", refusal, true, INVALID],
+    ["an error answer of another kind", graphQLErrorAnswer("resolver failed"), true, LATER],
+    ["a network failure", new Error("Network request failed"), true, LATER],
+    ["an answer without user token", answer({ userToken: null }), false, INVALID],
     [
       "an answer with an empty access token",
       answer({ userToken: { accessToken: "", refreshToken: "R" } }),
       false,
+      INVALID,
     ],
   ])(
     "%s: the alert follows 100 ms after the overlay, fields kept, nothing stored",
-    async (_n, login, reported) => {
+    async (_n, login, reported, message) => {
       await renderLogin(login);
       await typeAndPress("ada@example.com", PASSWORD);
       await advance(500);
@@ -171,9 +180,7 @@ describe("a login that does not sign in", () => {
       await advance(99);
       expect(recordedAlerts).toEqual([]);
       await advance(1);
-      expect(recordedAlerts.map((a) => [a.title, a.message])).toEqual([
-        ["Failed", "Invalid email and password"],
-      ]);
+      expect(recordedAlerts.map((a) => [a.title, a.message])).toEqual([["Failed", message]]);
       expect(screen.getByLabelText("Email Address").props.value).toBe("ada@example.com");
       expect(screen.getByLabelText("Password").props.value).toBe(PASSWORD);
       expect([...kv.items.keys()]).toEqual([]);

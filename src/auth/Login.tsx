@@ -4,19 +4,19 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Linking } from "react-native";
 
-import { setCheckForAgreements } from "@/core/agreementsFlag";
+import { openOutside } from "@/core/openOutside";
 import { MUTATION_NO_CACHE } from "@/core/api/cacheUse";
 import { LOGIN } from "@/core/api/signInDocuments";
 import { callSentry } from "@/core/sentry";
 import { languageIdVar } from "@/core/state";
 import { getStoreValue, storeKeyValue, STORE_KEYS } from "@/core/store";
-import { I18_FAILED, I18_INVALID_EMAIL_PASSWORD } from "@/i18n";
+import { I18_FAILED, I18_INVALID_EMAIL_PASSWORD, I18_TRY_AGAIN_LATER } from "@/i18n";
 import { showAlert } from "@/platform/alert";
 import { useBrandTheme, type SupportedLanguage } from "@/ui/theme";
 
 import { deviceLocaleTag } from "./deviceLocale";
 import { languageAtMount } from "./findCurrentCountry";
-import { loginProblem } from "./loginRules";
+import { isCredentialRefusal, loginProblem } from "./loginRules";
 import { LoginScreen } from "./LoginScreen";
 import { loginAccessToken, startLoginSession } from "./signIn";
 import type { LoginStackParamList } from "./types";
@@ -76,8 +76,11 @@ export function Login() {
     void storeKeyValue(STORE_KEYS.LANGUAGE_CODE, row.languageCode);
   };
 
-  const failed = () =>
-    later(LOGIN_ALERT_DELAY_MS, () => showAlert(I18_FAILED(), I18_INVALID_EMAIL_PASSWORD()));
+  // Only a refusal of the credentials blames them; an offline device or a server fault does not.
+  const failed = (refused: boolean) =>
+    later(LOGIN_ALERT_DELAY_MS, () =>
+      showAlert(I18_FAILED(), refused ? I18_INVALID_EMAIL_PASSWORD() : I18_TRY_AGAIN_LATER()),
+    );
 
   // Set from the press until the answer, so a double tap cannot send the password twice.
   const loggingIn = useRef(false);
@@ -99,7 +102,7 @@ export function Login() {
           setSpinner(false);
           const login = data?.login;
           if (!login || !loginAccessToken(login)) {
-            failed();
+            failed(true);
             return;
           }
           startLoginSession(client, login);
@@ -107,7 +110,7 @@ export function Login() {
         (error: unknown) => {
           loggingIn.current = false;
           setSpinner(false);
-          failed();
+          failed(isCredentialRefusal(error));
           callSentry("Error in Login mutation", [error]);
         },
       );
@@ -115,7 +118,7 @@ export function Login() {
   };
 
   const onClickHereToLearnMore = () => {
-    setCheckForAgreements(false);
+    openOutside();
     Linking.openURL(theme.learnMoreLink).catch((e: unknown) => console.warn(e));
   };
 

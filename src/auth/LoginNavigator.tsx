@@ -12,6 +12,7 @@ import { SelectLanguage } from "./pickers/SelectLanguage";
 import { SelectState } from "./pickers/SelectState";
 import { PrivacyPolicy } from "./PrivacyPolicy";
 import type { LoginStackParamList } from "./types";
+import { stackScreenBoundary } from "@/core/navigation/ScreenBoundary";
 
 // Screens that the settings stacks register as well.
 export { PrivacyPolicy, SelectCountry, SelectLanguage, SelectState };
@@ -47,7 +48,11 @@ export function LoginNavigator() {
   const stack = (
     <NavigationIndependentTree>
       <NavigationContainer>
-        <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          screenLayout={stackScreenBoundary}
+          initialRouteName="Login"
+          screenOptions={{ headerShown: false }}
+        >
           <Stack.Screen name="Login" component={Login} />
           <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
           <Stack.Screen name="ResetPassword" component={ResetPassword} />

@@ -30,6 +30,7 @@ import { DeleteBoardItems } from "./items/DeleteBoardItems";
 import { ReorderBoardItemsScreen } from "./items/ReorderBoardItemsScreen";
 import { PublicBoardDetailsScreen } from "./PublicBoardDetailsScreen";
 import { SaveCuratedBoard } from "./SaveCuratedBoard";
+import { stackScreenBoundary } from "@/core/navigation/ScreenBoundary";
 
 const Stack = createNativeStackNavigator<BoardsStackParamList>();
 
@@ -86,7 +87,7 @@ export function BoardsNavigator({ navigation }: Props) {
   });
 
   return (
-    <Stack.Navigator initialRouteName="BoardsScreen">
+    <Stack.Navigator screenLayout={stackScreenBoundary} initialRouteName="BoardsScreen">
       <Stack.Screen
         name="BoardsScreen"
         component={Boards}

@@ -6,7 +6,7 @@ import { Platform } from "react-native";
 
 import { ADD_PRODUCTS } from "@/core/api/mutations";
 import { BRAND_INFO, CURATE_COOKIES, CURATION_INFO } from "@/core/api/queries";
-import { setCheckForAgreements } from "@/core/agreementsFlag";
+import { openOutside } from "@/core/openOutside";
 import { useConfig } from "@/core/config/ConfigContext";
 import type { CurateParams } from "@/core/navigation/routeParams";
 import { callSentry } from "@/core/sentry";
@@ -262,7 +262,7 @@ export function Curate({ navigation, route }: Props) {
 }
 
 // The return from the browser is no reason to ask for the agreements again.
-const leaveForBrowser = () => setCheckForAgreements(false);
+const leaveForBrowser = () => openOutside();
 
 function describe(event: unknown): string {
   try {

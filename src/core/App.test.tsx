@@ -1,5 +1,5 @@
 import { ApolloClient } from "@apollo/client";
-import { act, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import * as clientModule from "@/core/api/client";
 import { BASE_URL } from "@/core/settings";
@@ -11,6 +11,7 @@ import { createMemoryBackend, type MemoryBackend } from "@/core/testing/memorySt
 import { nodeFetch } from "@/core/testing/nodeFetch";
 import { SELLER_ID, serveSeller } from "@/core/testing/sellerFixtures";
 import { resetPushSession } from "@/core/push/session";
+import { clearRecordedReports, reportTexts } from "@/platform/crash/testing";
 import { installPushDouble, type MemoryPushClient } from "@/platform/push/testing";
 import { clearedCookies } from "@/platform/shopWebView/testing";
 import { installTranslationDouble } from "@/platform/translation/testing";
@@ -23,12 +24,13 @@ import "./navigation/MainTabNavigator";
 import "./SignedInApp";
 
 // The sign-in screens have tests of their own; here the stack only has to show and count mounts.
-const mockLogin = { mounts: 0 };
+const mockLogin = { mounts: 0, fault: false };
 jest.mock("@/auth/LoginNavigator", () => {
   const React = jest.requireActual<typeof import("react")>("react");
   const { Text: StandInText } = jest.requireActual<typeof import("react-native")>("react-native");
   return {
     LoginNavigator: function LoginStackStandIn() {
+      if (mockLogin.fault) throw new Error("login stack cannot draw");
       React.useEffect(() => {
         mockLogin.mounts += 1;
       }, []);
@@ -65,6 +67,7 @@ function loggingStore(inner: MemoryBackend, failTokenRead = false): KeyValueBack
 beforeEach(async () => {
   log = [];
   mockLogin.mounts = 0;
+  mockLogin.fault = false;
   kv = createMemoryBackend(() => Math.random() * 4);
   setStoreBackends({ kv: loggingStore(kv), secure: null });
   backend = await startFakeBackend();
@@ -102,6 +105,21 @@ const signedIn = {
 };
 
 describe("start-up", () => {
+  it("shows the retry instead of a blank app when drawing fails outside any screen", async () => {
+    await boot();
+    mockLogin.fault = true;
+    clearRecordedReports();
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    await render(<App />);
+    expect(await screen.findByText("Please try again later")).toBeTruthy();
+    expect(reportTexts()).toEqual([
+      "Error: ERROR: Render App error, Error: login stack cannot draw",
+    ]);
+    mockLogin.fault = false;
+    await fireEvent.press(screen.getByLabelText("Try Again"));
+    expect(await screen.findByText("login stack")).toBeTruthy();
+  });
+
   it("shows the login stack on a fresh install and stores the API address", async () => {
     await boot();
     await render(<App />);

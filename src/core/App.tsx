@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { createClient } from "@/core/api/client";
+import { RenderBoundary } from "@/core/navigation/ScreenBoundary";
 import { BASE_URL } from "@/core/settings";
 import { getPreferredLanguage } from "@/core/state";
 import { getAccessToken, storeEnvVar } from "@/core/store";
@@ -70,7 +71,9 @@ export function App() {
                 {/* A new locale builds everything below anew: navigators, screens, queries.
                     No code yet shows the en_US texts, so the code a first start picks for an
                     English device does not draw the login screen a second time. */}
-                <StartApp key={localeCode || SOURCE_LOCALE} />
+                <RenderBoundary label="App">
+                  <StartApp key={localeCode || SOURCE_LOCALE} />
+                </RenderBoundary>
               </Localize>
             </ToastProvider>
           </SafeAreaProvider>

@@ -21,6 +21,7 @@ import { BackButton, getBrandLogo, HeaderLogo } from "@/ui";
 import { EditProfileScreen } from "./EditProfileScreen";
 import { OverlayLink } from "./OverlayLink";
 import { Profile } from "./Profile";
+import { stackScreenBoundary } from "@/core/navigation/ScreenBoundary";
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -59,7 +60,7 @@ function iosBack(goBack: () => void) {
 /** The stack of the store tab ("My Store"). */
 export function ProfileNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Profile">
+    <Stack.Navigator screenLayout={stackScreenBoundary} initialRouteName="Profile">
       <Stack.Screen
         name="Profile"
         component={Profile}

@@ -1,4 +1,4 @@
-import { setCheckForAgreements } from "@/core/agreementsFlag";
+import { openOutside } from "@/core/openOutside";
 import { I18_ERROR } from "@/i18n";
 import { showAlert } from "@/platform/alert";
 import { urlOpener } from "@/platform/urlOpener";
@@ -9,7 +9,7 @@ export async function openSafely(url: string | null): Promise<void> {
     showAlert(I18_ERROR());
     return;
   }
-  setCheckForAgreements(false);
+  openOutside();
   try {
     await urlOpener.open(url);
   } catch {

@@ -5,13 +5,14 @@ import { MessageDetailScreen, Messages, Notifications } from "@/inbox";
 
 import { OrvintaDashboard } from "./dashboard/OrvintaDashboard";
 import { OrvintaTabNavigator } from "./OrvintaTabNavigator";
+import { stackScreenBoundary } from "@/core/navigation/ScreenBoundary";
 
 const Root = createNativeStackNavigator<OrvintaParamList>();
 
 /** The regional edition's root stack, drawn by the shell in place of the standard tabs. */
 export function OrvintaNavigator() {
   return (
-    <Root.Navigator screenOptions={{ headerShown: false }}>
+    <Root.Navigator screenLayout={stackScreenBoundary} screenOptions={{ headerShown: false }}>
       <Root.Screen name="OrvintaDashboard" component={OrvintaDashboard} />
       <Root.Screen name="OrvintaTab" component={OrvintaTabNavigator} />
       <Root.Screen name="Messages" component={Messages} />

@@ -10,6 +10,7 @@ import type { ComponentType } from "react";
 
 import { AcademyNavigator } from "@/academy/AcademyNavigator";
 import { AcademyDetailsScreen } from "@/academy/detail/AcademyDetailsScreen";
+import { stackScreenBoundary, tabScreenBoundary } from "@/core/navigation/ScreenBoundary";
 import type { OrvintaTabParamList } from "@/core/navigation/types";
 import { useThemeColors } from "@/ui/theme";
 
@@ -34,6 +35,7 @@ function stackFromTable(
   function TableStack() {
     return (
       <Stack.Navigator
+        screenLayout={stackScreenBoundary}
         initialRouteName={rows[0]!.name}
         screenOptions={{ headerShown: false, animation }}
       >
@@ -110,6 +112,7 @@ export function OrvintaTabNavigator() {
   useTabSetPresence();
   return (
     <Tabs.Navigator
+      screenLayout={tabScreenBoundary}
       initialRouteName="OrvintaHome"
       screenOptions={{
         headerShown: false,

@@ -28,6 +28,7 @@ import { EditProfileScreen } from "@/profile/EditProfileScreen";
 import { More } from "./menu/More";
 import { ChangeVAT } from "./tax/ChangeVAT";
 import { BusinessTypeScreen, EligibleForVat } from "./tax/pickers";
+import { stackScreenBoundary } from "@/core/navigation/ScreenBoundary";
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
@@ -67,7 +68,11 @@ export const MORE_ROUTES: { [R in keyof MoreStackParamList]: ComponentType<any> 
 /** The stack of the More tab; every screen draws its own header. */
 export function MoreTabNavigator() {
   return (
-    <Stack.Navigator initialRouteName="More" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={stackScreenBoundary}
+      initialRouteName="More"
+      screenOptions={{ headerShown: false }}
+    >
       {(Object.keys(MORE_ROUTES) as (keyof MoreStackParamList)[]).map((name) => (
         <Stack.Screen key={name} name={name} component={MORE_ROUTES[name]} />
       ))}

@@ -2,7 +2,7 @@ import { useApolloClient } from "@apollo/client";
 import { useRef, useState, type RefObject } from "react";
 import type { ImageSourcePropType } from "react-native";
 
-import { setCheckForAgreements } from "@/core/agreementsFlag";
+import { openOutside } from "@/core/openOutside";
 import { useConfig } from "@/core/config/ConfigContext";
 import type { FeatureFlags } from "@/core/config/types";
 import { IOS_PHOTO_ACCESS_NOT_ALLOWED } from "@/core/settings";
@@ -136,7 +136,7 @@ export function useShareChannels(target: ShareTarget, navigation: ShareNavigatio
 
   const shareFacebook = () =>
     withLink(shareTypes.Facebook, async (link) => {
-      setCheckForAgreements(false);
+      openOutside();
       await shareService.shareSingle({
         social: "facebook",
         url: link,
@@ -147,7 +147,7 @@ export function useShareChannels(target: ShareTarget, navigation: ShareNavigatio
   const shareInstagram = () =>
     withLink(shareTypes.Instagram, async (link) => {
       await clipboard.setText(link);
-      setCheckForAgreements(false);
+      openOutside();
       let file: string | undefined;
       try {
         file = await fileCache.download(target.coverImage, "jpg");
@@ -169,7 +169,7 @@ export function useShareChannels(target: ShareTarget, navigation: ShareNavigatio
 
   const shareSocial = () =>
     withLink(shareTypes.Others, async (link) => {
-      setCheckForAgreements(false);
+      openOutside();
       try {
         const outcome = await shareService.open({ subject: adminName, message: name, url: link });
         if (outcome === "copied") toast.show(translate("Link copied"));
@@ -188,14 +188,14 @@ export function useShareChannels(target: ShareTarget, navigation: ShareNavigatio
 
   const shareWhatsApp = () =>
     withLink(shareTypes.WhatsApp, async (link) => {
-      setCheckForAgreements(false);
+      openOutside();
       await urlOpener.open(whatsAppAddress(name, link));
       navigation.goBack();
     });
 
   const shareSMS = () =>
     withLink(shareTypes.SMS, async (link) => {
-      setCheckForAgreements(false);
+      openOutside();
       if (devicePlatform() === "android") {
         await shareService.shareSingle({ social: "sms", recipient: "", message: name, url: link });
         return;
@@ -206,7 +206,7 @@ export function useShareChannels(target: ShareTarget, navigation: ShareNavigatio
 
   const shareEmail = () =>
     withLink(shareTypes.Email, async (link) => {
-      setCheckForAgreements(false);
+      openOutside();
       await sendEmail(" ", { subject: adminName, body: `${name} ${link}` });
       navigation.goBack();
     });

@@ -1,6 +1,6 @@
 import { Platform } from "react-native";
 
-import { setCheckForAgreements } from "@/core/agreementsFlag";
+import { openOutside } from "@/core/openOutside";
 import { IOS_PHOTO_ACCESS_NOT_ALLOWED } from "@/core/settings";
 import { I18_ERROR, I18_PLEASE_ALLOW_PHOTO_ACCESS } from "@/i18n";
 import { showAlert } from "@/platform/alert";
@@ -20,7 +20,7 @@ export async function saveImage(
   image: string,
   service: PictureShareService = pictureShareService,
 ): Promise<void> {
-  setCheckForAgreements(false);
+  openOutside();
   let path: string | null = null;
   try {
     const at = image.indexOf(PNG_DATA);

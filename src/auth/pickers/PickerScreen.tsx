@@ -5,6 +5,7 @@ import { Translate } from "@/i18n";
 import { AppText } from "@/ui/controls/AppText";
 import { BackButton } from "@/ui/controls/BackButton";
 import { Button } from "@/ui/controls/Button";
+import { ErrorRetry } from "@/ui/controls/ErrorRetry";
 import { NavigationHeader } from "@/ui/controls/NavigationHeader";
 import { CheckIcon } from "@/ui/icons/Icons";
 import { screenHeightPercent, screenWidthPercent } from "@/ui/theme";
@@ -26,6 +27,8 @@ export interface PickerViewProps {
   onBack: () => void;
   textColor: string;
   backgroundColor: string;
+  /** Set when the list failed to load: the failure and a retry show in its place. */
+  onRetry?: () => void;
 }
 
 interface PickerLook {
@@ -65,6 +68,7 @@ export function PickerView({
   rowText,
   rowInset,
   buttonLabel,
+  onRetry,
 }: PickerViewProps & PickerLook) {
   return (
     <SafeAreaView style={[fixed.screen, { backgroundColor }]}>
@@ -77,36 +81,47 @@ export function PickerView({
         leftButton={<BackButton color={textColor} onPress={onBack} />}
       />
       {step !== undefined ? <SignUpProgress step={step} /> : null}
-      <FlatList
-        style={fixed.list}
-        data={rows}
-        keyExtractor={(row) => row.key}
-        extraData={pickedIndex}
-        renderItem={({ item, index }) =>
-          item.hidden ? null : (
-            <TouchableOpacity
-              accessibilityRole="radio"
-              accessibilityLabel={item.label}
-              aria-selected={index === pickedIndex}
-              onPress={() => onSelect(index)}
-              style={[fixed.row, { paddingHorizontal: rowInset }]}
-            >
-              <AppText style={[rowText, { color: textColor }]}>{item.label}</AppText>
-              {index === pickedIndex ? (
-                <CheckIcon size={screenHeightPercent(5)} color={textColor} />
-              ) : null}
-            </TouchableOpacity>
-          )
-        }
-      />
-      <View style={fixed.footer}>
-        <Button
-          label={buttonLabel}
-          onPress={onConfirm}
-          height={screenHeightPercent(7)}
-          width={screenWidthPercent(80)}
+      {onRetry ? (
+        <ErrorRetry
+          testID="picker-failed"
+          onRetry={onRetry}
+          textColor={textColor}
+          backgroundColor={backgroundColor}
         />
-      </View>
+      ) : (
+        <>
+          <FlatList
+            style={fixed.list}
+            data={rows}
+            keyExtractor={(row) => row.key}
+            extraData={pickedIndex}
+            renderItem={({ item, index }) =>
+              item.hidden ? null : (
+                <TouchableOpacity
+                  accessibilityRole="radio"
+                  accessibilityLabel={item.label}
+                  aria-selected={index === pickedIndex}
+                  onPress={() => onSelect(index)}
+                  style={[fixed.row, { paddingHorizontal: rowInset }]}
+                >
+                  <AppText style={[rowText, { color: textColor }]}>{item.label}</AppText>
+                  {index === pickedIndex ? (
+                    <CheckIcon size={screenHeightPercent(5)} color={textColor} />
+                  ) : null}
+                </TouchableOpacity>
+              )
+            }
+          />
+          <View style={fixed.footer}>
+            <Button
+              label={buttonLabel}
+              onPress={onConfirm}
+              height={screenHeightPercent(7)}
+              width={screenWidthPercent(80)}
+            />
+          </View>
+        </>
+      )}
     </SafeAreaView>
   );
 }

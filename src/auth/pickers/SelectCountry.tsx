@@ -14,7 +14,9 @@ export function SelectCountry() {
   const navigation = useNavigation<NativeStackNavigationProp<PickerRoutes>>();
   const mode = usePickerMode();
   const [pickedIndex, setPickedIndex] = useState(0);
-  const { data, loading } = useQuery(COUNTRIES);
+  const { data, loading, error, refetch } = useQuery(COUNTRIES, {
+    notifyOnNetworkStatusChange: true,
+  });
 
   if (loading) return <LoadingIndicator />;
   const countries = data?.countries?.nodes ?? [];
@@ -40,6 +42,7 @@ export function SelectCountry() {
       textColor={mode.textColor}
       backgroundColor={mode.backgroundColor}
       isOnboarding={mode.isOnboarding}
+      onRetry={error ? () => void refetch().catch(() => undefined) : undefined}
     />
   );
 }

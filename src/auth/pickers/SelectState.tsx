@@ -17,7 +17,10 @@ export function SelectState() {
   const mode = usePickerMode();
   const [pickedIndex, setPickedIndex] = useState(0);
   const countryId = mode.countryId ?? 0;
-  const { data, loading } = useQuery(STATES, { variables: { countryId } });
+  const { data, loading, error, refetch } = useQuery(STATES, {
+    variables: { countryId },
+    notifyOnNetworkStatusChange: true,
+  });
   const [updateAccount] = useMutation(UPDATE_ACCOUNT);
 
   if (loading) return <LoadingIndicator />;
@@ -52,6 +55,7 @@ export function SelectState() {
       textColor={mode.textColor}
       backgroundColor={mode.backgroundColor}
       isOnboarding={mode.isOnboarding}
+      onRetry={error ? () => void refetch().catch(() => undefined) : undefined}
     />
   );
 }

@@ -96,6 +96,7 @@ export interface StackOptions {
   /** Real screens for some of the other routes. */
   screens?: Record<string, ComponentType<any>>;
   config?: WhiteLabelConfiguration;
+  locale?: string;
 }
 
 /** A screen below the one under test: opens the next one once, as the seller did. */
@@ -113,7 +114,7 @@ function launcher(next: string, params?: object) {
 export async function renderInStack(
   name: string,
   Screen: ComponentType<any>,
-  { params, link, theme, below = [], screens = {}, config }: StackOptions = {},
+  { params, link, theme, below = [], screens = {}, config, locale }: StackOptions = {},
 ) {
   const chain = [...below, name];
   const component = (route: string) => {
@@ -138,7 +139,7 @@ export async function renderInStack(
       ))}
     </Stack.Navigator>
   );
-  const view = await renderWithProviders(ui, { link, theme, config });
+  const view = await renderWithProviders(ui, { link, theme, config, locale });
   await act(async () => undefined);
   return view;
 }

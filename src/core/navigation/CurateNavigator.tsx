@@ -7,13 +7,14 @@ import { SaveCuratedBoard } from "@/boards/SaveCuratedBoard";
 import { I18_NEW_BOARD } from "@/i18n";
 
 import type { CurateStackParamList } from "./types";
+import { stackScreenBoundary } from "@/core/navigation/ScreenBoundary";
 
 const Stack = createNativeStackNavigator<CurateStackParamList>();
 
 /** The Curate tab: always a new board. */
 export function CurateNavigator() {
   return (
-    <Stack.Navigator initialRouteName="CurateScreen">
+    <Stack.Navigator screenLayout={stackScreenBoundary} initialRouteName="CurateScreen">
       <Stack.Screen
         name="CurateScreen"
         component={Curate}

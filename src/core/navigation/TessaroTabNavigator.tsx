@@ -9,6 +9,7 @@ import { screenWidthPercent, useThemeColors } from "@/ui/theme";
 import { AcademyStack, BoardsStack, CurateStack, MoreStack, ProfileStack } from "./stacks";
 import { TabGlyph, type TabGlyphName } from "./TabGlyph";
 import type { TessaroTabParamList } from "./types";
+import { tabScreenBoundary } from "@/core/navigation/ScreenBoundary";
 
 export const ACADEMY_SWITCHES = [
   "libraryEnabled",
@@ -52,6 +53,7 @@ export function TessaroTabNavigator({ FeatureFlags, Configuration }: TessaroTabN
   const isKaiyo = Configuration?.defaults?.adminName === "Kaiyo";
   return (
     <Tab.Navigator
+      screenLayout={tabScreenBoundary}
       initialRouteName="Boards"
       screenOptions={{
         headerShown: false,

@@ -2,7 +2,7 @@ import { useQuery } from "@apollo/client";
 import { useEffect } from "react";
 import { Linking, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { setCheckForAgreements } from "@/core/agreementsFlag";
+import { openOutside } from "@/core/openOutside";
 import { GET_CONTACTS } from "@/core/api/queries";
 import type { UserContact } from "@/core/api/types";
 import { useConfig } from "@/core/config/ConfigContext";
@@ -19,7 +19,7 @@ import { useMoreNavigation } from "../navigation";
 import { contactLink, contactsFailureText } from "../rules";
 
 function open(link: string) {
-  setCheckForAgreements(false);
+  openOutside();
   Linking.openURL(link).catch(() => undefined);
 }
 

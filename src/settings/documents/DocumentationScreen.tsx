@@ -1,6 +1,6 @@
 import { Linking, ScrollView, StyleSheet, TouchableOpacity } from "react-native";
 
-import { setCheckForAgreements } from "@/core/agreementsFlag";
+import { openOutside } from "@/core/openOutside";
 import { useConfig } from "@/core/config/ConfigContext";
 import { callSentry } from "@/core/sentry";
 import {
@@ -94,7 +94,7 @@ export function TrainingList() {
       ]);
       return;
     }
-    setCheckForAgreements(false);
+    openOutside();
     await Linking.openURL(address).catch((e: unknown) => callSentry("Error opening training", [e]));
   };
   return (

@@ -3,7 +3,7 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { setCheckForAgreements } from "@/core/agreementsFlag";
+import { openOutside } from "@/core/openOutside";
 import { CREATE_INVITE, PAYONEER } from "@/core/api/mutations";
 import {
   CHECK_MLM_ENABLED,
@@ -115,7 +115,7 @@ export function More() {
       inviteUrl,
     );
     const subject = String(config?.Configuration?.defaults?.adminName ?? "");
-    setCheckForAgreements(false);
+    openOutside();
     try {
       const outcome = await shareService.open({ subject, message });
       if (outcome === "dismissed") throw new Error("Share dismissed");

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useRef, useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
-import { setCheckForAgreements } from "@/core/agreementsFlag";
+import { openOutside } from "@/core/openOutside";
 import { GET_CONTACTS } from "@/core/api/queries";
 import type { UserContact } from "@/core/api/types";
 import { useConfig } from "@/core/config/ConfigContext";
@@ -103,7 +103,7 @@ export function ContactEnabledTexting({ route, navigation }: Props) {
   const contacts = data?.userContacts.nodes ?? [];
 
   const send = async (contact: UserContact | null, closed: boolean) => {
-    setCheckForAgreements(false);
+    openOutside();
     const phone = contact?.contactPhone[0]?.phoneNumber;
     if (devicePlatform() === "android") {
       try {

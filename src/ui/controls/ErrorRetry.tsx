@@ -9,19 +9,24 @@ import { Button } from "./Button";
 export interface ErrorRetryProps {
   onRetry: () => void;
   testID?: string;
+  /** The theme's colours unless given, for a retry inside a screen of other colours. */
+  textColor?: string;
+  backgroundColor?: string;
 }
 
 /** A whole-screen "Error" / "Please try again later" with a "Try Again" button. */
-export function ErrorRetry({ onRetry, testID }: ErrorRetryProps) {
+export function ErrorRetry({ onRetry, testID, textColor, backgroundColor }: ErrorRetryProps) {
   const theme = useBrandTheme();
+  const text = textColor ?? theme.textColor;
   return (
-    <View testID={testID} style={[styles.error, { backgroundColor: theme.backgroundColor }]}>
-      <AppText accessibilityRole="header" style={[styles.title, { color: theme.textColor }]}>
+    <View
+      testID={testID}
+      style={[styles.error, { backgroundColor: backgroundColor ?? theme.backgroundColor }]}
+    >
+      <AppText accessibilityRole="header" style={[styles.title, { color: text }]}>
         {I18_ERROR()}
       </AppText>
-      <AppText style={[styles.message, { color: theme.textColor }]}>
-        {I18_TRY_AGAIN_LATER()}
-      </AppText>
+      <AppText style={[styles.message, { color: text }]}>{I18_TRY_AGAIN_LATER()}</AppText>
       <Button
         label={<Translate _str="Try Again" />}
         accessibilityLabel="Try Again"

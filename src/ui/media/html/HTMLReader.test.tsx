@@ -166,6 +166,20 @@ describe("HTMLReader", () => {
   });
 });
 
+describe("HTMLReader on hostile documents", () => {
+  it("shows the innermost text of 3,000 nested divs", async () => {
+    await render(
+      <HTMLReader html={`${"<div>".repeat(3000)}<p>Innermost</p>${"</div>".repeat(3000)}`} />,
+    );
+    expect(screen.getByText("Innermost")).toBeTruthy();
+  });
+
+  it("shows the start of a document of several megabytes", async () => {
+    await render(<HTMLReader html={`<p>Start here</p>${"<p>More text</p>".repeat(200_000)}`} />);
+    expect(screen.getByText("Start here")).toBeTruthy();
+  });
+});
+
 describe("HTMLReader academy preset", () => {
   let openURL: jest.SpyInstance;
   let getSize: jest.SpyInstance;

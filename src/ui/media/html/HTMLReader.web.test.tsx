@@ -64,3 +64,33 @@ it("never runs the server's script: no script element, no handler attributes, no
   openURL.mockRestore();
   warn.mockRestore();
 });
+
+it("never runs the script of a document nested 3,000 elements deep", async () => {
+  setCheckForAgreements(true);
+  const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+  const ran = globalThis as { ranServerScript?: boolean };
+  const hostile = [
+    '<p onclick="window.ranServerScript = true">Deep</p>',
+    "<script>window.ranServerScript = true</script>",
+    '<img src=x onerror="window.ranServerScript = true">',
+    '<svg onload="window.ranServerScript = true"><text>Drawn</text></svg>',
+    '<a href="javascript:window.ranServerScript = true">Trap</a>',
+  ].join("");
+  act(() =>
+    dom.root.render(
+      <HTMLReader html={`${"<div>".repeat(3000)}${hostile}${"</div>".repeat(3000)}`} />,
+    ),
+  );
+  // Past the reader's depth the wrappers go; the texts stay, the script and the picture do not.
+  expect(dom.host.textContent).toBe("DeepTrap");
+  expect(
+    dom.host.querySelector("script, img, svg, [onclick], [onerror], [onload], [href]"),
+  ).toBeNull();
+  await act(async () => {
+    Array.from(dom.host.querySelectorAll<HTMLElement>("*")).forEach((el) => el.click());
+  });
+  expect(ran.ranServerScript).toBeUndefined();
+  expect(openURL).not.toHaveBeenCalled();
+  expect(getCheckForAgreements()).toBe(true);
+  openURL.mockRestore();
+});

@@ -1,5 +1,4 @@
 import type { TextStyle, ViewStyle } from "react-native";
-import { parseInlineStyle } from "./parseHtml";
 
 export const BASE_FONT_SIZE = 14;
 
@@ -213,4 +212,18 @@ export function inlineTextStyle(style: string | undefined, parentSize: number): 
     }
   }
   return out;
+}
+
+/** Inline style declarations of an element, property names lower-cased. */
+export function parseInlineStyle(style: string | undefined): Record<string, string> {
+  const declarations: Record<string, string> = {};
+  if (!style) return declarations;
+  for (const part of style.split(";")) {
+    const colon = part.indexOf(":");
+    if (colon < 0) continue;
+    const name = part.slice(0, colon).trim().toLowerCase();
+    const value = part.slice(colon + 1).trim();
+    if (name && value) declarations[name] = value;
+  }
+  return declarations;
 }

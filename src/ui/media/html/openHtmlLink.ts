@@ -1,5 +1,5 @@
 import { Linking } from "react-native";
-import { setCheckForAgreements } from "@/core/agreementsFlag";
+import { openOutside } from "@/core/openOutside";
 
 // Server text decides these addresses; only schemes that hand over to a browser, mail, phone or
 // messaging app are opened (a "javascript:" link would otherwise run in the web build).
@@ -17,7 +17,7 @@ export async function openHtmlLink(href: string, options: OpenHtmlLinkOptions = 
     console.warn(`Error on request url: ${href}`);
     return;
   }
-  if (!options.keepAgreementsCheck) setCheckForAgreements(false);
+  if (!options.keepAgreementsCheck) openOutside();
   try {
     await Linking.openURL(address);
   } catch {

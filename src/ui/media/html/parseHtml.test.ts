@@ -1,4 +1,4 @@
-import { decodeEntities, parseHtml, type HtmlNode } from "./parseHtml";
+import { MAX_DEPTH, MAX_TEXT_LENGTH, parseHtml, type HtmlNode } from "./parseHtml";
 
 /** A compact picture of the tree: tag(children) and quoted texts. */
 function outline(nodes: HtmlNode[]): string {
@@ -44,7 +44,7 @@ describe("parseHtml", () => {
   });
 });
 
-describe("decodeEntities", () => {
+describe("entities", () => {
   it.each([
     ["Tom &amp; Jerry", "Tom & Jerry"],
     ["a&nbsp;b", "a\u00a0b"],
@@ -52,6 +52,54 @@ describe("decodeEntities", () => {
     ["&lt;p&gt;", "<p>"],
     ["&unknown; & alone", "&unknown; & alone"],
   ])("%p", (text, expected) => {
-    expect(decodeEntities(text)).toBe(expected);
+    expect(outline(parseHtml(text))).toBe(JSON.stringify(expected));
+  });
+});
+
+/** How deep the tree goes, without recursion. */
+function depthOf(nodes: HtmlNode[]): number {
+  let deepest = 0;
+  const stack = nodes.map((node) => ({ node, depth: 1 }));
+  while (stack.length) {
+    const { node, depth } = stack.pop()!;
+    deepest = Math.max(deepest, depth);
+    if (node.kind === "element")
+      stack.push(...node.children.map((c) => ({ node: c, depth: depth + 1 })));
+  }
+  return deepest;
+}
+
+function textOf(nodes: HtmlNode[]): string {
+  return nodes.map((n) => (n.kind === "text" ? n.text : textOf(n.children))).join("");
+}
+
+describe("parseHtml on hostile documents", () => {
+  it("flattens nesting past its depth, keeping the text and leaving out deep scripts", () => {
+    const html =
+      "<div>".repeat(3000) +
+      "<b>deep</b><script>x()</script><table><tr><td>cell</td></tr></table> end" +
+      "</div>".repeat(3000) +
+      "<p>after</p>";
+    const nodes = parseHtml(html);
+    expect(depthOf(nodes)).toBeLessThanOrEqual(MAX_DEPTH + 1);
+    expect(textOf(nodes)).toBe("deep endafter");
+  });
+
+  it.each([
+    ["1 MB of <script>x</script>", "<script>x</script>".repeat(58_255)],
+    ["256 KB of an unclosed < in text", "if x <y then ".repeat(20_165)],
+    ["256 KB of bare <a ", "<a ".repeat(87_382)],
+    ["256 KB of unclosed <div>", "<div>".repeat(52_429)],
+  ])("reads %s in well under a second", (_name, html) => {
+    const started = performance.now();
+    parseHtml(html);
+    expect(performance.now() - started).toBeLessThan(500);
+  });
+
+  it("keeps only the start of a very long document", () => {
+    const nodes = parseHtml(`<p>start</p>${"<p>more text</p>".repeat(50_000)}`);
+    const text = textOf(nodes);
+    expect(text.startsWith("startmore text")).toBe(true);
+    expect(text.length).toBeLessThanOrEqual(MAX_TEXT_LENGTH);
   });
 });
