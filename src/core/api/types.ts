@@ -1,6 +1,7 @@
 // Records, inputs and enumerations of the back end's GraphQL API, and the result and variable
 // types of every operation document. Result types follow each document's selection: a field
 // the document does not ask for is not in its type.
+import type * as G from "./generated";
 
 // ---------------------------------------------------------------------------------------------
 // Scalars and shared shapes
@@ -1026,15 +1027,7 @@ export interface SuccessSharingEntry {
 // ---------------------------------------------------------------------------------------------
 // Messages and notifications
 
-export interface MessageUserRelation {
-  messageUserRelationId: number;
-  isRead: boolean;
-  isDeleted: boolean;
-  readDate: DateText | null;
-  createdDate: DateText;
-  createdBy: { firstName: string; lastName: string; displayPicture: string | null } | null;
-  message: { subject: string; messageDetails: string; isDeleted: boolean | null };
-}
+export type MessageUserRelation = G.GetMessagesQuery["messages"]["edges"][number]["node"];
 
 export interface StoreNotificationEventUserRelation {
   storeNotificationEventUserRelationId: number;
@@ -1055,771 +1048,161 @@ export interface MessagesConnection {
 }
 
 // =============================================================================================
-// Results and variables of the documents, in the order of the catalogue
-
-// Sign-in, account and reference data ---------------------------------------------------------
-
-export interface LoginData {
-  login: SignInResult;
-}
-export interface LoginVariables {
-  email: string;
-  password: string;
-}
-
-export interface SignupData {
-  signup: {
-    token: string | null;
-    user: Pick<User, "userId" | "firstName" | "lastName" | "bioInfo"> & { displayId: string };
-  } | null;
-}
-export interface SignupVariables {
-  firstName: string;
-  lastName: string;
-  bio?: string | null;
-  password: string;
-  brandId: number;
-  email: string;
-  stateId: number;
-  phoneNumber: string;
-  userRoleId: number;
-  languageId: number;
-  userSocialMedia: UserSocialMediaRequestInput[];
-  userAgreementDetails: number[];
-}
-
-export interface ResetPasswordData {
-  resetPasswordSendEmail: unknown;
-}
-export interface ResetPasswordVariables {
-  email: string;
-}
-
-export interface ChangePasswordData {
-  updatePassword: Pick<User, "firstName"> | null;
-}
-export interface ChangePasswordVariables {
-  oldPassword: string;
-  newPassword: string;
-}
-
-export interface UpdateAccountData {
-  updateAccount: Pick<
-    User,
-    "firstName" | "lastName" | "phoneNumber" | "taxId" | "eligibleForVat" | "languageId"
-  > & { stateId: number | null };
-}
-export interface UpdateAccountVariables {
-  firstName?: string | null;
-  lastName?: string | null;
-  phoneNumber?: string | null;
-  languageId?: number | null;
-  languageCode?: string | null;
-  stateId?: number | null;
-  businessTypeId?: number | null;
-  taxId?: string | null;
-  eligibleForVAT?: boolean | null;
-}
-
-export interface CloseAccountData {
-  closeAccount: unknown;
-}
-export interface CloseAccountVariables {
-  comment: string;
-}
-
-export interface SwitchProgramData {
-  switchProgram: {
-    userToken: (userToken & { userId: number | null }) | null;
-    hasEnrolledInMultiProgram: boolean | null;
-    enrolledPrograms: EnrolledProgram[] | null;
-  };
-}
-export interface SwitchProgramVariables {
-  brandId: number;
-}
-
-export interface RefreshTokenData {
-  refreshToken: { userToken: userToken | null } | null;
-}
-export interface RefreshTokenVariables {
-  accessToken: string;
-  refreshToken: string;
-}
-
-export interface IsLoggedInData {
-  isLoggedIn: boolean;
-}
-
-export interface CheckEmailAvailabilityData {
-  checkEmailAvailability: EmailAvailability;
-}
-export interface CheckEmailAvailabilityVariables {
-  email: string;
-}
-
-export interface GetEnrolledProgramsData {
-  enrolledPrograms: EnrolledProgram[];
-}
-
-export interface CountriesData {
-  countries: NodeList<Country>;
-}
-
-export interface StatesData {
-  states: NodeList<State>;
-}
-export interface StatesVariables {
-  countryId: number;
-}
-
-export interface LanguagesData {
-  languages: NodeList<Language>;
-}
-
-export interface BusinessTypesData {
-  businessTypes: BusinessType[];
-}
-
-export interface SocialMediaData {
-  socialMedia: NodeList<SocialMediaNetwork>;
-}
-
-export interface TagsData {
-  userKeywords: UserKeyword[];
-}
-
-export interface PayoneerData {
-  paymentRegistrationLink: string | null;
-}
-
-// Configuration, user and agreements ----------------------------------------------------------
-
-export interface TessaroConfigData {
-  /** JSON text. */
-  tessaroConfiguration: string;
-}
-
-export interface ConfigVerifyData {
-  users: NodeList<Pick<User, "userId" | "email">>;
-}
-
-export interface GetUserProfileData {
-  users: NodeList<User>;
-}
-
-export interface GetFileBaseUrlsData {
-  fileBaseUrls: FileBaseUrls;
-}
-
-export interface CheckMlmEnabledData {
-  mlmEnabled: boolean;
-}
-
-export interface EligibilityCheckData {
-  userEligibility: UserEligibility[];
-}
-
-export interface BrandInfoData {
-  brands: EdgeList<Brand>;
-}
-export interface BrandInfoVariables {
-  brandId: number;
-}
-
-export interface GetBrandAttributesData {
-  brandAttributes: Pick<BrandAttribute, "attributeName" | "attributeValue" | "brandId">[];
-}
-export interface GetBrandAttributesVariables {
-  attributeName?: string | null;
-}
-
-export interface GetWelcomeAttributesData {
-  brandAttributes: BrandAttribute[];
-}
-
-export interface AgreementsData {
-  agreements: NodeList<Agreement>;
-}
-export interface AgreementsVariables {
-  brandId: number;
-}
-
-export interface GetUserAgreementsData {
-  userAgreements: UserAgreement[];
-}
-
-export interface GetUserAgreementsExistsData {
-  userAgreements: Pick<UserAgreement, "agreementDetailsId">[];
-}
-
-export interface AcceptAgreementData {
-  acceptUserAgreement: unknown;
-}
-export interface AcceptAgreementVariables {
-  agreementDetailsId: number;
-}
-
-// Boards and curation --------------------------------------------------------------------------
-
-export interface PageVariables {
-  after?: string | null;
-  limit?: PaginationAmount | null;
-}
-
-export interface GetBoardsData {
-  curationBoards: Connection<BoardListNode>;
-}
-export interface GetBoardsVariables extends PageVariables {
-  curationBoardModeIdIsNot: number;
-  /** YYYY-MM-DD, or empty for no range. */
-  startDate?: string | null;
-  endDate?: string | null;
-  tags?: string[] | null;
-  createdBy?: BoardCreatedBy | null;
-  boardMode?: CurationBoardMode | null;
-}
-
-export interface GetArchivedBoardsData {
-  curationBoards: Connection<ArchivedBoardNode>;
-}
-export interface GetArchivedBoardsVariables extends PageVariables {
-  curationBoardModeId: number;
-  createdDate_gte?: DateTime | null;
-}
-
-export interface GetBoardDetailsData {
-  curationBoards: { edges: Edge<BoardDetailsNode>[] };
-}
-export interface GetPublicBoardDetailsData {
-  publicCurationBoards: { edges: Edge<PublicBoardNode>[] };
-}
-export interface BoardIdVariables {
-  curationBoardId: number;
-}
-
-export interface GetMyStoreItemsData {
-  myStoreItems: Connection<MyStoreItem>;
-}
-
-export interface CurateCookiesData {
-  users: NodeList<
-    Pick<User, "userId"> & {
-      storeId: number;
-      brand: { scriptManagement: { scriptFilename: string }[] } | null;
-    }
-  >;
-}
-
-export interface CurationInfoData {
-  curationInfo: { shouldAddCookies: boolean; curationLink: string };
-}
-export interface CurationInfoVariables {
-  boardId: number;
-  url?: string | null;
-}
-
-export interface CreateBoardData {
-  createBrandCurationBoard: CreatedBoard[];
-}
-export interface CreateBoardVariables {
-  boardName: string;
-  boardKeywords?: string[] | null;
-  brandId: number;
-  description?: string | null;
-  curationBoardModeId: number;
-  curationBoardDetails: CurationBoardDetailRequestInput[];
-}
-
-export interface UpdateBoardData {
-  updateBoard: Pick<
-    CurationBoard,
-    "boardName" | "curationBoardModeId" | "description" | "difficultyLevelId" | "difficultyLevel"
-  >;
-}
-export interface UpdateBoardVariables {
-  curationBoardId: number;
-  boardName?: string | null;
-  curationBoardMode: number;
-  difficultyLevelId?: number | null;
-  description?: string | null;
-  boardKeywords?: string[] | null;
-}
-
-export interface AddProductsData {
-  updateBoardProducts: Pick<CurationBoard, "boardName" | "collageName"> & {
-    curationBoardDetails: Pick<
-      CurationBoardDetail,
-      "productId" | "productUrl" | "productName" | "productImage" | "isCurated"
-    >[];
-  };
-}
-export interface AddProductsVariables {
-  curationBoardId: number;
-  curationBoardDetails: CurationBoardDetailRequestInput[];
-}
-
-export interface LinkProductsData {
-  addOrEditBoardDetailContent: {
-    brandId: number | null;
-    curationBoardId: number;
-    curationBoardDetailContent: Pick<CurationBoardDetailContent, "curationBoardDetailContentsId">[];
-  };
-}
-export interface LinkProductsVariables {
-  request: CurationBoardDetailContentRequestInput;
-}
-
-export interface ReorderBoardItemsData {
-  reorderBoardProducts: Pick<CurationBoard, "curationBoardId">;
-}
-export interface ReorderBoardItemsVariables {
-  curationBoardId: number;
-  curationBoardDetailIds?: number[] | null;
-}
-
-export interface DeleteItemsUpdateCoverData {
-  deleteBrandBoardProducts: Pick<CurationBoard, "collageName">;
-}
-export interface DeleteItemsUpdateCoverVariables {
-  curationBoardDetailIds?: number[] | null;
-  curationBoardId: number;
-}
-
-export interface ArchiveBoardData {
-  archiveBoard: Pick<CurationBoard, "boardName" | "curationBoardModeId">;
-}
-
-export interface SetBoardToFavoriteData {
-  setBoardAsFavourite: Pick<CurationBoard, "boardName">;
-}
-
-export interface PinBoardData {
-  pinOrUnpinBoard: Pick<CurationBoard, "curationBoardId" | "boardName" | "isPinned" | "pinnedDate">;
-}
-export interface PinBoardVariables {
-  curationBoardId: number;
-  isPinned: boolean;
-}
-
-// Board covers and media library ----------------------------------------------------------------
-
-export interface CurationBoardPreviewData {
-  curationBoardPreview: NodeList<OwnCoverEntry>;
-}
-
-export interface GetMarketingImagesData {
-  brandImages: Connection<BrandImage>;
-}
-
-export interface GetAssetLibraryData {
-  assetLibrary: NodeList<AssetLibraryItem>;
-}
-
-export interface UpdateBoardCoverData {
-  updateBoardCover: Pick<CurationBoard, "curationBoardId" | "collageName">;
-}
-export interface UpdateBoardCoverVariables {
-  curationBoardId: number;
-  brandImageRepoId?: number | null;
-  selectedProducts?: BoardCoverProductInput[] | null;
-  customBoardPreviewImageId?: number | null;
-}
-
-export interface UpdateBoardCoverMyVideosData {
-  updateBoardCover: Pick<CurationBoard, "curationBoardId"> & {
-    curationBoardPreview: Pick<CurationBoardPreview, "curationBoardPreviewId">[];
-  };
-}
-export interface UpdateBoardCoverMyVideosVariables {
-  curationBoardId: number;
-  customBoardPreviewImageId: number;
-}
-
-export interface UpdateBoardCoverMyImagesData {
-  updateBoardCover: Pick<CurationBoard, "collageName">;
-}
-export interface UpdateBoardCoverMyImagesVariables {
-  curationBoardId: number;
-  customBoardPreviewImage?: string | null;
-  setAsCover?: boolean | null;
-}
-
-export type SetBoardCoverMyVideosData = UpdateBoardCoverMyVideosData;
-export interface SetBoardCoverMyVideosVariables {
-  curationBoardId: number;
-  previewVideoUrl?: string | null;
-  previewVideoThumbnail?: string | null;
-  customBoardPreviewTypeId: number;
-  setAsCover?: boolean | null;
-}
-
-// Sharing, contacts and invitations -------------------------------------------------------------
-
-export interface CreateShareUrlData {
-  createShareUrl: { shortUrl: string; shareTypeId: number | null };
-}
-export interface CreateShareUrlVariables {
-  curationBoardId: number;
-  /** A `SHARE_TYPE` value. */
-  curationShareTypeId: number;
-}
-
-export interface MarketingShareUrlData {
-  createMarketingShareUrl: {
-    shareType: string | null;
-    shareTypeId: number | null;
-    shortUrl: string;
-  };
-}
-export interface MarketingShareUrlVariables {
-  eventUserRelationId: number;
-  /** A `SHARE_TYPE_MARKETING` value. */
-  shareTypeId: number;
-}
-
-export interface EmailContactData {
-  boardShareEmailTessaroContacts: { isSuccessful: boolean | null };
-}
-export interface EmailContactVariables {
-  contactIds?: number[] | null;
-  curationBoardId: number;
-  subject?: string | null;
-  message?: string | null;
-}
-
-export interface CreateInviteData {
-  createInvite: { inviteUrl: string; inviteTypeId: number | null; inviteType: string | null };
-}
-export interface CreateInviteVariables {
-  inviteTypeId: number;
-}
-
-export interface GetContactsData {
-  userContacts: NodeList<UserContact>;
-}
-
-// Profile and storefront -------------------------------------------------------------------------
-
-export interface GetSocialMediaSectionData {
-  userSocialMedia: UserSocialMediaLink[];
-}
-
-export interface GetMinisiteAvailabilityData {
-  checkMinisiteAvailability: MinisiteAvailability;
-}
-export interface GetMinisiteAvailabilityVariables {
-  minisite: string;
-}
-
-export interface GetUserAttributesData {
-  userAttributes: NodeList<UserAttribute>;
-}
-export interface GetArtistInspirationData {
-  userAttributes: NodeList<Pick<UserAttribute, "userId" | "attributeName" | "attributeValue">>;
-}
-export type GetCoverUserAttributesData = GetUserAttributesData;
-
-export interface CtaDropdownOptionsData {
-  callToActionOptions: CallToActionOption[];
-}
-
-export interface SalonServicesData {
-  customServiceCatalogs: {
-    pageInfo: EndCursorPageInfo;
-    totalCount: number;
-    edges: Edge<CustomServiceCatalog>[];
-  };
-}
-
-export interface GetBadgesData {
-  marketingContent: Connection<BadgeNode>;
-}
-export interface GetPromotionsData {
-  marketingContent: Connection<PromotionNode>;
-}
-
-export interface UpdateProfileData {
-  updateProfile: Pick<
-    User,
-    | "firstName"
-    | "lastName"
-    | "title"
-    | "displayName"
-    | "coverPicture"
-    | "displayPicture"
-    | "bioInfo"
-    | "pageName"
-  > & {
-    userSocialMediaRelationUser: Pick<
-      UserSocialMediaRelation,
-      "userSocialMediaId" | "socialMediaUrl"
-    >[];
-  };
-}
-export interface UpdateProfileVariables {
-  displayName: string;
-  title?: string | null;
-  aboutMe?: string | null;
-  displayPicture?: string | null;
-  coverPicture?: string | null;
-  coverVideo?: string | null;
-  minisite?: string | null;
-  address?: string | null;
-  city?: string | null;
-  stateId?: number | null;
-  workingHours?: WorkingHoursInput[] | null;
-  additionalPhoneNumbers?: string[] | null;
-  additionalEmails?: string[] | null;
-  phoneNumber?: string | null;
-  callToActionType?: number | null;
-  specialHours?: string | null;
-  enablePopup?: boolean | null;
-  popupTitle?: string | null;
-  popupDescription?: string | null;
-  whatsAppMe?: string | null;
-}
-
-export interface UpdateSocialMediaSectionData {
-  updateUserSocialMedia: Pick<User, "userId"> & {
-    userSocialMediaRelationUser: Pick<
-      UserSocialMediaRelation,
-      "userSocialMediaId" | "socialMediaUrl"
-    >[];
-  };
-}
-export interface UpdateSocialMediaSectionVariables {
-  userId?: number | null;
-  facebookValue: string;
-  twitterValue: string;
-  instagramValue: string;
-  pinterestValue: string;
-  youtubeValue: string;
-  CTAValue: string;
-  tikTokValue: string;
-  spotifyValue: string;
-}
-
-export interface UpdateInspirationData {
-  updateArtistInspiration: UserAttribute & {
-    userAttributesId: number;
-    createdById: number | null;
-    createdDate: DateText | null;
-    modifiedById: number | null;
-    modifiedDate: DateText | null;
-    user: { userId: number } | null;
-    createdBy: { userId: number } | null;
-    modifiedBy: { userId: number } | null;
-  };
-}
-export interface UpdateInspirationVariables {
-  images?: string[] | null;
-}
-
-export interface UpdateServiceData {
-  updateServiceCatalog: Pick<
-    ServiceCatalog,
-    | "serviceCatalogId"
-    | "serviceCatalogName"
-    | "description"
-    | "displayPicture"
-    | "imageType"
-    | "serviceCatalogModeId"
-  >;
-}
-export interface UpdateServiceVariables {
-  serviceCatalogId?: number | null;
-  imageType: number;
-  serviceCatalogModeId: number;
-  serviceCatalogName?: string | null;
-  description?: string | null;
-  displayPicture?: string | null;
-  bookingUrl?: string | null;
-  serviceCatalogParentId?: number | null;
-}
-
-export interface UpdateEventPrivacyData {
-  updateEventUserRelation: Pick<EventUserRelation, "userId" | "eventId" | "eventModeId">;
-}
-export interface EventModeVariables {
-  eventUserRelationId: number;
-  eventModeId: number;
-}
-
-// Insights and team ---------------------------------------------------------------------------
-
-export interface InsightsPeriodVariables {
-  /** 1 last seven days .. 6 all time. */
-  insightsDateType?: number | null;
-}
-
-export interface GetInsightsData {
-  insights: Insights;
-}
-export interface SalesHistoryData {
-  salesInsights: SalesInsights;
-}
-export interface SalesHistoryMultipleBrandData {
-  salesInsightsMultiBrand: BrandSalesInsights[];
-}
-
-export interface CommissionPeriodVariables {
-  /** YYYY-MM-DD. */
-  startDate?: string | null;
-  endDate?: string | null;
-}
-
-export interface PurchaseCommissionsData {
-  purchaseCommissions: {
-    edges: { node: PurchaseCommission }[];
-    pageInfo: Pick<pageInfo, "hasNextPage" | "endCursor">;
-  };
-}
-export interface PointsCommissionData {
-  eventCommissionsPoints: {
-    edges: { node: EventCommissionPoints }[];
-    pageInfo: Pick<pageInfo, "hasNextPage" | "endCursor">;
-  };
-}
-
-export interface GetCommissionsProgressData {
-  userCommissionProgressMeters: CommissionProgressMeters;
-}
-
-export interface GetUserSalesData {
-  userSaleNotifications: NodeList<{ message: string | null }>;
-}
-
-export interface TeamReportData {
-  teamInsights: TeamInsights;
-}
-
-export interface UnlinkSellerData {
-  unlinkSocialSeller: unknown;
-}
-export interface UnlinkSellerVariables {
-  userId: number;
-  reason: string;
-}
-
-export interface PinningData {
-  pinUnpinSocialSeller: unknown;
-}
-export interface PinningVariables {
-  userId: number;
-  pin: boolean;
-}
-
-// Leaderboards ------------------------------------------------------------------------------
-
-export interface VeltoVariables {
-  veltoType?: VeltoType | null;
-}
-export interface LeaderboardViewsVeltoData {
-  leaderBoardViews: LeaderBoardEntry[];
-}
-export interface LeaderboardSharesVeltoData {
-  leaderBoardShares: LeaderBoardEntry[];
-}
-export interface LeaderboardSalesData {
-  leaderBoardSales: LeaderBoardEntry[];
-}
-
-export interface GetSuccessLeaderboardData {
-  successSharingReport: NodeList<SuccessSharingEntry>;
-}
-export interface GetSuccessLeaderboardVariables {
-  reportFor: LeaderBoardSection;
-  leaderBoardTypeId: number;
-  NumberOfItems?: PaginationAmount | null;
-}
-
-// Academy and marketing content ------------------------------------------------------------
-
-export interface MarketingEventsData {
-  marketingContent: Connection<MarketingEventNode>;
-}
-export interface MarketingEventsVariables extends PageVariables {
-  month?: number | null;
-  year?: number | null;
-}
-
-export interface GetContentLibraryData {
-  marketingContent: NodeList<ContentLibraryNode>;
-}
-export interface GetContentCampaignsData {
-  marketingContent: NodeList<CampaignNode>;
-}
-export interface GetContentDescriptionData {
-  marketingContent: NodeList<ContentDescriptionNode>;
-}
-export interface GetContentDescriptionVariables {
-  eventUserRelationId: number;
-}
-export interface GetCommunityEventsData {
-  marketingContent: NodeList<CommunityEventNode>;
-}
-export interface GetFaqData {
-  faq: { totalCount: number | null; nodes: FaqEntry[] };
-}
-
-export interface UpdateMrktEventRelationData {
-  updateEventUserRelation: Pick<
-    EventUserRelation,
-    "userId" | "eventId" | "eventUserRelationId" | "rsvpoption" | "eventModeId"
-  > & { event: MarketingEvent };
-}
-
-export interface UpdateRsvpData {
-  updateRsvp: Pick<EventUserRelation, "eventId" | "rsvpoption">;
-}
-export interface UpdateRsvpVariables {
-  eventId: number;
-  RSVPOption: RSVPOption;
-}
-
-export interface MarkReadData {
-  markEventAsRead: Pick<EventUserRelation, "eventId" | "eventUserRelationId">;
-}
-export interface EventIdVariables {
-  eventId: number;
-}
-
-// Messages and notifications ---------------------------------------------------------------
-
-export interface GetMessagesData {
-  messages: MessagesConnection;
-}
-
-export interface NotificationsData {
-  notifications: {
-    pageInfo: Pick<pageInfo, "startCursor" | "endCursor" | "hasNextPage" | "hasPreviousPage">;
-    edges: { node: StoreNotificationEventUserRelation }[];
-  };
-}
-export interface NotificationsVariables extends PageVariables {
-  unreadOnly: boolean;
-  notificationType: NotificationEvents;
-}
-
-export interface NotificationCountData {
-  notifications: { totalCount: number };
-}
-
-export interface MarkMessageAsReadData {
-  messageMarkAsRead: Pick<MessageUserRelation, "messageUserRelationId" | "isRead" | "readDate">;
-}
-export interface MessageIdVariables {
-  messageUserRelationId: number;
-}
-
-export interface DeleteMessageData {
-  messageDelete: unknown;
-}
-
-export interface MarkNotificationReadData {
-  markNotificationAsRead: unknown;
-}
-export interface MarkNotificationReadVariables {
-  StoreNotificationId: number;
-}
+// Results and variables of the documents: the generated types (generated.ts) under the names
+// the app uses
+
+export type GetEnrolledProgramsData = G.GetEnrolledProgramsQuery;
+export type LanguagesData = G.LanguagesQuery;
+export type BusinessTypesData = G.BusinessTypesQuery;
+export type TagsData = G.TagsQuery;
+export type TessaroConfigData = G.TessaroConfigQuery;
+export type ConfigVerifyData = G.ConfigVerifyQuery;
+export type GetUserProfileData = G.GetUserProfileQuery;
+export type GetFileBaseUrlsData = G.GetFileBaseUrlsQuery;
+export type CheckMlmEnabledData = G.CheckMlmEnabledQuery;
+export type EligibilityCheckData = G.EligibilityCheckQuery;
+export type BrandInfoData = G.BrandInfoQuery;
+export type BrandInfoVariables = G.BrandInfoQueryVariables;
+export type GetBrandAttributesData = G.GetBrandAttributesQuery;
+export type GetBrandAttributesVariables = G.GetBrandAttributesQueryVariables;
+export type GetWelcomeAttributesData = G.GetWelcomeAttributesQuery;
+export type GetUserAgreementsData = G.GetUserAgreementsQuery;
+export type GetUserAgreementsExistsData = G.GetUserAgreementsExistsQuery;
+export type GetBoardsData = G.GetBoardsQuery;
+export type GetBoardsVariables = G.GetBoardsQueryVariables;
+export type GetArchivedBoardsData = G.GetArchivedBoardsQuery;
+export type GetArchivedBoardsVariables = G.GetArchivedBoardsQueryVariables;
+export type GetBoardDetailsData = G.GetBoardDetailsQuery;
+export type BoardIdVariables = G.GetBoardDetailsQueryVariables;
+export type GetPublicBoardDetailsData = G.GetPublicBoardDetailsQuery;
+export type GetMyStoreItemsData = G.GetMystoreItemsQuery;
+export type PageVariables = G.GetMystoreItemsQueryVariables;
+export type CurateCookiesData = G.CurateCookiesQuery;
+export type CurationInfoData = G.CurationInfoQuery;
+export type CurationInfoVariables = G.CurationInfoQueryVariables;
+export type CurationBoardPreviewData = G.CurationBoardPreviewQuery;
+export type GetMarketingImagesData = G.GetMarketingImagesQuery;
+export type GetAssetLibraryData = G.GetAssetLibraryQuery;
+export type GetContactsData = G.GetContactsQuery;
+export type GetSocialMediaSectionData = G.GetSocialMediaSectionQuery;
+export type GetMinisiteAvailabilityData = G.GetMinisiteAvailabilityQuery;
+export type GetMinisiteAvailabilityVariables = G.GetMinisiteAvailabilityQueryVariables;
+export type GetUserAttributesData = G.GetUserAttributesQuery;
+export type GetArtistInspirationData = G.GetArtistInspirationQuery;
+export type GetCoverUserAttributesData = G.GetCoverUserAttributesQuery;
+export type CtaDropdownOptionsData = G.CtaDropdownOptionsQuery;
+export type SalonServicesData = G.SalonServicesQuery;
+export type GetBadgesData = G.GetBadgesQuery;
+export type GetPromotionsData = G.GetPromotionsQuery;
+export type GetInsightsData = G.GetInsightsQuery;
+export type InsightsPeriodVariables = G.GetInsightsQueryVariables;
+export type SalesHistoryData = G.SalesHistoryQuery;
+export type SalesHistoryMultipleBrandData = G.SalesHistoryMultipleBrandQuery;
+export type PurchaseCommissionsData = G.PurchaseCommissionsQuery;
+export type CommissionPeriodVariables = G.PurchaseCommissionsQueryVariables;
+export type PointsCommissionData = G.PointsCommissionQuery;
+export type GetCommissionsProgressData = G.GetCommissionsProgressQuery;
+export type GetUserSalesData = G.GetUserSalesQuery;
+export type TeamReportData = G.TeamReportQuery;
+export type LeaderboardViewsVeltoData = G.LeaderboardViewsVeltoQuery;
+export type VeltoVariables = G.LeaderboardViewsVeltoQueryVariables;
+export type LeaderboardSharesVeltoData = G.LeaderboardSharesVeltoQuery;
+export type LeaderboardSalesData = G.LeaderboardSalesVeltoQuery;
+export type GetSuccessLeaderboardData = G.GetSuccessLeaderboardQuery;
+export type GetSuccessLeaderboardVariables = G.GetSuccessLeaderboardQueryVariables;
+export type MarketingEventsData = G.MarketingEventsQuery;
+export type MarketingEventsVariables = G.MarketingEventsQueryVariables;
+export type GetContentLibraryData = G.GetContentLibraryQuery;
+export type GetContentCampaignsData = G.GetContentCampaignsQuery;
+export type GetContentDescriptionData = G.GetContentDescriptionQuery;
+export type GetContentDescriptionVariables = G.GetContentDescriptionQueryVariables;
+export type GetCommunityEventsData = G.GetCommunityEventsQuery;
+export type GetFaqData = G.GetFaqQuery;
+export type GetMessagesData = G.GetMessagesQuery;
+export type NotificationsData = G.NotificationsQuery;
+export type NotificationsVariables = G.NotificationsQueryVariables;
+export type NotificationCountData = G.NotificationCountQuery;
+export type ChangePasswordData = G.ChangePasswordMutation;
+export type ChangePasswordVariables = G.ChangePasswordMutationVariables;
+export type CloseAccountData = G.CloseAccountMutation;
+export type CloseAccountVariables = G.CloseAccountMutationVariables;
+export type SwitchProgramData = G.SwitchProgramMutation;
+export type SwitchProgramVariables = G.SwitchProgramMutationVariables;
+export type PayoneerData = G.PayoneerMutation;
+export type AcceptAgreementData = G.AcceptAgreementMutation;
+export type AcceptAgreementVariables = G.AcceptAgreementMutationVariables;
+export type CreateBoardData = G.CreateBoardMutation;
+export type CreateBoardVariables = G.CreateBoardMutationVariables;
+export type UpdateBoardData = G.UpdateBoardMutation;
+export type UpdateBoardVariables = G.UpdateBoardMutationVariables;
+export type AddProductsData = G.AddProductsMutation;
+export type AddProductsVariables = G.AddProductsMutationVariables;
+export type LinkProductsData = G.LinkProductsMutation;
+export type LinkProductsVariables = G.LinkProductsMutationVariables;
+export type ReorderBoardItemsData = G.ReorderBoardItemsMutation;
+export type ReorderBoardItemsVariables = G.ReorderBoardItemsMutationVariables;
+export type DeleteItemsUpdateCoverData = G.DeleteItemsUpdateCoverMutation;
+export type DeleteItemsUpdateCoverVariables = G.DeleteItemsUpdateCoverMutationVariables;
+export type ArchiveBoardData = G.ArchiveBoardMutation;
+export type SetBoardToFavoriteData = G.SetBoardToFavoriteMutation;
+export type PinBoardData = G.PinBoardMutation;
+export type PinBoardVariables = G.PinBoardMutationVariables;
+export type UpdateBoardCoverData = G.UpdateBoardCoverMutation;
+export type UpdateBoardCoverVariables = G.UpdateBoardCoverMutationVariables;
+export type UpdateBoardCoverMyVideosData = G.UpdateBoardCoverMyVideosMutation;
+export type UpdateBoardCoverMyVideosVariables = G.UpdateBoardCoverMyVideosMutationVariables;
+export type UpdateBoardCoverMyImagesData = G.UpdateBoardCoverMyImagesMutation;
+export type UpdateBoardCoverMyImagesVariables = G.UpdateBoardCoverMyImagesMutationVariables;
+export type SetBoardCoverMyVideosData = G.SetBoardCoverMyVideosMutation;
+export type SetBoardCoverMyVideosVariables = G.SetBoardCoverMyVideosMutationVariables;
+export type CreateShareUrlData = G.CreateShareUrlMutation;
+export type CreateShareUrlVariables = G.CreateShareUrlMutationVariables;
+export type MarketingShareUrlData = G.MarketingShareUrlMutation;
+export type MarketingShareUrlVariables = G.MarketingShareUrlMutationVariables;
+export type EmailContactData = G.EmailContactMutation;
+export type EmailContactVariables = G.EmailContactMutationVariables;
+export type CreateInviteData = G.CreateInviteMutation;
+export type CreateInviteVariables = G.CreateInviteMutationVariables;
+export type UpdateProfileData = G.UpdateProfileMutation;
+export type UpdateProfileVariables = G.UpdateProfileMutationVariables;
+export type UpdateSocialMediaSectionData = G.UpdateSocialMediaSectionMutation;
+export type UpdateSocialMediaSectionVariables = G.UpdateSocialMediaSectionMutationVariables;
+export type UpdateInspirationData = G.UpdateInspirationMutation;
+export type UpdateInspirationVariables = G.UpdateInspirationMutationVariables;
+export type UpdateServiceData = G.UpdateServiceMutation;
+export type UpdateServiceVariables = G.UpdateServiceMutationVariables;
+export type UpdateEventPrivacyData = G.UpdateBadgePrivacyMutation;
+export type EventModeVariables = G.UpdateBadgePrivacyMutationVariables;
+export type UnlinkSellerData = G.UnlinkSellerMutation;
+export type UnlinkSellerVariables = G.UnlinkSellerMutationVariables;
+export type PinningData = G.PinningMutation;
+export type PinningVariables = G.PinningMutationVariables;
+export type UpdateMrktEventRelationData = G.UpdateMrktEventRelationMutation;
+export type UpdateRsvpData = G.UpdateRsvpMutation;
+export type UpdateRsvpVariables = G.UpdateRsvpMutationVariables;
+export type MarkReadData = G.MarkReadMutation;
+export type EventIdVariables = G.MarkReadMutationVariables;
+export type MarkMessageAsReadData = G.MarkMessageAsReadMutation;
+export type MessageIdVariables = G.MarkMessageAsReadMutationVariables;
+export type DeleteMessageData = G.DeleteMessageMutation;
+export type MarkNotificationReadData = G.MarkNotificationReadMutation;
+export type MarkNotificationReadVariables = G.MarkNotificationReadMutationVariables;
+export type IsLoggedInData = G.IsLoggedInQuery;
+export type CountriesData = G.CountriesQuery;
+export type StatesData = G.StatesQuery;
+export type StatesVariables = G.StatesQueryVariables;
+export type LoginData = G.LoginMutation;
+export type LoginVariables = G.LoginMutationVariables;
+export type UpdateAccountData = G.UpdateAccountMutation;
+export type UpdateAccountVariables = G.UpdateAccountMutationVariables;
+export type RefreshTokenData = G.RefreshTokenMutation;
+export type RefreshTokenVariables = G.RefreshTokenMutationVariables;
+export type CheckEmailAvailabilityData = G.CheckEmailAvailabilityQuery;
+export type CheckEmailAvailabilityVariables = G.CheckEmailAvailabilityQueryVariables;
+export type SocialMediaData = G.SocialMediaQuery;
+export type AgreementsData = G.AgreementsQuery;
+export type AgreementsVariables = G.AgreementsQueryVariables;
+export type SignupData = G.SignupMutation;
+export type SignupVariables = G.SignupMutationVariables;
+export type ResetPasswordData = G.ResetPasswordMutation;
+export type ResetPasswordVariables = G.ResetPasswordMutationVariables;
