@@ -18,6 +18,7 @@ import { join } from "path";
 import { format, resolveConfig } from "prettier";
 
 import { MUTATION_DOCUMENTS } from "../../src/core/api/mutations";
+import { NULLABLE_FIELDS } from "./apiNullable";
 import { QUERY_DOCUMENTS } from "../../src/core/api/queries";
 
 const ROOT = join(__dirname, "..", "..");
@@ -29,28 +30,23 @@ const CLIENT_SCHEMA = `
   extend type Query { isLoggedIn: Boolean! }
 `;
 
-// The schema leaves nearly every answer field nullable; the back end fills all of them but these,
-// which may come back null and which the app handles as absent. Any other field is typed as
-// present; a field the back end starts leaving empty goes on this list.
-export const NULLABLE_FIELDS = new Set([
-  // The last page has no cursor; an unread message no read date.
-  "endCursor",
-  "startCursor",
-  "readDate",
-  // A brand's own message has no sender, a person no picture.
-  "createdBy",
-  "displayPicture",
-]);
-
 /** The schema with every answer field outside NULLABLE_FIELDS made non-null. */
 function answeredSchema(sdl: string): DocumentNode {
-  const nonNull = (field: FieldDefinitionNode): FieldDefinitionNode =>
-    field.type.kind === Kind.NON_NULL_TYPE || NULLABLE_FIELDS.has(field.name.value)
-      ? field
-      : { ...field, type: { kind: Kind.NON_NULL_TYPE, type: field.type } };
+  const nonNull =
+    (type: string) =>
+    (field: FieldDefinitionNode): FieldDefinitionNode =>
+      field.type.kind === Kind.NON_NULL_TYPE || NULLABLE_FIELDS.has(`${type}.${field.name.value}`)
+        ? field
+        : { ...field, type: { kind: Kind.NON_NULL_TYPE, type: field.type } };
   return visit(parse(sdl), {
-    ObjectTypeDefinition: (node) => ({ ...node, fields: node.fields?.map(nonNull) }),
-    ObjectTypeExtension: (node) => ({ ...node, fields: node.fields?.map(nonNull) }),
+    ObjectTypeDefinition: (node) => ({
+      ...node,
+      fields: node.fields?.map(nonNull(node.name.value)),
+    }),
+    ObjectTypeExtension: (node) => ({
+      ...node,
+      fields: node.fields?.map(nonNull(node.name.value)),
+    }),
   });
 }
 

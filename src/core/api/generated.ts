@@ -82,7 +82,7 @@ export type AddProductsMutationVariables = Exact<{
 export type AddProductsMutation = {
   updateBoardProducts: {
     boardName: string;
-    collageName: string;
+    collageName: string | null;
     curationBoardDetails: Array<{
       productId: string;
       productUrl: string;
@@ -133,10 +133,10 @@ export type BrandInfoQuery = {
       node: {
         brandId: number;
         name: string;
-        website: string;
-        storeFrontUrl: string;
-        scriptVersion: number;
-        brandSubDomain: Array<{ subDomainUrl: string }>;
+        website: string | null;
+        storeFrontUrl: string | null;
+        scriptVersion: number | null;
+        brandSubDomain: Array<{ subDomainUrl: string | null }>;
       };
     }>;
   };
@@ -162,9 +162,9 @@ export type CheckEmailAvailabilityQueryVariables = Exact<{
 export type CheckEmailAvailabilityQuery = {
   checkEmailAvailability: {
     isValid: boolean;
-    message: string;
-    emailValidityCode: number;
-    emailValidityKey: string;
+    message: string | null;
+    emailValidityCode: number | null;
+    emailValidityKey: string | null;
   };
 };
 
@@ -200,27 +200,27 @@ export type CreateBoardMutationVariables = Exact<{
 export type CreateBoardMutation = {
   createBrandCurationBoard: Array<{
     curationBoardId: number;
-    isCreatedbyAdmin: boolean;
-    createdById: number;
+    isCreatedbyAdmin: boolean | null;
+    createdById: number | null;
     createdDate: string;
     modifiedDate: string;
     boardName: string;
     isFavourite: boolean;
-    description: string;
-    curationBoardParentId: number;
+    description: string | null;
+    curationBoardParentId: number | null;
     isCopiedFrom: boolean;
     isPinned: boolean;
-    pinnedDate: string;
-    difficultyLevelId: number;
+    pinnedDate: string | null;
+    difficultyLevelId: number | null;
     curationBoardModeId: number;
-    collageName: string;
+    collageName: string | null;
     shareTrackCount: number;
-    difficultyLevel: { difficultyLevel: string };
+    difficultyLevel: { difficultyLevel: string } | null;
     curationBoardParent: {
       createdBy: { firstName: string; lastName: string } | null;
-      curationBoardMode: { curationBoardModeCode: string };
-    };
-    curationBoardMode: { curationBoardModeCode: string };
+      curationBoardMode: { curationBoardModeCode: string } | null;
+    } | null;
+    curationBoardMode: { curationBoardModeCode: string } | null;
     createdBy: { firstName: string; lastName: string } | null;
     curationBoardDetails: Array<{
       curationBoardDetailsId: number;
@@ -228,7 +228,7 @@ export type CreateBoardMutation = {
       productName: string;
       productImage: string;
       isCurated: boolean;
-      currency: { currencySymbol: string; currencyCode: string };
+      currency: { currencySymbol: string; currencyCode: string } | null;
     }>;
     curationShare: Array<{
       curationShareId: number;
@@ -242,13 +242,17 @@ export type CreateBoardMutation = {
     curationBoardPreview: Array<{
       isActive: boolean;
       displayPicture: string | null;
-      videoUrl: string;
+      videoUrl: string | null;
       curationBoardPreviewId: number;
       curationBoardPreviewType: {
         curationBoardPreviewType: string;
         curationBoardPreviewTypeId: number;
-      };
-      brandImageRepo: { displayImage: string; contentType: number; videoUrl: string };
+      } | null;
+      brandImageRepo: {
+        displayImage: string | null;
+        contentType: number | null;
+        videoUrl: string | null;
+      } | null;
     }>;
   }>;
 };
@@ -258,7 +262,7 @@ export type CreateInviteMutationVariables = Exact<{
 }>;
 
 export type CreateInviteMutation = {
-  createInvite: { inviteUrl: string; inviteTypeId: number; inviteType: string };
+  createInvite: { inviteUrl: string; inviteTypeId: number | null; inviteType: string | null };
 };
 
 export type CreateShareUrlMutationVariables = Exact<{
@@ -266,7 +270,9 @@ export type CreateShareUrlMutationVariables = Exact<{
   curationShareTypeId: number;
 }>;
 
-export type CreateShareUrlMutation = { createShareUrl: { shortUrl: string; shareTypeId: number } };
+export type CreateShareUrlMutation = {
+  createShareUrl: { shortUrl: string; shareTypeId: number | null };
+};
 
 export type CtaDropdownOptionsQueryVariables = Exact<{ [key: string]: never }>;
 
@@ -281,7 +287,7 @@ export type CurateCookiesQuery = {
     nodes: Array<{
       userId: number;
       storeId: number;
-      brand: { scriptManagement: Array<{ scriptFilename: string }> };
+      brand: { scriptManagement: Array<{ scriptFilename: string }> } | null;
     }>;
   };
 };
@@ -299,8 +305,12 @@ export type CurationBoardPreviewQuery = {
       isActive: boolean;
       curationBoardPreviewId: number;
       createdDate: string;
-      videoUrl: string;
-      brandImageRepo: { displayImage: string; contentType: number; videoUrl: string };
+      videoUrl: string | null;
+      brandImageRepo: {
+        displayImage: string | null;
+        contentType: number | null;
+        videoUrl: string | null;
+      } | null;
     }>;
   };
 };
@@ -319,7 +329,9 @@ export type DeleteItemsUpdateCoverMutationVariables = Exact<{
   curationBoardId: number;
 }>;
 
-export type DeleteItemsUpdateCoverMutation = { deleteBrandBoardProducts: { collageName: string } };
+export type DeleteItemsUpdateCoverMutation = {
+  deleteBrandBoardProducts: { collageName: string | null };
+};
 
 export type DeleteMessageMutationVariables = Exact<{
   messageUserRelationId: number;
@@ -336,7 +348,7 @@ export type EligibilityCheckQuery = {
     isSatisfied: boolean;
     createdDate: string;
     modifiedDate: string;
-    rulesMaster: { eligibilityRule: string; rulesJson: string };
+    rulesMaster: { eligibilityRule: string; rulesJson: string } | null;
   }>;
 };
 
@@ -347,7 +359,9 @@ export type EmailContactMutationVariables = Exact<{
   message?: string | null | undefined;
 }>;
 
-export type EmailContactMutation = { boardShareEmailTessaroContacts: { isSuccessful: boolean } };
+export type EmailContactMutation = {
+  boardShareEmailTessaroContacts: { isSuccessful: boolean | null };
+};
 
 export type GetArchivedBoardsQueryVariables = Exact<{
   curationBoardModeId: number;
@@ -361,22 +375,22 @@ export type GetArchivedBoardsQuery = {
     pageInfo: { endCursor: string | null };
     nodes: Array<{
       curationBoardId: number;
-      isCreatedbyAdmin: boolean;
-      createdById: number;
+      isCreatedbyAdmin: boolean | null;
+      createdById: number | null;
       createdDate: string;
       modifiedDate: string;
       boardName: string;
-      description: string;
-      curationBoardParentId: number;
+      description: string | null;
+      curationBoardParentId: number | null;
       curationBoardModeId: number;
-      collageName: string;
+      collageName: string | null;
       totalShareCount: number;
       totalTrackCount: number;
       totalItemsCount: number;
       totalSalesAmount: number;
       shareTrackCount: number;
-      curationBoardParent: { createdBy: { firstName: string; lastName: string } | null };
-      curationBoardMode: { curationBoardModeCode: string };
+      curationBoardParent: { createdBy: { firstName: string; lastName: string } | null } | null;
+      curationBoardMode: { curationBoardModeCode: string } | null;
       createdBy: { firstName: string; lastName: string } | null;
       curationBoardDetails: Array<{
         curationBoardDetailsId: number;
@@ -384,18 +398,22 @@ export type GetArchivedBoardsQuery = {
         productName: string;
         productImage: string;
         isCurated: boolean;
-        currency: { currencySymbol: string; currencyCode: string };
+        currency: { currencySymbol: string; currencyCode: string } | null;
       }>;
       curationBoardPreview: Array<{
         isActive: boolean;
         displayPicture: string | null;
-        videoUrl: string;
+        videoUrl: string | null;
         curationBoardPreviewId: number;
         curationBoardPreviewType: {
           curationBoardPreviewType: string;
           curationBoardPreviewTypeId: number;
-        };
-        brandImageRepo: { displayImage: string; contentType: number; videoUrl: string };
+        } | null;
+        brandImageRepo: {
+          displayImage: string | null;
+          contentType: number | null;
+          videoUrl: string | null;
+        } | null;
       }>;
     }>;
   };
@@ -414,13 +432,13 @@ export type GetAssetLibraryQueryVariables = Exact<{ [key: string]: never }>;
 export type GetAssetLibraryQuery = {
   assetLibrary: {
     nodes: Array<{
-      title: string;
-      description: string;
-      displayImage: string;
-      startDate: string;
-      endDate: string;
-      videoUrl: string;
-      contentType: number;
+      title: string | null;
+      description: string | null;
+      displayImage: string | null;
+      startDate: string | null;
+      endDate: string | null;
+      videoUrl: string | null;
+      contentType: number | null;
       brandImageRepoId: number;
       brandImageRepoBrandTagRelation: Array<{
         brandTag: { brandTag: string; brandTagMasterId: number };
@@ -446,13 +464,13 @@ export type GetBadgesQuery = {
       event: {
         eventId: number;
         eventName: string;
-        description: string;
-        fromDateTime: string;
-        toDateTime: string;
+        description: string | null;
+        fromDateTime: string | null;
+        toDateTime: string | null;
         displayPicture: string | null;
-        imageType: number;
+        imageType: number | null;
       };
-      eventMode: { eventModeId: number; eventMode: string };
+      eventMode: { eventModeId: number; eventMode: string } | null;
     }>;
   };
 };
@@ -469,19 +487,19 @@ export type GetBoardDetailsQuery = {
         curationBoardId: number;
         boardName: string;
         createdDate: string;
-        collageName: string;
-        description: string;
-        isCreatedbyAdmin: boolean;
-        curationBoardParentId: number;
+        collageName: string | null;
+        description: string | null;
+        isCreatedbyAdmin: boolean | null;
+        curationBoardParentId: number | null;
         isCopiedFrom: boolean;
         curationBoardKeywordRelation: Array<{
           curationBoardsKeyword: { curationBoardsKeywordId: number; curationBoardsKeyword: string };
         }>;
-        curationBoardParent: { createdBy: { firstName: string; lastName: string } | null };
+        curationBoardParent: { createdBy: { firstName: string; lastName: string } | null } | null;
         createdBy: { firstName: string; lastName: string } | null;
-        curationBoardMode: { curationBoardModeCode: string };
+        curationBoardMode: { curationBoardModeCode: string } | null;
         curationBoardDetails: Array<{
-          createdById: number;
+          createdById: number | null;
           curationBoardDetailsId: number;
           productId: string;
           isCurated: boolean;
@@ -497,19 +515,23 @@ export type GetBoardDetailsQuery = {
             thumbnailImage: string;
             contentUrl: string;
           }>;
-          currency: { currencySymbol: string };
+          currency: { currencySymbol: string } | null;
           curationTrack: Array<{ curationTrackId: number }>;
         }>;
         curationBoardPreview: Array<{
           isActive: boolean;
           displayPicture: string | null;
-          videoUrl: string;
+          videoUrl: string | null;
           curationBoardPreviewId: number;
           curationBoardPreviewType: {
             curationBoardPreviewType: string;
             curationBoardPreviewTypeId: number;
-          };
-          brandImageRepo: { displayImage: string; contentType: number; videoUrl: string };
+          } | null;
+          brandImageRepo: {
+            displayImage: string | null;
+            contentType: number | null;
+            videoUrl: string | null;
+          } | null;
         }>;
       };
     }>;
@@ -532,31 +554,31 @@ export type GetBoardsQuery = {
     pageInfo: { endCursor: string | null };
     nodes: Array<{
       curationBoardId: number;
-      isCreatedbyAdmin: boolean;
-      createdById: number;
+      isCreatedbyAdmin: boolean | null;
+      createdById: number | null;
       createdDate: string;
       modifiedDate: string;
       boardName: string;
       isFavourite: boolean;
-      description: string;
-      curationBoardParentId: number;
+      description: string | null;
+      curationBoardParentId: number | null;
       isCopiedFrom: boolean;
       isPinned: boolean;
-      pinnedDate: string;
-      difficultyLevelId: number;
+      pinnedDate: string | null;
+      difficultyLevelId: number | null;
       curationBoardModeId: number;
-      collageName: string;
+      collageName: string | null;
       totalShareCount: number;
       totalTrackCount: number;
       totalItemsCount: number;
       totalSalesAmount: number;
       shareTrackCount: number;
-      difficultyLevel: { difficultyLevel: string };
+      difficultyLevel: { difficultyLevel: string } | null;
       curationBoardParent: {
         createdBy: { firstName: string; lastName: string } | null;
-        curationBoardMode: { curationBoardModeCode: string };
-      };
-      curationBoardMode: { curationBoardModeCode: string };
+        curationBoardMode: { curationBoardModeCode: string } | null;
+      } | null;
+      curationBoardMode: { curationBoardModeCode: string } | null;
       createdBy: { firstName: string; lastName: string } | null;
       curationBoardDetails: Array<{
         curationBoardDetailsId: number;
@@ -564,18 +586,22 @@ export type GetBoardsQuery = {
         productName: string;
         productImage: string;
         isCurated: boolean;
-        currency: { currencySymbol: string; currencyCode: string };
+        currency: { currencySymbol: string; currencyCode: string } | null;
       }>;
       curationBoardPreview: Array<{
         isActive: boolean;
         displayPicture: string | null;
-        videoUrl: string;
+        videoUrl: string | null;
         curationBoardPreviewId: number;
         curationBoardPreviewType: {
           curationBoardPreviewType: string;
           curationBoardPreviewTypeId: number;
-        };
-        brandImageRepo: { displayImage: string; contentType: number; videoUrl: string };
+        } | null;
+        brandImageRepo: {
+          displayImage: string | null;
+          contentType: number | null;
+          videoUrl: string | null;
+        } | null;
       }>;
     }>;
   };
@@ -586,7 +612,7 @@ export type GetBrandAttributesQueryVariables = Exact<{
 }>;
 
 export type GetBrandAttributesQuery = {
-  brandAttributes: Array<{ attributeName: string; attributeValue: string; brandId: number }>;
+  brandAttributes: Array<{ attributeName: string; attributeValue: string; brandId: number | null }>;
 };
 
 export type GetCommissionsProgressQueryVariables = Exact<{ [key: string]: never }>;
@@ -597,12 +623,12 @@ export type GetCommissionsProgressQuery = {
       eventTargetType: string;
       value: {
         eventCurValue: number;
-        commmissionPeriod: string;
+        commmissionPeriod: string | null;
         progressRewardList: Array<{
-          rewardLabel: string;
+          rewardLabel: string | null;
           targetValue: number;
-          rewardType: string;
-          occurrenceValue: number;
+          rewardType: string | null;
+          occurrenceValue: number | null;
           commissionValue: number;
         }>;
       };
@@ -611,12 +637,12 @@ export type GetCommissionsProgressQuery = {
       eventTargetType: string;
       value: {
         eventCurValue: number;
-        commmissionPeriod: string;
+        commmissionPeriod: string | null;
         progressRewardList: Array<{
-          rewardLabel: string;
+          rewardLabel: string | null;
           targetValue: number;
-          rewardType: string;
-          occurrenceValue: number;
+          rewardType: string | null;
+          occurrenceValue: number | null;
           commissionValue: number;
         }>;
       };
@@ -627,10 +653,10 @@ export type GetCommissionsProgressQuery = {
         eventCurValue: number;
         eventMaxVal: number;
         progressRewardList: Array<{
-          rewardLabel: string;
+          rewardLabel: string | null;
           targetValue: number;
-          rewardType: string;
-          occurrenceValue: number;
+          rewardType: string | null;
+          occurrenceValue: number | null;
           commissionValue: number;
         }>;
       };
@@ -645,20 +671,20 @@ export type GetCommunityEventsQuery = {
     nodes: Array<{
       eventId: number;
       eventUserRelationId: number;
-      rsvpoption: number;
+      rsvpoption: number | null;
       event: {
         eventName: string;
-        description: string;
-        communityEventsUrl: string;
-        fromDateTime: string;
-        toDateTime: string;
+        description: string | null;
+        communityEventsUrl: string | null;
+        fromDateTime: string | null;
+        toDateTime: string | null;
         displayPicture: string | null;
-        eventType: { eventType: string; eventTypeGroupId: number };
+        eventType: { eventType: string; eventTypeGroupId: number } | null;
         eventPreview: Array<{
-          eventPreviewTypeId: number;
+          eventPreviewTypeId: number | null;
           recordStatusId: number;
-          isApproved: boolean;
-          videoUrl: string;
+          isApproved: boolean | null;
+          videoUrl: string | null;
         }>;
       };
     }>;
@@ -689,19 +715,19 @@ export type GetContentCampaignsQuery = {
       eventUserRelationId: number;
       event: {
         eventName: string;
-        fromDateTime: string;
-        toDateTime: string;
+        fromDateTime: string | null;
+        toDateTime: string | null;
         displayPicture: string | null;
-        eventType: { eventType: string; eventTypeGroupId: number };
+        eventType: { eventType: string; eventTypeGroupId: number } | null;
         eventCurationBoardKeywordRelation: Array<{
           curationBoardsKeyword: { curationBoardsKeyword: string };
         }>;
         eventPreview: Array<{
-          eventPreviewTypeId: number;
+          eventPreviewTypeId: number | null;
           recordStatusId: number;
-          isApproved: boolean;
-          videoUrl: string;
-          brandImageRepo: { videoUrl: string };
+          isApproved: boolean | null;
+          videoUrl: string | null;
+          brandImageRepo: { videoUrl: string | null } | null;
         }>;
         eventRefRelation: Array<{ referential: { referential: string } }>;
         eventBrandTagRelation: Array<{ brandTag: { brandTag: string } }>;
@@ -718,7 +744,7 @@ export type GetContentDescriptionQuery = {
   marketingContent: {
     nodes: Array<{
       eventUserRelationId: number;
-      event: { eventName: string; eventId: number; description: string };
+      event: { eventName: string; eventId: number; description: string | null };
     }>;
   };
 };
@@ -730,23 +756,23 @@ export type GetContentLibraryQuery = {
     nodes: Array<{
       eventUserRelationId: number;
       readDate: string | null;
-      isRead: boolean;
+      isRead: boolean | null;
       eventId: number;
       event: {
         eventName: string;
-        fromDateTime: string;
-        toDateTime: string;
+        fromDateTime: string | null;
+        toDateTime: string | null;
         displayPicture: string | null;
-        eventType: { eventType: string; eventTypeGroupId: number };
+        eventType: { eventType: string; eventTypeGroupId: number } | null;
         eventCurationBoardKeywordRelation: Array<{
           curationBoardsKeyword: { curationBoardsKeyword: string };
         }>;
         eventPreview: Array<{
-          eventPreviewTypeId: number;
+          eventPreviewTypeId: number | null;
           recordStatusId: number;
-          isApproved: boolean;
-          videoUrl: string;
-          brandImageRepo: { videoUrl: string };
+          isApproved: boolean | null;
+          videoUrl: string | null;
+          brandImageRepo: { videoUrl: string | null } | null;
         }>;
         eventRefRelation: Array<{ referential: { referential: string } }>;
         eventBrandTagRelation: Array<{ brandTag: { brandTag: string } }>;
@@ -763,7 +789,7 @@ export type GetCoverUserAttributesQuery = {
       userId: number;
       attributeName: string;
       attributeValue: string;
-      groupId: number;
+      groupId: number | null;
     }>;
   };
 };
@@ -783,14 +809,14 @@ export type GetFaqQuery = {
       eventId: number;
       eventName: string;
       eventTypeId: number;
-      createdById: number;
-      description: string;
+      createdById: number | null;
+      description: string | null;
       displayPicture: string | null;
-      fromDateTime: string;
-      toDateTime: string;
+      fromDateTime: string | null;
+      toDateTime: string | null;
       sortOrder: number;
       createdBy: { brandId: number } | null;
-      eventType: { eventType: string; eventTypeGroupId: number };
+      eventType: { eventType: string; eventTypeGroupId: number } | null;
       faqkeywordRelation: Array<{ faqkeyword: { faqkeyword: string } }>;
     }>;
   };
@@ -840,8 +866,8 @@ export type GetMarketingImagesQuery = {
     nodes: Array<{
       brandImageRepoId: number;
       displayImage: string;
-      startDate: string;
-      endDate: string;
+      startDate: string | null;
+      endDate: string | null;
     }>;
   };
 };
@@ -860,7 +886,7 @@ export type GetMessageCountQuery = {
         readDate: string | null;
         createdDate: string;
         createdBy: { firstName: string; lastName: string; displayPicture: string | null } | null;
-        message: { subject: string; messageDetails: string; isDeleted: boolean };
+        message: { subject: string; messageDetails: string; isDeleted: boolean | null };
       };
     }>;
   };
@@ -880,7 +906,7 @@ export type GetMessagesQuery = {
         readDate: string | null;
         createdDate: string;
         createdBy: { firstName: string; lastName: string; displayPicture: string | null } | null;
-        message: { subject: string; messageDetails: string; isDeleted: boolean };
+        message: { subject: string; messageDetails: string; isDeleted: boolean | null };
       };
     }>;
   };
@@ -893,9 +919,9 @@ export type GetMinisiteAvailabilityQueryVariables = Exact<{
 export type GetMinisiteAvailabilityQuery = {
   checkMinisiteAvailability: {
     isAvailable: boolean;
-    message: string;
-    validityCode: number;
-    validityKey: string;
+    message: string | null;
+    validityCode: number | null;
+    validityKey: string | null;
   };
 };
 
@@ -910,14 +936,14 @@ export type GetMystoreItemsQuery = {
     nodes: Array<{
       id: number;
       name: string;
-      description: string;
+      description: string | null;
       itemType: string;
       modeID: number;
       image: string;
       createdDate: string;
-      fromDateTime: string;
-      toDateTime: string;
-      eventUserRelationId: number;
+      fromDateTime: string | null;
+      toDateTime: string | null;
+      eventUserRelationId: number | null;
     }>;
   };
 };
@@ -935,14 +961,14 @@ export type GetPromotionsQuery = {
       event: {
         eventId: number;
         eventName: string;
-        description: string;
-        fromDateTime: string;
-        toDateTime: string;
+        description: string | null;
+        fromDateTime: string | null;
+        toDateTime: string | null;
         displayPicture: string | null;
-        imageType: number;
+        imageType: number | null;
         eventPreview: Array<{ displayPicture: string | null; recordStatusId: number }>;
       };
-      eventMode: { eventModeId: number; eventMode: string };
+      eventMode: { eventModeId: number; eventMode: string } | null;
     }>;
   };
 };
@@ -959,14 +985,14 @@ export type GetPublicBoardDetailsQuery = {
         curationBoardId: number;
         boardName: string;
         createdDate: string;
-        collageName: string;
-        description: string;
-        isCreatedbyAdmin: boolean;
-        curationBoardParentId: number;
-        curationBoardMode: { curationBoardModeCode: string };
+        collageName: string | null;
+        description: string | null;
+        isCreatedbyAdmin: boolean | null;
+        curationBoardParentId: number | null;
+        curationBoardMode: { curationBoardModeCode: string } | null;
         createdBy: { firstName: string; lastName: string } | null;
         curationBoardDetails: Array<{
-          createdById: number;
+          createdById: number | null;
           curationBoardDetailsId: number;
           productId: string;
           isCurated: boolean;
@@ -974,7 +1000,7 @@ export type GetPublicBoardDetailsQuery = {
           productName: string;
           productPrice: number;
           productImage: string;
-          currency: { currencySymbol: string };
+          currency: { currencySymbol: string } | null;
           curationTrack: Array<{ curationTrackId: number }>;
         }>;
       };
@@ -988,9 +1014,9 @@ export type GetSocialMediaSectionQuery = {
   userSocialMedia: Array<{
     userSocialMediaId: number;
     userSocialMedia: string;
-    socialMediaUrl: string;
-    baseUrl: string;
-    handle: string;
+    socialMediaUrl: string | null;
+    baseUrl: string | null;
+    handle: string | null;
   }>;
 };
 
@@ -1005,18 +1031,18 @@ export type GetSuccessLeaderboardQuery = {
     nodes: Array<{
       leaderBoardId: number;
       points: number;
-      videoUrl: string;
-      displayImage: string;
-      displayText: string;
+      videoUrl: string | null;
+      displayImage: string | null;
+      displayText: string | null;
       userId: number;
       leaderBoardTypeId: number;
       user: {
         firstName: string;
         lastName: string;
-        displayName: string;
+        displayName: string | null;
         displayPicture: string | null;
-        city: string;
-      };
+        city: string | null;
+      } | null;
     }>;
   };
 };
@@ -1032,7 +1058,7 @@ export type GetUserAgreementsQuery = {
     agreementContentType: string;
     agreementContentTypeId: number;
     isAcceptedByUser: boolean;
-    agreementContentEnd: string;
+    agreementContentEnd: string | null;
     agreementCreatedDate: string;
     shouldBeAcceptedInDays: number;
     userCreatedDate: string;
@@ -1053,7 +1079,7 @@ export type GetUserAttributesQuery = {
       userId: number;
       attributeName: string;
       attributeValue: string;
-      groupId: number;
+      groupId: number | null;
     }>;
   };
 };
@@ -1068,37 +1094,40 @@ export type GetUserProfileQuery = {
       firstName: string;
       lastName: string;
       email: string;
-      phoneNumber: string;
-      eligibleForVat: boolean;
+      phoneNumber: string | null;
+      eligibleForVat: boolean | null;
       languageId: number;
-      taxId: string;
-      displayName: string;
-      title: string;
-      bioInfo: string;
+      taxId: string | null;
+      displayName: string | null;
+      title: string | null;
+      bioInfo: string | null;
       displayPicture: string | null;
-      coverPicture: string;
-      pageName: string;
-      address: string;
-      city: string;
+      coverPicture: string | null;
+      pageName: string | null;
+      address: string | null;
+      city: string | null;
       state: {
         state: string;
         stateId: number;
         country: { countryCode: string; countryId: number };
-      };
+      } | null;
       userSocialMediaRelationUser: Array<{
-        socialMediaUrl: string;
+        socialMediaUrl: string | null;
         userSocialMediaId: number;
-        userSocialMedia: { socialMediaName: string };
+        userSocialMedia: { socialMediaName: string } | null;
       }>;
-      brand: { website: string; gatewayCredential: { brandId: number; gatewayMasterId: number } };
+      brand: {
+        website: string | null;
+        gatewayCredential: { brandId: number; gatewayMasterId: number } | null;
+      } | null;
       paymentInfoUser: Array<{ isGatewayCustomerCreated: boolean }>;
-      store: { finalConfiguration: string };
-      businessType: { businessTypeMasterId: number; businessTypeDescription: string };
+      store: { finalConfiguration: string } | null;
+      businessType: { businessTypeMasterId: number; businessTypeDescription: string } | null;
       userContactDetailUser: Array<{
         contactDetail: string;
         contactDetailType: number;
         recordStatusId: number;
-        recordStatus: { recordStatusCode: string };
+        recordStatus: { recordStatusCode: string } | null;
       }>;
       userStoreWorkingHourUser: Array<{ day: number; workingHour: string }>;
       userAttributeUser: Array<{ attributeName: string; attributeValue: string }>;
@@ -1108,13 +1137,15 @@ export type GetUserProfileQuery = {
 
 export type GetUserSalesQueryVariables = Exact<{ [key: string]: never }>;
 
-export type GetUserSalesQuery = { userSaleNotifications: { nodes: Array<{ message: string }> } };
+export type GetUserSalesQuery = {
+  userSaleNotifications: { nodes: Array<{ message: string | null }> };
+};
 
 export type GetWelcomeAttributesQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetWelcomeAttributesQuery = {
   brandAttributes: Array<{
-    brandId: number;
+    brandId: number | null;
     groupId: number;
     attributeName: string;
     attributeValue: string;
@@ -1137,8 +1168,8 @@ export type LeaderboardSalesQuery = {
   leaderBoardSales: Array<{
     boardId: number;
     boardName: string;
-    collageName: string;
-    description: string;
+    collageName: string | null;
+    description: string | null;
     displayPicture: string | null;
     socialSeller: string;
     metric: number;
@@ -1153,8 +1184,8 @@ export type LeaderboardSalesVeltoQuery = {
   leaderBoardSales: Array<{
     boardId: number;
     boardName: string;
-    collageName: string;
-    description: string;
+    collageName: string | null;
+    description: string | null;
     displayPicture: string | null;
     socialSeller: string;
     metric: number;
@@ -1169,8 +1200,8 @@ export type LeaderboardSharesVeltoQuery = {
   leaderBoardShares: Array<{
     boardId: number;
     boardName: string;
-    collageName: string;
-    description: string;
+    collageName: string | null;
+    description: string | null;
     displayPicture: string | null;
     socialSeller: string;
     metric: number;
@@ -1185,8 +1216,8 @@ export type LeaderboardViewsVeltoQuery = {
   leaderBoardViews: Array<{
     boardId: number;
     boardName: string;
-    collageName: string;
-    description: string;
+    collageName: string | null;
+    description: string | null;
     displayPicture: string | null;
     socialSeller: string;
     metric: number;
@@ -1199,7 +1230,7 @@ export type LinkProductsMutationVariables = Exact<{
 
 export type LinkProductsMutation = {
   addOrEditBoardDetailContent: {
-    brandId: number;
+    brandId: number | null;
     curationBoardId: number;
     curationBoardDetailContent: Array<{ curationBoardDetailContentsId: number }>;
   };
@@ -1212,8 +1243,8 @@ export type LoginMutationVariables = Exact<{
 
 export type LoginMutation = {
   login: {
-    hasEnrolledInMultiProgram: boolean;
-    userToken: { accessToken: string; refreshToken: string };
+    hasEnrolledInMultiProgram: boolean | null;
+    userToken: { accessToken: string | null; refreshToken: string | null } | null;
     user: {
       userId: number;
       firstName: string;
@@ -1221,12 +1252,12 @@ export type LoginMutation = {
       displayId: string;
       brandId: number;
       email: string;
-      phoneNumber: string;
-      stateId: number;
+      phoneNumber: string | null;
+      stateId: number | null;
       languageId: number;
-      language: { languageCode: string };
-    };
-    enrolledPrograms: Array<{ brandId: number; name: string }>;
+      language: { languageCode: string } | null;
+    } | null;
+    enrolledPrograms: Array<{ brandId: number; name: string }> | null;
   };
 };
 
@@ -1265,19 +1296,19 @@ export type MarketingEventsQuery = {
     nodes: Array<{
       eventId: number;
       eventUserRelationId: number;
-      rsvpoption: number;
-      eventModeId: number;
-      isRead: boolean;
+      rsvpoption: number | null;
+      eventModeId: number | null;
+      isRead: boolean | null;
       event: {
         eventName: string;
-        description: string;
-        fromDateTime: string;
-        toDateTime: string;
+        description: string | null;
+        fromDateTime: string | null;
+        toDateTime: string | null;
         displayPicture: string | null;
-        eventModeId: number;
-        imageType: number;
-        eventType: { eventType: string };
-        eventMode: { eventMode: string };
+        eventModeId: number | null;
+        imageType: number | null;
+        eventType: { eventType: string } | null;
+        eventMode: { eventMode: string } | null;
       };
     }>;
   };
@@ -1289,7 +1320,11 @@ export type MarketingShareUrlMutationVariables = Exact<{
 }>;
 
 export type MarketingShareUrlMutation = {
-  createMarketingShareUrl: { shareType: string; shareTypeId: number; shortUrl: string };
+  createMarketingShareUrl: {
+    shareType: string | null;
+    shareTypeId: number | null;
+    shortUrl: string;
+  };
 };
 
 export type NotificationCountQueryVariables = Exact<{ [key: string]: never }>;
@@ -1315,13 +1350,17 @@ export type NotificationsQuery = {
       node: {
         storeNotificationEventUserRelationId: number;
         notificationEventId: number;
-        curationBoardId: number;
+        curationBoardId: number | null;
         isRead: boolean;
         readDate: string | null;
-        eventId: number;
+        eventId: number | null;
         createdDate: string;
-        curationBoard: { curationBoardId: number; boardName: string };
-        event: { eventId: number; eventName: string; eventType: { eventType: string } };
+        curationBoard: { curationBoardId: number; boardName: string } | null;
+        event: {
+          eventId: number;
+          eventName: string;
+          eventType: { eventType: string } | null;
+        } | null;
       };
     }>;
   };
@@ -1341,7 +1380,7 @@ export type PinBoardMutation = {
     curationBoardId: number;
     boardName: string;
     isPinned: boolean;
-    pinnedDate: string;
+    pinnedDate: string | null;
   };
 };
 
@@ -1361,18 +1400,18 @@ export type PointsCommissionQuery = {
   eventCommissionsPoints: {
     edges: Array<{
       node: {
-        brandId: number;
-        brandName: string;
-        storeId: number;
-        storeName: string;
+        brandId: number | null;
+        brandName: string | null;
+        storeId: number | null;
+        storeName: string | null;
         timestamp: string;
-        curationBoardId: number;
-        curationBoardName: string;
-        userName: string;
-        userCustomDisplayId: string;
-        userDisplayName: string;
+        curationBoardId: number | null;
+        curationBoardName: string | null;
+        userName: string | null;
+        userCustomDisplayId: string | null;
+        userDisplayName: string | null;
         commissionEventTypeId: number;
-        commissionEventTypeName: string;
+        commissionEventTypeName: string | null;
         calculatedCommissionPoints: number;
         commissionReportMetaData: {
           totalCommissionCash: number;
@@ -1409,16 +1448,16 @@ export type PurchaseCommissionsQuery = {
   purchaseCommissions: {
     edges: Array<{
       node: {
-        brandId: number;
-        storeId: number;
-        curationBoardId: number;
-        boardName: string;
+        brandId: number | null;
+        storeId: number | null;
+        curationBoardId: number | null;
+        boardName: string | null;
         orderId: string;
-        totalSale: number;
+        totalSale: number | null;
         calculatedCommissionCash: number;
-        calculatedCommissionPoints: number;
+        calculatedCommissionPoints: number | null;
         userCommissionStatusId: number;
-        paidDate: string;
+        paidDate: string | null;
         orderDate: string;
         commissionReportMetaData: {
           totalCommissionCash: number;
@@ -1438,12 +1477,12 @@ export type PurchaseCommissionsQuery = {
           totalSales: number;
         };
         commissionEvent: {
-          purchaseDetailsId: number;
-          productCount: number;
-          productItemPrice: number;
-          purchaseStatusId: number;
-          curationBoardDetails: { productName: string };
-        };
+          purchaseDetailsId: number | null;
+          productCount: number | null;
+          productItemPrice: number | null;
+          purchaseStatusId: number | null;
+          curationBoardDetails: { productName: string } | null;
+        } | null;
       };
     }>;
     pageInfo: { hasNextPage: boolean; endCursor: string | null };
@@ -1456,7 +1495,7 @@ export type RefreshTokenMutationVariables = Exact<{
 }>;
 
 export type RefreshTokenMutation = {
-  refreshToken: { userToken: { accessToken: string; refreshToken: string } };
+  refreshToken: { userToken: { accessToken: string | null; refreshToken: string | null } | null };
 };
 
 export type ReorderBoardItemsMutationVariables = Exact<{
@@ -1484,12 +1523,12 @@ export type SalesHistoryQuery = {
     totalCommission: number;
     averageCart: number;
     orders: Array<{
-      channel: string;
-      contact: string;
+      channel: string | null;
+      contact: string | null;
       orderDate: string;
       orderId: string;
       orderValue: number;
-      orderStatusId: number;
+      orderStatusId: number | null;
       orderStatus: string;
     }>;
   };
@@ -1509,12 +1548,12 @@ export type SalesHistoryMultipleBrandQuery = {
       totalCommission: number;
       averageCart: number;
       orders: Array<{
-        channel: string;
-        contact: string;
+        channel: string | null;
+        contact: string | null;
         orderDate: string;
         orderId: string;
         orderValue: number;
-        orderStatusId: number;
+        orderStatusId: number | null;
         orderStatus: string;
       }>;
     };
@@ -1539,10 +1578,10 @@ export type SalonServicesQuery = {
         serviceCatalog: {
           serviceCatalogId: number;
           serviceCatalogName: string;
-          description: string;
+          description: string | null;
           displayPicture: string | null;
           imageType: number;
-          bookingUrl: string;
+          bookingUrl: string | null;
           serviceCatalogModeId: number;
           modifiedDate: string;
         };
@@ -1589,12 +1628,12 @@ export type SignupMutationVariables = Exact<{
 
 export type SignupMutation = {
   signup: {
-    token: string;
+    token: string | null;
     user: {
       userId: number;
       firstName: string;
       lastName: string;
-      bioInfo: string;
+      bioInfo: string | null;
       displayId: string;
     };
   };
@@ -1620,9 +1659,13 @@ export type SwitchProgramMutationVariables = Exact<{
 
 export type SwitchProgramMutation = {
   switchProgram: {
-    hasEnrolledInMultiProgram: boolean;
-    userToken: { userId: number; accessToken: string; refreshToken: string };
-    enrolledPrograms: Array<{ brandId: number; name: string }>;
+    hasEnrolledInMultiProgram: boolean | null;
+    userToken: {
+      userId: number | null;
+      accessToken: string | null;
+      refreshToken: string | null;
+    } | null;
+    enrolledPrograms: Array<{ brandId: number; name: string }> | null;
   };
 };
 
@@ -1636,7 +1679,7 @@ export type TeamReportQuery = {
   teamInsights: {
     totalSalesAmount: number;
     totalSales: number;
-    overrideCommission: number;
+    overrideCommission: number | null;
     activeMembers: number;
     myTeamUsers: Array<{
       userId: number;
@@ -1648,7 +1691,7 @@ export type TeamReportQuery = {
       userStatus: string;
       sales: number;
       isPinned: boolean;
-      pinnedDate: string;
+      pinnedDate: string | null;
     }>;
   };
 };
@@ -1680,10 +1723,10 @@ export type UpdateAccountMutation = {
   updateAccount: {
     firstName: string;
     lastName: string;
-    phoneNumber: string;
-    stateId: number;
-    taxId: string;
-    eligibleForVat: boolean;
+    phoneNumber: string | null;
+    stateId: number | null;
+    taxId: string | null;
+    eligibleForVat: boolean | null;
     languageId: number;
   };
 };
@@ -1694,7 +1737,7 @@ export type UpdateBadgePrivacyMutationVariables = Exact<{
 }>;
 
 export type UpdateBadgePrivacyMutation = {
-  updateEventUserRelation: { userId: number; eventId: number; eventModeId: number };
+  updateEventUserRelation: { userId: number; eventId: number; eventModeId: number | null };
 };
 
 export type UpdateBoardMutationVariables = Exact<{
@@ -1710,9 +1753,9 @@ export type UpdateBoardMutation = {
   updateBoard: {
     boardName: string;
     curationBoardModeId: number;
-    description: string;
-    difficultyLevelId: number;
-    difficultyLevel: { difficultyLevel: string };
+    description: string | null;
+    difficultyLevelId: number | null;
+    difficultyLevel: { difficultyLevel: string } | null;
   };
 };
 
@@ -1725,7 +1768,7 @@ export type UpdateBoardCoverMutationVariables = Exact<{
 }>;
 
 export type UpdateBoardCoverMutation = {
-  updateBoardCover: { curationBoardId: number; collageName: string };
+  updateBoardCover: { curationBoardId: number; collageName: string | null };
 };
 
 export type UpdateBoardCoverMyImagesMutationVariables = Exact<{
@@ -1734,7 +1777,7 @@ export type UpdateBoardCoverMyImagesMutationVariables = Exact<{
   setAsCover?: boolean | null | undefined;
 }>;
 
-export type UpdateBoardCoverMyImagesMutation = { updateBoardCover: { collageName: string } };
+export type UpdateBoardCoverMyImagesMutation = { updateBoardCover: { collageName: string | null } };
 
 export type UpdateBoardCoverMyVideosMutationVariables = Exact<{
   curationBoardId: number;
@@ -1758,14 +1801,14 @@ export type UpdateInspirationMutation = {
     userId: number;
     attributeName: string;
     attributeValue: string;
-    groupId: number;
-    createdById: number;
-    createdDate: string;
-    modifiedById: number;
-    modifiedDate: string;
-    user: { userId: number };
+    groupId: number | null;
+    createdById: number | null;
+    createdDate: string | null;
+    modifiedById: number | null;
+    modifiedDate: string | null;
+    user: { userId: number } | null;
     createdBy: { userId: number } | null;
-    modifiedBy: { userId: number };
+    modifiedBy: { userId: number } | null;
   };
 };
 
@@ -1779,18 +1822,18 @@ export type UpdateMrktEventRelationMutation = {
     userId: number;
     eventId: number;
     eventUserRelationId: number;
-    rsvpoption: number;
-    eventModeId: number;
+    rsvpoption: number | null;
+    eventModeId: number | null;
     event: {
       eventName: string;
-      description: string;
-      fromDateTime: string;
-      toDateTime: string;
+      description: string | null;
+      fromDateTime: string | null;
+      toDateTime: string | null;
       displayPicture: string | null;
-      eventModeId: number;
-      imageType: number;
-      eventType: { eventType: string };
-      eventMode: { eventMode: string };
+      eventModeId: number | null;
+      imageType: number | null;
+      eventType: { eventType: string } | null;
+      eventMode: { eventMode: string } | null;
     };
   };
 };
@@ -1822,13 +1865,16 @@ export type UpdateProfileMutation = {
   updateProfile: {
     firstName: string;
     lastName: string;
-    title: string;
-    displayName: string;
-    coverPicture: string;
+    title: string | null;
+    displayName: string | null;
+    coverPicture: string | null;
     displayPicture: string | null;
-    bioInfo: string;
-    pageName: string;
-    userSocialMediaRelationUser: Array<{ userSocialMediaId: number; socialMediaUrl: string }>;
+    bioInfo: string | null;
+    pageName: string | null;
+    userSocialMediaRelationUser: Array<{
+      userSocialMediaId: number;
+      socialMediaUrl: string | null;
+    }>;
   };
 };
 
@@ -1838,7 +1884,7 @@ export type UpdatePromotionPrivacyMutationVariables = Exact<{
 }>;
 
 export type UpdatePromotionPrivacyMutation = {
-  updateEventUserRelation: { userId: number; eventId: number; eventModeId: number };
+  updateEventUserRelation: { userId: number; eventId: number; eventModeId: number | null };
 };
 
 export type UpdateRsvpMutationVariables = Exact<{
@@ -1846,7 +1892,7 @@ export type UpdateRsvpMutationVariables = Exact<{
   RSVPOption: RsvpOption;
 }>;
 
-export type UpdateRsvpMutation = { updateRsvp: { eventId: number; rsvpoption: number } };
+export type UpdateRsvpMutation = { updateRsvp: { eventId: number; rsvpoption: number | null } };
 
 export type UpdateServiceMutationVariables = Exact<{
   serviceCatalogId?: number | null | undefined;
@@ -1863,7 +1909,7 @@ export type UpdateServiceMutation = {
   updateServiceCatalog: {
     serviceCatalogId: number;
     serviceCatalogName: string;
-    description: string;
+    description: string | null;
     displayPicture: string | null;
     imageType: number;
     serviceCatalogModeId: number;
@@ -1885,7 +1931,10 @@ export type UpdateSocialMediaSectionMutationVariables = Exact<{
 export type UpdateSocialMediaSectionMutation = {
   updateUserSocialMedia: {
     userId: number;
-    userSocialMediaRelationUser: Array<{ userSocialMediaId: number; socialMediaUrl: string }>;
+    userSocialMediaRelationUser: Array<{
+      userSocialMediaId: number;
+      socialMediaUrl: string | null;
+    }>;
   };
 };
 

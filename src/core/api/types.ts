@@ -1,6 +1,6 @@
-// Records, inputs and enumerations of the back end's GraphQL API, and the result and variable
-// types of every operation document. Result types follow each document's selection: a field
-// the document does not ask for is not in its type.
+// The types of the back end's answers under the names the app uses: every one is, or is read
+// off, a type generated from the schema and the documents (generated.ts, `npm run
+// gen:api-types`), so a field the document does not ask for is in no type.
 import type * as G from "./generated";
 
 // ---------------------------------------------------------------------------------------------
@@ -10,24 +10,10 @@ import type * as G from "./generated";
 export type PaginationAmount = number;
 /** Date text of four blank-separated parts, e.g. "Tue Mar 05 2024". */
 export type DateTime = string;
-/** Date or date-time text in the back end's own format. */
-export type DateText = string;
 
-/** Variables of a document that declares none. */
-export type NoVariables = Record<string, never>;
-
-export interface pageInfo {
-  endCursor: string | null;
-  hasNextPage: boolean;
-  startCursor: string | null;
-  hasPreviousPage: boolean;
-}
+export type pageInfo = G.NotificationsQuery["notifications"]["pageInfo"];
 export type EndCursorPageInfo = Pick<pageInfo, "endCursor">;
 
-export interface Connection<TNode, TPageInfo = EndCursorPageInfo> {
-  pageInfo: TPageInfo;
-  nodes: TNode[];
-}
 export interface Edge<TNode> {
   cursor: string;
   node: TNode;
@@ -35,1017 +21,124 @@ export interface Edge<TNode> {
 export interface NodeList<TNode> {
   nodes: TNode[];
 }
-export interface EdgeList<TNode> {
-  edges: { node: TNode }[];
-}
-
-export type OrderDirection = "ASC" | "DESC";
 
 // ---------------------------------------------------------------------------------------------
-// Enumerations of the back end
+// Enumerations and inputs of the back end
 
-export type BoardCreatedBy = "ALL" | "ME" | "BRAND";
-export type CurationBoardMode = "ALL" | "PUBLIC" | "PRIVATE";
-export type VeltoType = "MYSTORE" | "MYPROGRAM";
-export type LeaderBoardSection = "PROGRAM";
-export type RSVPOption = "YES" | "NO";
-export type NotificationEvents =
-  | "ALL"
-  | "PURCHASEMADE"
-  | "BABOARDCREATED"
-  | "CAMPAIGNCREATED"
-  | "COMMUNITYEVENTCREATED"
-  | "CONTENTLIBRARYCREATED";
+export type {
+  BoardCreatedBy,
+  CurationBoardDetailContentRequestInput,
+  CurationBoardDetailRequestInput,
+  CurationBoardMode,
+  NotificationEvents,
+  UserSocialMediaRequestInput,
+  VeltoType,
+} from "./generated";
 
 // ---------------------------------------------------------------------------------------------
-// Input types
+// Records as the documents select them, named for the screens that draw them
 
-export interface UserSocialMediaRequestInput {
-  socialMediaId: number;
-  socialMediaUrl: string;
-}
+type Item<T> = T extends readonly (infer U)[] ? U : never;
 
-export interface CurationBoardDetailRequestInput {
-  productId: string;
-  productName: string;
-  productPrice: number;
-  currency: string;
-  productUrl: string;
-  productImage: string;
-}
-
-export interface CurationBoardDetailContent {
-  curationBoardDetailContentsId: number;
-  /** 1 image, 2 video. */
-  contentType: number;
-  contentUrl: string;
-  thumbnailImage: string;
-  contentSortOrder: number;
-  contentPosition: number;
-}
-
-export interface CurationBoardDetailContentRequestInput {
-  curationBoardId: number;
-  productList: {
-    /** Singular here, unlike the record field `curationBoardDetailsId`. */
-    curationBoardDetailId: number;
-    contentList: CurationBoardDetailContent[];
-  }[];
-}
-
-export interface BoardCoverProductInput {
-  curationBoardDetailsId: number;
-  imageUrl: string;
-}
-
-export interface WorkingHoursInput {
-  /** 1 Sunday .. 7 Saturday. */
-  day: number;
-  /** "HH:MM-HH:MM". */
-  workingHour: string;
-}
-
-// ---------------------------------------------------------------------------------------------
 // Sign-in, account and reference data
 
-export interface userToken {
-  accessToken: string | null;
-  refreshToken: string | null;
-}
+export type SignInResult = G.LoginMutation["login"];
+export type userToken = NonNullable<SignInResult["userToken"]>;
+export type EnrolledProgram = Item<G.GetEnrolledProgramsQuery["enrolledPrograms"]>;
+export type Country = Item<G.CountriesQuery["countries"]["nodes"]>;
+export type State = Item<G.StatesQuery["states"]["nodes"]>;
+export type BusinessType = Item<G.BusinessTypesQuery["businessTypes"]>;
+export type UserKeyword = Item<G.TagsQuery["userKeywords"]>;
 
-export interface EnrolledProgram {
-  brandId: number;
-  name: string;
-}
-
-export interface LoginUser {
-  userId: number;
-  firstName: string;
-  lastName: string;
-  displayId: string;
-  brandId: number;
-  email: string;
-  phoneNumber: string | null;
-  stateId: number;
-  languageId: number;
-  language: { languageCode: string } | null;
-}
-
-export interface SignInResult {
-  userToken: userToken | null;
-  user: LoginUser | null;
-  hasEnrolledInMultiProgram: boolean | null;
-  enrolledPrograms: EnrolledProgram[] | null;
-}
-
-export interface EmailAvailability {
-  isValid: boolean;
-  message: string | null;
-  /** 1 already registered, 2 invalid. */
-  emailValidityCode: number | null;
-  emailValidityKey: string | null;
-}
-
-export interface Country {
-  countryId: number;
-  country: string;
-}
-export interface State {
-  countryId: number;
-  stateId: number;
-  state: string;
-}
-export interface Language {
-  languageId: number;
-  language: string;
-  languageCode: string;
-}
-export interface BusinessType {
-  businessTypeMasterId: number;
-  businessTypeDescription: string;
-}
-export interface SocialMediaNetwork {
-  userSocialMediaId: number;
-  socialMediaName: string;
-}
-export interface UserKeyword {
-  keywordId: number;
-  keyword: string;
-}
-
-// ---------------------------------------------------------------------------------------------
 // The signed-in seller
 
-export interface UserSocialMediaRelation {
-  userSocialMedia: { socialMediaName: string } | null;
-  socialMediaUrl: string | null;
-  userSocialMediaId: number;
-}
+/** The seller's profile as the start reads it. */
+export type User = Item<G.GetUserProfileQuery["users"]["nodes"]>;
+/** Address prefixes of the uploaded files of each kind. */
+export type FileBaseUrls = G.GetFileBaseUrlsQuery["fileBaseUrls"];
+export type Brand = Item<G.BrandInfoQuery["brands"]["edges"]>["node"];
+export type BrandAttribute = Item<G.GetWelcomeAttributesQuery["brandAttributes"]>;
+export type Agreement = Item<G.AgreementsQuery["agreements"]["nodes"]>;
+/**
+ * An agreement the seller is asked to accept: `agreementContentTypeId` 1 is HTML text in
+ * `agreementContent`, 2 a video id, 3 an online course's address.
+ */
+export type UserAgreement = Item<G.GetUserAgreementsQuery["userAgreements"]>;
 
-export interface UserContactDetail {
-  contactDetail: string;
-  /** 1 e-mail address, 2 phone number. */
-  contactDetailType: number;
-  /** 1 marks an active entry. */
-  recordStatusId: number;
-  recordStatus: { recordStatusCode: string } | null;
-}
-
-export interface UserStoreWorkingHour {
-  day: number;
-  workingHour: string;
-}
-
-export interface UserAttributeEntry {
-  attributeName: string;
-  attributeValue: string;
-}
-
-export interface User {
-  userId: number;
-  userStatusId: number;
-  firstName: string;
-  lastName: string;
-  email: string;
-  phoneNumber: string | null;
-  eligibleForVat: boolean | null;
-  languageId: number;
-  taxId: string | null;
-  state: {
-    state: string;
-    stateId: number;
-    country: { countryCode: string; countryId: number };
-  } | null;
-  displayName: string | null;
-  title: string | null;
-  bioInfo: string | null;
-  displayPicture: string | null;
-  coverPicture: string | null;
-  pageName: string | null;
-  userSocialMediaRelationUser: UserSocialMediaRelation[];
-  brand: {
-    /** Present when the brand pays commissions through the payout provider. */
-    gatewayCredential: { brandId: number; gatewayMasterId: number } | null;
-    website: string | null;
-  } | null;
-  paymentInfoUser: { isGatewayCustomerCreated: boolean }[];
-  store: { finalConfiguration: string } | null;
-  businessType: BusinessType | null;
-  userContactDetailUser: UserContactDetail[];
-  address: string | null;
-  city: string | null;
-  userStoreWorkingHourUser: UserStoreWorkingHour[];
-  userAttributeUser: UserAttributeEntry[];
-}
-
-export interface FileBaseUrls {
-  imageRepoBaseUrl: string;
-  boardCollageBaseUrl: string;
-  profileImageBaseUrl: string;
-  coverImageBaseUrl: string;
-  marketingImageBaseUrl: string;
-  customBoardPreviewImageBaseUrl: string;
-  userCoverVideoThumbnailBaseUrl: string;
-  boardCoverVideoThumbnailBaseUrl: string;
-  boardContentVideoThumbnailBaseUrl: string;
-  boardContentImagesBaseUrl: string;
-  inspirationImagesBaseUrl: string;
-  serviceCatalogImageBaseUrl: string;
-}
-
-export interface UserEligibility {
-  rulesMasterId: number;
-  rulesMaster: { eligibilityRule: string; rulesJson: string } | null;
-  isActive: boolean;
-  isSatisfied: boolean;
-  createdDate: DateText;
-  modifiedDate: DateText;
-}
-
-export interface Brand {
-  brandId: number;
-  name: string;
-  website: string | null;
-  storeFrontUrl: string | null;
-  scriptVersion: number | null;
-  brandSubDomain: { subDomainUrl: string | null }[];
-}
-
-export interface BrandAttribute {
-  brandId: number | null;
-  groupId: number;
-  attributeName: string;
-  attributeValue: string;
-}
-
-export interface Agreement {
-  agreementId: number;
-  agreementTitle: string;
-  brandId: number;
-  tobeViewed: boolean;
-  isAcceptanceRequired: boolean;
-  isActive: boolean;
-  agreementDetails: { isActive: boolean; agreementDetailsId: number; agreementContent: string }[];
-}
-
-export interface UserAgreement {
-  agreementDetailsId: number;
-  agreementTitle: string;
-  /** HTML text (type 1), video id (type 2) or course address (type 3). */
-  agreementContent: string;
-  isAcceptanceRequired: boolean;
-  agreementContentType: string;
-  /** 1 HTML, 2 video, 3 online course. */
-  agreementContentTypeId: number;
-  isAcceptedByUser: boolean;
-  agreementContentEnd: string | null;
-  agreementCreatedDate: DateText;
-  shouldBeAcceptedInDays: number;
-  userCreatedDate: DateText;
-}
-
-// ---------------------------------------------------------------------------------------------
 // Boards and covers
 
-export interface BoardPerson {
-  firstName: string;
-  lastName: string;
-}
-
-export interface BoardModeRecord {
-  /** "PUBL" or "PRIV". */
-  curationBoardModeCode: string;
-}
-
-export interface Currency {
-  currencySymbol: string;
-  currencyCode: string;
-}
-
-export interface BrandImageRepoRef {
-  displayImage: string | null;
-  /** 2 marks a video. */
-  contentType: number | null;
-  videoUrl: string | null;
-}
-
-export interface CurationBoardPreview {
-  curationBoardPreviewId: number;
-  /** 2 own picture, 4 own video, 5 brand media. */
-  curationBoardPreviewTypeId: number;
-  curationBoardPreviewType: {
-    curationBoardPreviewType: string;
-    curationBoardPreviewTypeId: number;
-  } | null;
-  isActive: boolean;
-  displayPicture: string | null;
-  videoUrl: string | null;
-  brandImageRepo: BrandImageRepoRef | null;
-  createdDate: DateText;
-  curationBoardId: number;
-}
-
-/** A cover entry as the board documents select it. */
-export type BoardCoverEntry = Pick<
-  CurationBoardPreview,
-  | "isActive"
-  | "displayPicture"
-  | "videoUrl"
-  | "curationBoardPreviewId"
-  | "curationBoardPreviewType"
-  | "brandImageRepo"
->;
-
-/** An own cover entry, node of `curationBoardPreview`. */
-export type OwnCoverEntry = Pick<
-  CurationBoardPreview,
-  | "curationBoardId"
-  | "curationBoardPreviewTypeId"
-  | "displayPicture"
-  | "isActive"
-  | "curationBoardPreviewId"
-  | "createdDate"
-  | "videoUrl"
-  | "brandImageRepo"
->;
-
-export interface CurationBoardDetail {
-  curationBoardDetailsId: number;
-  productId: string;
-  productName: string;
-  productImage: string;
-  productPrice: number;
-  productUrl: string;
-  isCurated: boolean;
-  collageOrderId: number;
-  currency: Currency | null;
-  curationTrack: { curationTrackId: number }[];
-  createdById: number | null;
-  curationBoardDetailContent: CurationBoardDetailContent[];
-}
-
-/** An item as the board lists and a created board carry it. */
-export type BoardListItem = Pick<
-  CurationBoardDetail,
-  "curationBoardDetailsId" | "productId" | "productName" | "productImage" | "isCurated" | "currency"
->;
-
+/** A board of the board list, with its items and cover entries. */
+export type BoardListNode = Item<G.GetBoardsQuery["curationBoards"]["nodes"]>;
+export type ArchivedBoardNode = Item<G.GetArchivedBoardsQuery["curationBoards"]["nodes"]>;
+export type BoardDetailsNode = Item<G.GetBoardDetailsQuery["curationBoards"]["edges"]>["node"];
+export type PublicBoardNode = Item<
+  G.GetPublicBoardDetailsQuery["publicCurationBoards"]["edges"]
+>["node"];
 /** An item of the public board view. */
-export type PublicBoardItem = Pick<
-  CurationBoardDetail,
-  | "createdById"
-  | "curationBoardDetailsId"
-  | "productId"
-  | "isCurated"
-  | "collageOrderId"
-  | "productName"
-  | "productPrice"
-  | "productImage"
-  | "curationTrack"
-> & { currency: Pick<Currency, "currencySymbol"> | null };
+export type PublicBoardItem = Item<PublicBoardNode["curationBoardDetails"]>;
+/** An item of the seller's own board view. */
+export type BoardDetailsItem = Item<BoardDetailsNode["curationBoardDetails"]>;
+/** A picture or video linked to an item: `contentType` 1 image, 2 video. */
+export type CurationBoardDetailContent = Item<BoardDetailsItem["curationBoardDetailContent"]>;
+export type Currency = BoardListNode["curationBoardDetails"][number]["currency"];
+/**
+ * A cover entry as the board documents select it: `curationBoardPreviewTypeId` 2 is an own
+ * picture, 4 an own video, 5 brand media.
+ */
+export type BoardCoverEntry = Item<BoardListNode["curationBoardPreview"]>;
+export type CreatedBoard = Item<G.CreateBoardMutation["createBrandCurationBoard"]>;
 
-/** An item of the board details, with its linked media. */
-export type BoardDetailsItem = PublicBoardItem &
-  Pick<CurationBoardDetail, "curationBoardDetailContent">;
-
-export interface BoardKeywordRelation {
-  curationBoardsKeyword: { curationBoardsKeywordId: number; curationBoardsKeyword: string };
-}
-
-export interface CurationBoard {
-  curationBoardId: number;
-  boardName: string;
-  description: string | null;
-  createdDate: DateText;
-  modifiedDate: DateText;
-  createdBy: BoardPerson | null;
-  curationBoardParent: {
-    createdBy: BoardPerson | null;
-    curationBoardMode?: BoardModeRecord | null;
-  } | null;
-  isCopiedFrom: boolean;
-  /** A `BOARD_TYPE` value. */
-  curationBoardModeId: number;
-  curationBoardMode: BoardModeRecord | null;
-  collageName: string | null;
-  isFavourite: boolean;
-  isPinned: boolean;
-  pinnedDate: DateText | null;
-  /** A `DIFFICULTY_TYPE` value; null counts as none. */
-  difficultyLevelId: number | null;
-  difficultyLevel: { difficultyLevel: string } | null;
-  curationBoardKeywordRelation: BoardKeywordRelation[];
-  curationBoardDetails: CurationBoardDetail[];
-  totalShareCount: number;
-  totalTrackCount: number;
-  totalItemsCount: number;
-  totalSalesAmount: number;
-  shareTrackCount: number;
-  curationBoardPreview: BoardCoverEntry[];
-  isCreatedbyAdmin: boolean | null;
-  createdById: number | null;
-  curationBoardParentId: number | null;
-  curationShare: {
-    curationShareId: number;
-    curationTrack: { curationTrackId: number; createdDate: DateText }[];
-  }[];
-  purchaseMain: { purchaseMainId: number; productPurchasePrice: number; createdDate: DateText }[];
-}
-
-type BoardFigures = Pick<
-  CurationBoard,
-  "totalShareCount" | "totalTrackCount" | "totalItemsCount" | "totalSalesAmount" | "shareTrackCount"
->;
-
-interface ParentWithMode {
-  createdBy: BoardPerson | null;
-  curationBoardMode: BoardModeRecord | null;
-}
-interface ParentByAuthor {
-  createdBy: BoardPerson | null;
-}
-
-/** A node of the board list. */
-export type BoardListNode = Pick<
-  CurationBoard,
-  | "curationBoardId"
-  | "isCreatedbyAdmin"
-  | "createdById"
-  | "createdDate"
-  | "modifiedDate"
-  | "boardName"
-  | "isFavourite"
-  | "description"
-  | "curationBoardParentId"
-  | "isCopiedFrom"
-  | "isPinned"
-  | "pinnedDate"
-  | "difficultyLevelId"
-  | "difficultyLevel"
-  | "curationBoardModeId"
-  | "collageName"
-  | "curationBoardMode"
-  | "createdBy"
-  | "curationBoardPreview"
-> &
-  BoardFigures & {
-    curationBoardParent: ParentWithMode | null;
-    curationBoardDetails: BoardListItem[];
-  };
-
-/** A node of the archived board list. */
-export type ArchivedBoardNode = Pick<
-  CurationBoard,
-  | "curationBoardId"
-  | "isCreatedbyAdmin"
-  | "createdById"
-  | "createdDate"
-  | "modifiedDate"
-  | "boardName"
-  | "description"
-  | "curationBoardParentId"
-  | "curationBoardModeId"
-  | "collageName"
-  | "curationBoardMode"
-  | "createdBy"
-  | "curationBoardPreview"
-> &
-  BoardFigures & {
-    curationBoardParent: ParentByAuthor | null;
-    curationBoardDetails: BoardListItem[];
-  };
-
-/** One board of the details, edit and reorder screens. */
-export type BoardDetailsNode = Pick<
-  CurationBoard,
-  | "curationBoardId"
-  | "boardName"
-  | "createdDate"
-  | "collageName"
-  | "description"
-  | "isCreatedbyAdmin"
-  | "curationBoardParentId"
-  | "curationBoardKeywordRelation"
-  | "createdBy"
-  | "isCopiedFrom"
-  | "curationBoardMode"
-  | "curationBoardPreview"
-> & {
-  curationBoardParent: ParentByAuthor | null;
-  curationBoardDetails: BoardDetailsItem[];
-};
-
-/** Another seller's public board. */
-export type PublicBoardNode = Pick<
-  CurationBoard,
-  | "curationBoardId"
-  | "boardName"
-  | "createdDate"
-  | "collageName"
-  | "description"
-  | "isCreatedbyAdmin"
-  | "curationBoardParentId"
-  | "curationBoardMode"
-  | "createdBy"
-> & { curationBoardDetails: PublicBoardItem[] };
-
-/** A board as `createBrandCurationBoard` returns it. */
-export type CreatedBoard = Pick<
-  CurationBoard,
-  | "curationBoardId"
-  | "isCreatedbyAdmin"
-  | "createdById"
-  | "createdDate"
-  | "modifiedDate"
-  | "boardName"
-  | "isFavourite"
-  | "description"
-  | "curationBoardParentId"
-  | "isCopiedFrom"
-  | "isPinned"
-  | "pinnedDate"
-  | "difficultyLevelId"
-  | "difficultyLevel"
-  | "curationBoardModeId"
-  | "collageName"
-  | "curationBoardMode"
-  | "createdBy"
-  | "curationShare"
-  | "purchaseMain"
-  | "shareTrackCount"
-  | "curationBoardPreview"
-> & {
-  curationBoardParent: ParentWithMode | null;
-  curationBoardDetails: BoardListItem[];
-};
-
-export interface MyStoreItem {
-  id: number;
-  name: string;
-  description: string | null;
-  /** "CURATIONBOARD" or "MARKETINGEVENT". */
-  itemType: string;
-  modeID: number;
-  image: string;
-  createdDate: DateText;
-  fromDateTime: DateText | null;
-  toDateTime: DateText | null;
-  eventUserRelationId: number | null;
-}
-
-export interface BrandImage {
-  brandImageRepoId: number;
-  displayImage: string;
-  startDate: DateText | null;
-  endDate: DateText | null;
-}
-
-export interface AssetLibraryItem {
-  title: string | null;
-  description: string | null;
-  displayImage: string | null;
-  startDate: DateText | null;
-  endDate: DateText | null;
-  videoUrl: string | null;
-  contentType: number | null;
-  brandImageRepoId: number;
-  brandImageRepoBrandTagRelation: { brandTag: { brandTag: string; brandTagMasterId: number } }[];
-  brandImageRepoRefRelation: {
-    referentialMaster: { referential: string; referentialMasterId: number };
-  }[];
-  brandImageRepoUserRelation: { userId: number }[];
-}
-
-// ---------------------------------------------------------------------------------------------
-// Sharing and contacts
-
-export interface UserContact {
-  contactsId: number;
-  name: string;
-  contactEmail: { email: string }[];
-  contactPhone: { phoneNumber: string }[];
-  contactPrefRelation: { contactPreference: { contactPreference: string } }[];
-  createdDate: DateText;
-}
-
-// ---------------------------------------------------------------------------------------------
 // Profile and storefront
 
-export interface UserSocialMediaLink {
-  /** A `SOCIAL_MEDIA_TYPES_ID` value. */
-  userSocialMediaId: number;
-  userSocialMedia: string;
-  socialMediaUrl: string | null;
-  baseUrl: string | null;
-  handle: string | null;
-}
+export type MyStoreItem = Item<G.GetMystoreItemsQuery["myStoreItems"]["nodes"]>;
+export type UserContact = Item<G.GetContactsQuery["userContacts"]["nodes"]>;
+export type CustomServiceCatalog = Item<
+  G.SalonServicesQuery["customServiceCatalogs"]["edges"]
+>["node"];
 
-export interface MinisiteAvailability {
-  isAvailable: boolean;
-  message: string | null;
-  validityCode: number | null;
-  validityKey: string | null;
-}
-
-export interface UserAttribute {
-  userId: number;
-  attributeName: string;
-  attributeValue: string;
-  groupId: number | null;
-}
-
-export interface CallToActionOption {
-  id: number;
-  option: string;
-}
-
-export interface ServiceCatalog {
-  serviceCatalogId: number;
-  serviceCatalogName: string;
-  description: string | null;
-  displayPicture: string | null;
-  imageType: number;
-  bookingUrl: string | null;
-  serviceCatalogModeId: number;
-  modifiedDate: DateText;
-}
-
-export interface CustomServiceCatalog {
-  serviceCatalog: ServiceCatalog;
-  isCreatedByBrandAdmin: boolean;
-  /** A `SERVICE_TYPES` value. */
-  serviceCatalogVisibilityModeId: number;
-  sortByDate: DateText;
-}
-
-// ---------------------------------------------------------------------------------------------
 // Academy and marketing content
 
-export interface EventPreview {
-  eventPreviewTypeId: number | null;
-  recordStatusId: number;
-  isApproved: boolean | null;
-  videoUrl: string | null;
-  displayPicture: string | null;
-  brandImageRepo: { videoUrl: string | null } | null;
-}
+export type MarketingEventNode = Item<G.MarketingEventsQuery["marketingContent"]["nodes"]>;
+export type FaqEntry = Item<G.GetFaqQuery["faq"]["nodes"]>;
+export type BadgeNode = Item<G.GetBadgesQuery["marketingContent"]["nodes"]>;
+export type PromotionNode = Item<G.GetPromotionsQuery["marketingContent"]["nodes"]>;
 
-export interface EventType {
-  eventType: string;
-  eventTypeGroupId: number;
-}
-
-export interface Event {
-  eventId: number;
-  eventName: string;
-  eventType: EventType | null;
-  eventTypeId: number;
-  description: string | null;
-  fromDateTime: DateText | null;
-  toDateTime: DateText | null;
-  displayPicture: string | null;
-  imageType: number | null;
-  eventModeId: number | null;
-  eventMode: { eventMode: string } | null;
-  communityEventsUrl: string | null;
-  eventPreview: EventPreview[];
-  eventCurationBoardKeywordRelation: { curationBoardsKeyword: { curationBoardsKeyword: string } }[];
-  eventBrandTagRelation: { brandTag: { brandTag: string } }[];
-  eventRefRelation: { referential: { referential: string } }[];
-  createdById: number | null;
-  createdBy: { brandId: number } | null;
-  sortOrder: number;
-  faqkeywordRelation: { faqkeyword: { faqkeyword: string } }[];
-}
-
-export interface EventUserRelation {
-  eventUserRelationId: number;
-  eventId: number;
-  userId: number;
-  /** An `RSVP_TYPE` value: 1 attending. */
-  rsvpoption: number | null;
-  eventModeId: number | null;
-  eventMode: { eventModeId: number; eventMode: string } | null;
-  isRead: boolean | null;
-  readDate: DateText | null;
-  event: Event;
-}
-
-type EventTypeName = { eventType: Pick<EventType, "eventType"> | null };
-type EventTypeWithGroup = { eventType: EventType | null };
-type CardPreview = Pick<
-  EventPreview,
-  "eventPreviewTypeId" | "recordStatusId" | "isApproved" | "videoUrl" | "brandImageRepo"
->;
-
-/** The item fields of the marketing list and of the visibility change. */
-export type MarketingEvent = Pick<
-  Event,
-  | "eventName"
-  | "description"
-  | "fromDateTime"
-  | "toDateTime"
-  | "displayPicture"
-  | "eventModeId"
-  | "eventMode"
-  | "imageType"
-> &
-  EventTypeName;
-
-export type MarketingEventNode = Pick<
-  EventUserRelation,
-  "eventId" | "eventUserRelationId" | "rsvpoption" | "eventModeId" | "isRead"
-> & { event: MarketingEvent };
-
-/** The item fields of library and campaign cards. */
-export type ContentCardEvent = Pick<
-  Event,
-  | "eventName"
-  | "fromDateTime"
-  | "toDateTime"
-  | "displayPicture"
-  | "eventCurationBoardKeywordRelation"
-  | "eventRefRelation"
-  | "eventBrandTagRelation"
-> &
-  EventTypeWithGroup & { eventPreview: CardPreview[] };
-
-export type ContentLibraryNode = Pick<
-  EventUserRelation,
-  "eventUserRelationId" | "readDate" | "isRead" | "eventId"
-> & { event: ContentCardEvent };
-
-export type CampaignNode = Pick<EventUserRelation, "eventId" | "eventUserRelationId"> & {
-  event: ContentCardEvent;
-};
-
-export type ContentDescriptionNode = Pick<EventUserRelation, "eventUserRelationId"> & {
-  event: Pick<Event, "eventName" | "eventId" | "description">;
-};
-
-export type CommunityEventNode = Pick<
-  EventUserRelation,
-  "eventId" | "eventUserRelationId" | "rsvpoption"
-> & {
-  event: Pick<
-    Event,
-    | "eventName"
-    | "description"
-    | "communityEventsUrl"
-    | "fromDateTime"
-    | "toDateTime"
-    | "displayPicture"
-  > &
-    EventTypeWithGroup & {
-      eventPreview: Pick<
-        EventPreview,
-        "eventPreviewTypeId" | "recordStatusId" | "isApproved" | "videoUrl"
-      >[];
-    };
-};
-
-export type FaqEntry = Pick<
-  Event,
-  | "eventId"
-  | "eventName"
-  | "eventTypeId"
-  | "createdById"
-  | "createdBy"
-  | "description"
-  | "displayPicture"
-  | "fromDateTime"
-  | "toDateTime"
-  | "sortOrder"
-  | "faqkeywordRelation"
-> &
-  EventTypeWithGroup;
-
-type ShowcaseEventFields = Pick<
-  Event,
-  "eventId" | "eventName" | "description" | "fromDateTime" | "toDateTime" | "displayPicture"
-> & { imageType: number | null };
-
-/** A badge of the store. */
-export type BadgeNode = Pick<EventUserRelation, "eventUserRelationId" | "eventMode"> & {
-  event: ShowcaseEventFields;
-};
-
-/** A promotional banner of the store. */
-export type PromotionNode = Pick<EventUserRelation, "eventUserRelationId" | "eventMode"> & {
-  event: ShowcaseEventFields & {
-    eventPreview: Pick<EventPreview, "displayPicture" | "recordStatusId">[];
-  };
-};
-
-// ---------------------------------------------------------------------------------------------
 // Insights and team
 
-export interface Insights {
-  boards: number;
-  shares: number;
-  views: number;
-  transactions: number;
-  conversion: number;
-  totalSales: number;
-  totalCommission: number;
-  averageCart: number;
-}
+export type Insights = G.GetInsightsQuery["insights"];
+export type SalesInsights = G.SalesHistoryQuery["salesInsights"];
+export type SalesOrder = Item<SalesInsights["orders"]>;
+export type BrandSalesInsights = Item<G.SalesHistoryMultipleBrandQuery["salesInsightsMultiBrand"]>;
+export type PurchaseCommission = Item<
+  G.PurchaseCommissionsQuery["purchaseCommissions"]["edges"]
+>["node"];
+export type EventCommissionPoints = Item<
+  G.PointsCommissionQuery["eventCommissionsPoints"]["edges"]
+>["node"];
+/** Period totals; the points report adds the academy's. */
+export type CommissionReportMetaData = EventCommissionPoints["commissionReportMetaData"];
+export type CommissionProgressMeters =
+  G.GetCommissionsProgressQuery["userCommissionProgressMeters"];
+export type ProgressBarMeter = Item<CommissionProgressMeters["progressBars"]>;
+export type ProgressWheelMeter = Item<CommissionProgressMeters["progressWheels"]>;
+export type ProgressReward = Item<ProgressBarMeter["value"]["progressRewardList"]>;
+export type TeamInsights = G.TeamReportQuery["teamInsights"];
+export type TeamMember = Item<TeamInsights["myTeamUsers"]>;
 
-export interface SalesOrder {
-  orderId: string;
-  orderDate: DateText;
-  orderValue: number;
-  orderStatusId: number | null;
-  /** "Success" for an order that stands. */
-  orderStatus: string;
-  contact: string | null;
-  channel: string | null;
-}
-
-export type SalesInsights = Pick<
-  Insights,
-  "transactions" | "conversion" | "totalSales" | "totalCommission" | "averageCart"
-> & { orders: SalesOrder[] };
-
-export interface BrandSalesInsights {
-  brandId: number;
-  salesInsights: SalesInsights;
-}
-
-export interface CommissionReportMetaData {
-  totalCommissionCash: number;
-  totalCommissionPoints: number;
-  totalCurations: number;
-  totalCurationCommissionCash: number;
-  totalCurationCommissionPoints: number;
-  totalShares: number;
-  totalShareCommissionCash: number;
-  totalShareCommissionPoints: number;
-  totalClicks: number;
-  totalClickCommissionCash: number;
-  totalClickCommissionPoints: number;
-  totalPurchases: number;
-  totalPurchaseCommissionCash: number;
-  totalPurchaseCommissionPoints: number;
-  totalSales: number;
-  totalAcademy: number;
-  totalAcademyCommissionCash: number;
-  totalAcademyCommissionPoints: number;
-}
-
-export type PurchaseCommissionTotals = Omit<
-  CommissionReportMetaData,
-  "totalAcademy" | "totalAcademyCommissionCash" | "totalAcademyCommissionPoints"
->;
-
-export interface PurchaseCommission {
-  commissionReportMetaData: PurchaseCommissionTotals;
-  brandId: number | null;
-  storeId: number | null;
-  curationBoardId: number | null;
-  boardName: string | null;
-  orderId: string;
-  totalSale: number | null;
-  commissionEvent: {
-    purchaseDetailsId: number | null;
-    curationBoardDetails: { productName: string } | null;
-    productCount: number | null;
-    productItemPrice: number | null;
-    purchaseStatusId: number | null;
-  } | null;
-  calculatedCommissionCash: number;
-  calculatedCommissionPoints: number | null;
-  /** 1 paid, any other value unpaid. */
-  userCommissionStatusId: number;
-  paidDate: DateText | null;
-  orderDate: DateText;
-}
-
-export interface EventCommissionPoints {
-  commissionReportMetaData: CommissionReportMetaData;
-  brandId: number | null;
-  brandName: string | null;
-  storeId: number | null;
-  storeName: string | null;
-  timestamp: DateText;
-  curationBoardId: number | null;
-  curationBoardName: string | null;
-  userName: string | null;
-  userCustomDisplayId: string | null;
-  userDisplayName: string | null;
-  /** 1 to 11, labelled by the commission type table. */
-  commissionEventTypeId: number;
-  commissionEventTypeName: string | null;
-  calculatedCommissionPoints: number;
-}
-
-export interface ProgressReward {
-  rewardLabel: string | null;
-  targetValue: number;
-  rewardType: string | null;
-  occurrenceValue: number | null;
-  commissionValue: number;
-}
-
-/** A bar meter; `eventTargetType` is the alias of the server field `key`. */
-export interface ProgressBarMeter {
-  eventTargetType: string;
-  value: {
-    eventCurValue: number;
-    commmissionPeriod: string | null;
-    progressRewardList: ProgressReward[];
-  };
-}
-
-export interface ProgressWheelMeter {
-  eventTargetType: string;
-  value: {
-    eventCurValue: number;
-    eventMaxVal: number;
-    progressRewardList: ProgressReward[];
-  };
-}
-
-export interface CommissionProgressMeters {
-  goalProgressBars: ProgressBarMeter[];
-  progressBars: ProgressBarMeter[];
-  progressWheels: ProgressWheelMeter[];
-}
-
-export interface TeamMember {
-  userId: number;
-  firstName: string;
-  lastName: string;
-  fullName: string;
-  email: string;
-  userStatusId: number;
-  /** "Active" for an active member. */
-  userStatus: string;
-  sales: number;
-  isPinned: boolean;
-  pinnedDate: DateText | null;
-}
-
-export interface TeamInsights {
-  totalSalesAmount: number;
-  totalSales: number;
-  overrideCommission: number | null;
-  activeMembers: number;
-  myTeamUsers: TeamMember[];
-}
-
-// ---------------------------------------------------------------------------------------------
 // Leaderboards
 
-export interface LeaderBoardEntry {
-  boardId: number;
-  boardName: string;
-  collageName: string | null;
-  description: string | null;
-  displayPicture: string | null;
-  socialSeller: string;
-  metric: number;
-}
+export type LeaderBoardEntry = Item<G.LeaderboardViewsVeltoQuery["leaderBoardViews"]>;
+export type SuccessSharingEntry = Item<
+  G.GetSuccessLeaderboardQuery["successSharingReport"]["nodes"]
+>;
 
-export interface SuccessSharingEntry {
-  leaderBoardId: number;
-  points: number;
-  videoUrl: string | null;
-  displayImage: string | null;
-  displayText: string | null;
-  userId: number;
-  user: {
-    firstName: string;
-    lastName: string;
-    displayName: string | null;
-    displayPicture: string | null;
-    city: string | null;
-  } | null;
-  leaderBoardTypeId: number;
-}
-
-// ---------------------------------------------------------------------------------------------
 // Messages and notifications
 
-export type MessageUserRelation = G.GetMessagesQuery["messages"]["edges"][number]["node"];
-
-export interface StoreNotificationEventUserRelation {
-  storeNotificationEventUserRelationId: number;
-  /** 1 to 5: sale, board, campaign, community event, library item. */
-  notificationEventId: number;
-  curationBoardId: number | null;
-  isRead: boolean;
-  readDate: DateText | null;
-  eventId: number | null;
-  curationBoard: { curationBoardId: number; boardName: string } | null;
-  event: { eventId: number; eventName: string; eventType: { eventType: string } | null } | null;
-  createdDate: DateText;
-}
-
-export interface MessagesConnection {
-  pageInfo: EndCursorPageInfo;
-  edges: Edge<MessageUserRelation>[];
-}
+export type MessageUserRelation = Item<G.GetMessagesQuery["messages"]["edges"]>["node"];
+/** `notificationEventId` 1 to 5: sale, board, campaign, community event, library item. */
+export type StoreNotificationEventUserRelation = Item<
+  G.NotificationsQuery["notifications"]["edges"]
+>["node"];
 
 // =============================================================================================
 // Results and variables of the documents: the generated types (generated.ts) under the names
