@@ -9,6 +9,7 @@ import { lastAlert, resetAlerts } from "@/platform/alert/testing";
 import { reportTexts, clearRecordedReports } from "@/platform/crash/testing";
 
 import {
+  accountAnswer,
   fakeNavigation,
   profileAnswer,
   recordingClient,
@@ -57,7 +58,7 @@ describe("name and phone editors", () => {
     const { render } = start(
       <ChangeFirstNameScreen />,
       {
-        updateAccount: { data: { updateAccount: { firstName: "Marit" } } },
+        updateAccount: accountAnswer({ firstName: "Marit" }),
         users: profileAnswer(),
       },
       { firstName: "Dana" },
@@ -227,7 +228,7 @@ describe("interface language", () => {
     languageIdVar("en_US");
     const { rec, render } = start(<UpdateLanguage />, {
       languages: LANGS,
-      updateAccount: { data: { updateAccount: { firstName: "Dana" } } },
+      updateAccount: accountAnswer(),
       users: profileAnswer({ languageId: 7 }),
     });
     await render();

@@ -9,7 +9,13 @@ import { whiteLabel } from "@/core/testing/sellerFixtures";
 import { lastAlert, pressAlertButton, resetAlerts } from "@/platform/alert/testing";
 import { clearRecordedReports, reportTexts } from "@/platform/crash/testing";
 
-import { heldAnswer, profileAnswer, recordingClient, type Answer } from "../testing";
+import {
+  fileBaseUrlsAnswer,
+  heldAnswer,
+  profileAnswer,
+  recordingClient,
+  type Answer,
+} from "../testing";
 import { More } from "./More";
 
 const Stack = createNativeStackNavigator();
@@ -18,7 +24,7 @@ function Shown({ route }: { route: { name: string; params?: object } }) {
 }
 
 const ANSWERS: Record<string, Answer> = {
-  fileBaseUrls: { data: { fileBaseUrls: { profileImageBaseUrl: "https://img/" } } },
+  fileBaseUrls: fileBaseUrlsAnswer({ profileImageBaseUrl: "https://img/" }),
   users: profileAnswer(),
   userAgreements: { data: { userAgreements: [{ agreementDetailsId: 1 }] } },
   mlmEnabled: { data: { mlmEnabled: true } },
