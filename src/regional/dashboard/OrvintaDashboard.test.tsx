@@ -165,7 +165,7 @@ describe("OrvintaDashboard", () => {
         return { json: slowSwitch(op) };
       }
       if (isPrograms(op)) return { json: { data: { enrolledPrograms: PROGRAMS } } };
-      return { json: { data: { salesInsightsMultiBrand: [] } } };
+      return isSales(op) ? { json: { data: { salesInsightsMultiBrand: [] } } } : undefined;
     });
     fireEvent.press(row);
     await waitFor(() => expect(seen(isSwitch)).toHaveLength(1));
