@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import * as client from "@/core/api/client";
 import { firstNameVar, languageIdVar, phoneNumberVar } from "@/core/state";
@@ -245,7 +245,8 @@ describe("interface language", () => {
       "goBack",
     ]);
     expect(languageIdVar()).toBe("pt_BR");
-    languageIdVar("en_US");
+    // The screen is still drawn and follows the variable.
+    await act(async () => void languageIdVar("en_US"));
   });
 
   it("sends nothing when the chosen language has no server match", async () => {
@@ -257,6 +258,6 @@ describe("interface language", () => {
     expect(mockNav.goBack).toHaveBeenCalledTimes(1);
     expect(reportTexts()[0]).toContain("Manually setting Language");
     expect(languageIdVar()).toBe("de_DE");
-    languageIdVar("en_US");
+    await act(async () => void languageIdVar("en_US"));
   });
 });
