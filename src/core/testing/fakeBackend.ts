@@ -39,7 +39,11 @@ export function kindOf(query: string): OperationKind {
   if (query.includes("acceptUserAgreement")) return "acceptAgreement";
   if (query.includes("userAgreements")) return "agreements";
   if (/\blanguages\b/.test(query)) return "languages";
-  if (/\busers\b/.test(query)) return query.includes("userStatusId") ? "profile" : "verify";
+  if (/\busers\b/.test(query)) {
+    if (query.includes("userStatusId")) return "profile";
+    // The shop cookie document reads the seller's store, not the address check.
+    return query.includes("storeId") ? "other" : "verify";
+  }
   return "other";
 }
 
