@@ -405,6 +405,7 @@ describe("uploads", () => {
       userAttributes: () => ({
         nodes: [
           {
+            userId: 1,
             attributeName: "INSPIRATION",
             attributeValue: JSON.stringify({ images: ["a.jpg", "b.jpg"] }),
             groupId: 5,
