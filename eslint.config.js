@@ -23,6 +23,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Written by GraphQL Code Generator in its own array style.
+    files: ["src/core/api/generated.ts"],
+    rules: { "@typescript-eslint/array-type": "off" },
+  },
+  {
     files: ["**/*.ts", "**/*.tsx"],
     rules: {
       "@typescript-eslint/no-unused-vars": [

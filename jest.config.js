@@ -2,7 +2,10 @@
 // Projects: "app" runs component and logic tests on the React Native renderer (iOS preset);
 // "android" and "web" pick up files suffixed ".android.test"/".native.test" and ".web.test"
 // where behaviour differs by platform; "node" runs the back end and anything that talks to a
-// real loopback server, and the scripts' own helpers.
+// real loopback server, and the scripts' own helpers. "zones" holds the ".zone.test" files whose
+// outcome depends on the device's time zone: a process's zone is fixed when it starts (setting
+// process.env.TZ inside a test changes nothing), so scripts/test-unit.ts starts jest once more per
+// zone with jest.zones.config.js.
 const alias = { "^@/(.*)$": "<rootDir>/src/$1" };
 const preset = (name) => {
   const { watchPlugins: _w, ...p } = require(`jest-expo/${name}/jest-preset`);
@@ -16,11 +19,19 @@ const shared = {
   ],
 };
 const suffixed = [
+  "\\.zone\\.test\\.",
   "\\.native\\.test\\.",
   "\\.android\\.test\\.",
   "\\.web\\.test\\.",
   "\\.node\\.test\\.",
 ];
+
+const zones = {
+  ...preset("ios"),
+  ...shared,
+  displayName: "zones",
+  testMatch: ["<rootDir>/src/**/*.zone.test.{ts,tsx}"],
+};
 
 module.exports = {
   // Screens load their modules on first use; on a cold transform cache that happens inside a test.
@@ -61,5 +72,6 @@ module.exports = {
         "<rootDir>/metro/**/*.test.ts",
       ],
     },
+    zones,
   ],
 };

@@ -2,6 +2,8 @@
 import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
 import { configure } from "@testing-library/react-native";
 
+import { failOnConsoleError } from "@/core/testing/consoleErrors";
+
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
 
 // Token storage on the device is native; tests keep it in memory.
@@ -51,3 +53,6 @@ jest.mock("react-native-share", () => ({
 jest.mock("react-native-compressor", () => ({
   Video: { compress: jest.fn(async (uri: string) => uri) },
 }));
+
+// A test that prints an unexpected console.error fails (on request until every source is mended).
+if (process.env.FAIL_ON_CONSOLE_ERROR === "1") failOnConsoleError();

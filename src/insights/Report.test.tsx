@@ -129,7 +129,7 @@ describe("Report back arrow", () => {
     expect(Boolean(back)).toBe(shown);
     expect(screen.getByRole("header", { name: "Reports" })).toBeTruthy();
     if (back) {
-      fireEvent.press(back);
+      await fireEvent.press(back);
       expect(nav.goBack).toHaveBeenCalledTimes(1);
     }
   });

@@ -33,32 +33,6 @@ describe("insightsDateType", () => {
       1, 2, 3, 4, 5, 6,
     ]);
   });
-
-  describe("across a daylight-saving change", () => {
-    const zone = process.env.TZ;
-    beforeAll(() => {
-      process.env.TZ = "Europe/Berlin";
-    });
-    afterAll(() => {
-      process.env.TZ = zone;
-    });
-
-    it.each([
-      // Clocks go forward on 28 March 2027: a day then has 23 hours.
-      [
-        "just after midnight after spring forward",
-        day(2027, 3, 29, 0),
-        1,
-        "2027-03-22",
-        "2027-03-29",
-      ],
-      // Clocks go back on 31 October 2027.
-      ["late in the day after fall back", day(2027, 11, 1, 23), 1, "2027-10-25", "2027-11-01"],
-      ["90 days back over both changes", day(2027, 11, 1, 0), 4, "2027-08-03", "2027-11-01"],
-    ])("%s", (_name, today, code, start, end) => {
-      expect(row(today, code)).toEqual([start, end]);
-    });
-  });
 });
 
 describe("helpers", () => {

@@ -2,6 +2,7 @@
 import { ApolloClient, ApolloLink, Observable, type FetchResult } from "@apollo/client";
 import type { DocumentNode, FieldNode, OperationDefinitionNode } from "graphql";
 
+import type { FileBaseUrls, UpdateAccountData, User } from "@/core/api/types";
 import { createCache } from "@/core/state";
 
 export type Result = FetchResult | Error;
@@ -62,25 +63,67 @@ export function refusal(message: string): FetchResult {
   return { errors: [{ message, extensions: { code: "BAD_USER_INPUT" } }] } as FetchResult;
 }
 
-export const USER = {
+/** The seller as the profile document answers, every field given. */
+export const USER: User = {
   userId: 1,
   userStatusId: 1,
   firstName: "Dana",
   lastName: "Demo",
   email: "demo.seller@tessaro.test",
   phoneNumber: "+49 30 1234",
-  displayName: "Dana's Store",
-  displayPicture: "dana.png",
-  bioInfo: "Hello",
-  taxId: "DE111111111",
   eligibleForVat: null,
-  businessType: null,
-  brand: { gatewayCredential: { brandId: 24, gatewayMasterId: 1 } },
+  languageId: 1,
+  taxId: "DE111111111",
+  displayName: "Dana's Store",
+  title: null,
+  bioInfo: "Hello",
+  displayPicture: "dana.png",
+  coverPicture: null,
+  pageName: null,
+  address: null,
+  city: null,
+  state: null,
+  userSocialMediaRelationUser: [],
+  brand: { website: null, gatewayCredential: { brandId: 24, gatewayMasterId: 1 } },
   paymentInfoUser: [{ isGatewayCustomerCreated: false }],
+  store: null,
+  businessType: null,
+  userContactDetailUser: [],
+  userStoreWorkingHourUser: [],
+  userAttributeUser: [],
 };
 
-export function profileAnswer(user: Record<string, unknown> = {}): FetchResult {
+export function profileAnswer(user: Partial<User> = {}): FetchResult {
   return { data: { users: { nodes: [{ ...USER, ...user }] } } };
+}
+
+const NO_BASE_URLS: FileBaseUrls = {
+  imageRepoBaseUrl: "",
+  boardCollageBaseUrl: "",
+  profileImageBaseUrl: "",
+  coverImageBaseUrl: "",
+  marketingImageBaseUrl: "",
+  customBoardPreviewImageBaseUrl: "",
+  userCoverVideoThumbnailBaseUrl: "",
+  boardCoverVideoThumbnailBaseUrl: "",
+  boardContentVideoThumbnailBaseUrl: "",
+  boardContentImagesBaseUrl: "",
+  inspirationImagesBaseUrl: "",
+  serviceCatalogImageBaseUrl: "",
+};
+
+/** The file address prefixes, every one given ("" unless set). */
+export function fileBaseUrlsAnswer(urls: Partial<FileBaseUrls> = {}): FetchResult {
+  return { data: { fileBaseUrls: { ...NO_BASE_URLS, ...urls } } };
+}
+
+/** The account update's answer: the seller above with `changes`. */
+export function accountAnswer(
+  changes: Partial<UpdateAccountData["updateAccount"]> = {},
+): FetchResult {
+  const { firstName, lastName, phoneNumber, taxId, eligibleForVat, languageId } = USER;
+  const account = { firstName, lastName, phoneNumber, taxId, eligibleForVat, languageId };
+  return { data: { updateAccount: { ...account, stateId: null, ...changes } } };
 }
 
 export interface FakeNavigation {

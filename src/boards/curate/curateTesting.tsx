@@ -1,12 +1,15 @@
 // A small world for the curation screens: a stack that opens them, the answers of their
 // queries, and the products a shop page posts.
 import type { MockedResponse } from "@apollo/client/testing";
+import { print, type DocumentNode } from "graphql";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useEffect } from "react";
 import { Text } from "react-native";
 
 import { ADD_PRODUCTS, CREATE_BOARD } from "@/core/api/mutations";
 import { BRAND_INFO, CURATE_COOKIES, CURATION_INFO } from "@/core/api/queries";
+import type { CreatedBoard } from "@/core/api/types";
+import { emptyAnswer } from "@/core/testing/fakeBackend";
 import { whiteLabel } from "@/core/testing/sellerFixtures";
 
 import { addProductsRefetches, createBoardRefetches } from "./boardRequests";
@@ -69,18 +72,9 @@ export function curateMocks({
   ];
 }
 
-const emptyRefetchAnswers: Record<string, unknown> = {
-  GET_BOARDS: {
-    curationBoards: { nodes: [], pageInfo: { endCursor: null, hasNextPage: false }, totalCount: 0 },
-  },
-};
-
-/** Answers for each re-run; the data is not read by these screens, so any shape will do. */
-function refetchMocks(requests: { query: never; variables?: object }[]): MockedResponse[] {
-  return requests.map((r) => ({
-    request: r,
-    result: { data: emptyRefetchAnswers.GET_BOARDS as any },
-  }));
+/** Answers for each re-run: these screens do not read them, so each is its document, empty. */
+function refetchMocks(requests: { query: DocumentNode; variables?: object }[]): MockedResponse[] {
+  return requests.map((r) => ({ request: r, result: emptyAnswer(print(r.query)) }));
 }
 
 export function addProductsMocks(
@@ -104,9 +98,36 @@ export function addProductsMocks(
             },
           }),
     },
-    ...refetchMocks(addProductsRefetches(boardId) as never),
+    ...refetchMocks(addProductsRefetches(boardId)),
   ];
 }
+
+const CREATED_BOARD: CreatedBoard = {
+  curationBoardId: 901,
+  isCreatedbyAdmin: false,
+  createdById: 1,
+  createdDate: "2024-03-05T10:00:00Z",
+  modifiedDate: "2024-03-05T10:00:00Z",
+  boardName: "x",
+  isFavourite: false,
+  description: null,
+  curationBoardParentId: null,
+  isCopiedFrom: false,
+  isPinned: false,
+  pinnedDate: null,
+  difficultyLevelId: null,
+  curationBoardModeId: 1,
+  collageName: null,
+  shareTrackCount: 0,
+  difficultyLevel: null,
+  curationBoardParent: null,
+  curationBoardMode: { curationBoardModeCode: "PUBL" },
+  createdBy: null,
+  curationBoardDetails: [],
+  curationShare: [],
+  purchaseMain: [],
+  curationBoardPreview: [],
+};
 
 export function createBoardMocks(variables: object, fail = false): MockedResponse[] {
   return [
@@ -116,11 +137,11 @@ export function createBoardMocks(variables: object, fail = false): MockedRespons
         ? { error: new Error("create refused") }
         : {
             result: {
-              data: { createBrandCurationBoard: [{ curationBoardId: 901, boardName: "x" }] },
+              data: { createBrandCurationBoard: [CREATED_BOARD] },
             },
           }),
     },
-    ...refetchMocks(createBoardRefetches() as never),
+    ...refetchMocks(createBoardRefetches()),
   ];
 }
 

@@ -6,7 +6,10 @@ import { originOf, parseWebAddress } from "@/platform/shopWebView/address";
 
 import { ADD_PRODUCT_COOKIE_PREFIX } from "./shopCookies";
 
-export type ProductRecord = CurationBoardDetailRequestInput;
+/** A product as the shop page posts it: every field of the input, each one filled in. */
+export type ProductRecord = {
+  [K in keyof CurationBoardDetailRequestInput]-?: NonNullable<CurationBoardDetailRequestInput[K]>;
+};
 
 export const REGIONAL_EDITION = "Haldane Vietnam";
 export const END_PATH = "Curation/Shared/SaveCuration";

@@ -1,6 +1,7 @@
 import type { ApolloLink } from "@apollo/client";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { useEffect } from "react";
 
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
 import { whiteLabel } from "@/core/testing/sellerFixtures";
@@ -12,10 +13,16 @@ import { EditBoard } from "./EditBoard";
 const Stack = createNativeStackNavigator();
 const Below = () => null;
 
+/** The editor opened from the board, so that leaving it has somewhere to go. */
 async function renderEditor(link: ApolloLink, params: object) {
+  function Board({ navigation }: { navigation: { navigate: (n: string, p: object) => void } }) {
+    useEffect(() => navigation.navigate("EditBoard", params), [navigation]);
+    return null;
+  }
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="EditBoard" component={EditBoard} initialParams={params} />
+      <Stack.Screen name="Board" component={Board} />
+      <Stack.Screen name="EditBoard" component={EditBoard} />
       <Stack.Screen name="ReorderBoardItemsScreen" component={Below} />
     </Stack.Navigator>,
     { link, config: whiteLabel({ flags: { tagsEnabled: true } }) },

@@ -7,12 +7,7 @@ import { EventsSelect } from "@/ui/calendar/EventsSelect";
 import type { SheetHandle } from "@/ui/sheets/Sheet";
 
 import { FilterModal } from "./FilterModal";
-import {
-  boardListVariables,
-  filterDay,
-  NEUTRAL_FILTER,
-  type BoardFilterState,
-} from "./filterState";
+import { boardListVariables, NEUTRAL_FILTER, type BoardFilterState } from "./filterState";
 
 const TAGS = [
   { keywordId: 1, keyword: "autumn" },
@@ -147,20 +142,4 @@ describe("filter sheet", () => {
     await fireEvent.press(screen.getByLabelText("June 17 2021"));
     expect(screen.getByLabelText("June 12 2021").props.accessibilityState?.disabled).toBe(true);
   });
-});
-
-describe("filter days", () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zone;
-  });
-
-  it.each(["UTC", "Pacific/Auckland", "America/Los_Angeles"])(
-    "17 June 2021 is 2021-06-17 in %s",
-    (tz) => {
-      process.env.TZ = tz;
-      expect(filterDay(new Date(2021, 5, 17))).toBe("2021-06-17");
-      expect(filterDay(new Date(2021, 5, 17, 23, 59))).toBe("2021-06-17");
-    },
-  );
 });

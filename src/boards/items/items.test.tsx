@@ -1,6 +1,7 @@
 import type { ApolloLink } from "@apollo/client";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { useEffect } from "react";
 import type { BOARD_DETAIL_ROUTES } from "../details/routes";
 
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
@@ -14,18 +15,22 @@ import { ReorderBoardItemsScreen } from "./ReorderBoardItemsScreen";
 jest.mock("@/ui/dragGrid", () => jest.requireActual("@/ui/dragGrid/testing"));
 
 const Stack = createNativeStackNavigator();
-const First = () => null;
 
+/** The screen under test opened from a first one, so that going back has somewhere to go. */
 async function renderRoute(
   link: ApolloLink,
   name: string,
   component: (typeof BOARD_DETAIL_ROUTES)[string],
   params: object,
 ) {
+  function First({ navigation }: { navigation: { navigate: (n: string, p: object) => void } }) {
+    useEffect(() => navigation.navigate(name, params), [navigation]);
+    return null;
+  }
   return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={name}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="First">
       <Stack.Screen name="First" component={First} />
-      <Stack.Screen name={name} component={component} initialParams={params} />
+      <Stack.Screen name={name} component={component} />
     </Stack.Navigator>,
     { link },
   );
@@ -60,7 +65,6 @@ describe("delete board items", () => {
   it("deletes the ticked items in item order after confirmation", async () => {
     const { link, seen } = backend({
       deleteBrandBoardProducts: () => ({ deleteBrandBoardProducts: null }),
-      curationBoards: () => board("PUBL"),
       GetBoardDetails: () => board("PUBL"),
     });
     await renderRoute(link, "DeleteBoardItems", DeleteBoardItems, {
@@ -70,7 +74,7 @@ describe("delete board items", () => {
     await fireEvent.press(await screen.findByLabelText("Product 3"));
     await fireEvent.press(screen.getByLabelText("Product 1"));
     await fireEvent.press(screen.getByText("Delete"));
-    pressAlertButton("Okay");
+    await act(async () => pressAlertButton("Okay"));
     await waitFor(() => expect(titles()).toContain("Items Deleted"));
     expect(seen.find((s) => s.name === "deleteBrandBoardProducts")!.variables).toEqual({
       curationBoardDetailIds: [1, 3],

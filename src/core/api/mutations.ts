@@ -1,11 +1,9 @@
 // Every mutation the app sends. Each text is static: values go only in variables.
-import { gql, type TypedDocumentNode } from "@apollo/client";
+import { gql } from "@apollo/client";
 
 import { LOGIN, REFRESH_TOKEN, UPDATE_ACCOUNT } from "./signInDocuments";
 import { RESET_PASSWORD, SIGNUP } from "./signUpDocuments";
-import type * as T from "./types";
-
-type Mutation<TData, TVariables = T.NoVariables> = TypedDocumentNode<TData, TVariables>;
+import type { ApiDocuments as Doc } from "./generated";
 
 // The login screen's documents live in signInDocuments.ts, so that the start evaluates no other.
 export { LOGIN, REFRESH_TOKEN, UPDATE_ACCOUNT };
@@ -14,7 +12,7 @@ export { RESET_PASSWORD, SIGNUP };
 
 // Sign-in, account and payout ------------------------------------------------------------------
 
-export const CHANGE_PASSWORD: Mutation<T.ChangePasswordData, T.ChangePasswordVariables> = gql`
+export const CHANGE_PASSWORD: Doc["CHANGE_PASSWORD"] = gql`
   mutation ($oldPassword: String!, $newPassword: String!) {
     updatePassword(oldPassword: $oldPassword, newPassword: $newPassword) {
       firstName
@@ -22,13 +20,13 @@ export const CHANGE_PASSWORD: Mutation<T.ChangePasswordData, T.ChangePasswordVar
   }
 `;
 
-export const CLOSE_ACCOUNT: Mutation<T.CloseAccountData, T.CloseAccountVariables> = gql`
+export const CLOSE_ACCOUNT: Doc["CLOSE_ACCOUNT"] = gql`
   mutation ($comment: String!) {
     closeAccount(comment: $comment)
   }
 `;
 
-export const SWITCH_PROGRAM: Mutation<T.SwitchProgramData, T.SwitchProgramVariables> = gql`
+export const SWITCH_PROGRAM: Doc["SWITCH_PROGRAM"] = gql`
   mutation SwitchProgram($brandId: Int!) {
     switchProgram(brandId: $brandId) {
       userToken {
@@ -45,7 +43,7 @@ export const SWITCH_PROGRAM: Mutation<T.SwitchProgramData, T.SwitchProgramVariab
   }
 `;
 
-export const PAYONEER: Mutation<T.PayoneerData> = gql`
+export const PAYONEER: Doc["PAYONEER"] = gql`
   mutation {
     paymentRegistrationLink
   }
@@ -53,7 +51,7 @@ export const PAYONEER: Mutation<T.PayoneerData> = gql`
 
 // Agreements -----------------------------------------------------------------------------------
 
-export const ACCEPT_AGREEMENT: Mutation<T.AcceptAgreementData, T.AcceptAgreementVariables> = gql`
+export const ACCEPT_AGREEMENT: Doc["ACCEPT_AGREEMENT"] = gql`
   mutation ($agreementDetailsId: Int!) {
     acceptUserAgreement(agreementDetailsId: $agreementDetailsId)
   }
@@ -61,7 +59,7 @@ export const ACCEPT_AGREEMENT: Mutation<T.AcceptAgreementData, T.AcceptAgreement
 
 // Boards and curation --------------------------------------------------------------------------
 
-export const CREATE_BOARD: Mutation<T.CreateBoardData, T.CreateBoardVariables> = gql`
+export const CREATE_BOARD: Doc["CREATE_BOARD"] = gql`
   mutation (
     $boardName: String!
     $boardKeywords: [String]
@@ -160,7 +158,7 @@ export const CREATE_BOARD: Mutation<T.CreateBoardData, T.CreateBoardVariables> =
   }
 `;
 
-export const UPDATE_BOARD: Mutation<T.UpdateBoardData, T.UpdateBoardVariables> = gql`
+export const UPDATE_BOARD: Doc["UPDATE_BOARD"] = gql`
   mutation (
     $curationBoardId: Int!
     $boardName: String
@@ -190,7 +188,7 @@ export const UPDATE_BOARD: Mutation<T.UpdateBoardData, T.UpdateBoardVariables> =
   }
 `;
 
-export const ADD_PRODUCTS: Mutation<T.AddProductsData, T.AddProductsVariables> = gql`
+export const ADD_PRODUCTS: Doc["ADD_PRODUCTS"] = gql`
   mutation ($curationBoardId: Int!, $curationBoardDetails: [CurationBoardDetailRequestInput!]!) {
     updateBoardProducts(
       updateBoardProductsRequest: {
@@ -211,7 +209,7 @@ export const ADD_PRODUCTS: Mutation<T.AddProductsData, T.AddProductsVariables> =
   }
 `;
 
-export const LINK_PRODUCTS: Mutation<T.LinkProductsData, T.LinkProductsVariables> = gql`
+export const LINK_PRODUCTS: Doc["LINK_PRODUCTS"] = gql`
   mutation ($request: CurationBoardDetailContentRequestInput!) {
     addOrEditBoardDetailContent(request: $request) {
       brandId
@@ -223,7 +221,9 @@ export const LINK_PRODUCTS: Mutation<T.LinkProductsData, T.LinkProductsVariables
   }
 `;
 
-export const REORDER_BOARD_ITEMS: Mutation<T.ReorderBoardItemsData, T.ReorderBoardItemsVariables> =
+// The text keeps the indentation the back end knows it by.
+// prettier-ignore
+export const REORDER_BOARD_ITEMS: Doc["REORDER_BOARD_ITEMS"] =
   gql`
     mutation ($curationBoardId: Int!, $curationBoardDetailIds: [Int!]) {
       reorderBoardProducts(
@@ -237,10 +237,7 @@ export const REORDER_BOARD_ITEMS: Mutation<T.ReorderBoardItemsData, T.ReorderBoa
     }
   `;
 
-export const DELETE_ITEMS_UPDATE_COVER: Mutation<
-  T.DeleteItemsUpdateCoverData,
-  T.DeleteItemsUpdateCoverVariables
-> = gql`
+export const DELETE_ITEMS_UPDATE_COVER: Doc["DELETE_ITEMS_UPDATE_COVER"] = gql`
   mutation ($curationBoardDetailIds: [Int!], $curationBoardId: Int!) {
     deleteBrandBoardProducts(
       deleteProductsRequest: {
@@ -253,7 +250,7 @@ export const DELETE_ITEMS_UPDATE_COVER: Mutation<
   }
 `;
 
-export const ARCHIVE_BOARD: Mutation<T.ArchiveBoardData, T.BoardIdVariables> = gql`
+export const ARCHIVE_BOARD: Doc["ARCHIVE_BOARD"] = gql`
   mutation ($curationBoardId: Int!) {
     archiveBoard(curationBoardId: $curationBoardId) {
       boardName
@@ -262,7 +259,7 @@ export const ARCHIVE_BOARD: Mutation<T.ArchiveBoardData, T.BoardIdVariables> = g
   }
 `;
 
-export const SET_BOARD_TO_FAVORITE: Mutation<T.SetBoardToFavoriteData, T.BoardIdVariables> = gql`
+export const SET_BOARD_TO_FAVORITE: Doc["SET_BOARD_TO_FAVORITE"] = gql`
   mutation ($curationBoardId: Int!) {
     setBoardAsFavourite(curationBoardId: $curationBoardId) {
       boardName
@@ -270,7 +267,7 @@ export const SET_BOARD_TO_FAVORITE: Mutation<T.SetBoardToFavoriteData, T.BoardId
   }
 `;
 
-export const PIN_BOARD: Mutation<T.PinBoardData, T.PinBoardVariables> = gql`
+export const PIN_BOARD: Doc["PIN_BOARD"] = gql`
   mutation ($curationBoardId: Int!, $isPinned: Boolean!) {
     pinOrUnpinBoard(curationBoardId: $curationBoardId, isPinned: $isPinned) {
       curationBoardId
@@ -283,7 +280,9 @@ export const PIN_BOARD: Mutation<T.PinBoardData, T.PinBoardVariables> = gql`
 
 // Board covers -------------------------------------------------------------------------------
 
-export const UPDATE_BOARD_COVER: Mutation<T.UpdateBoardCoverData, T.UpdateBoardCoverVariables> =
+// The text keeps the indentation the back end knows it by.
+// prettier-ignore
+export const UPDATE_BOARD_COVER: Doc["UPDATE_BOARD_COVER"] =
   gql`
     mutation (
       $curationBoardId: Int!
@@ -305,10 +304,7 @@ export const UPDATE_BOARD_COVER: Mutation<T.UpdateBoardCoverData, T.UpdateBoardC
     }
   `;
 
-export const UPDATE_BOARD_COVER_MY_VIDEOS: Mutation<
-  T.UpdateBoardCoverMyVideosData,
-  T.UpdateBoardCoverMyVideosVariables
-> = gql`
+export const UPDATE_BOARD_COVER_MY_VIDEOS: Doc["UPDATE_BOARD_COVER_MY_VIDEOS"] = gql`
   mutation ($curationBoardId: Int!, $customBoardPreviewImageId: Int!) {
     updateBoardCover(
       boardCover: {
@@ -324,10 +320,7 @@ export const UPDATE_BOARD_COVER_MY_VIDEOS: Mutation<
   }
 `;
 
-export const UPDATE_BOARD_COVER_MY_IMAGES: Mutation<
-  T.UpdateBoardCoverMyImagesData,
-  T.UpdateBoardCoverMyImagesVariables
-> = gql`
+export const UPDATE_BOARD_COVER_MY_IMAGES: Doc["UPDATE_BOARD_COVER_MY_IMAGES"] = gql`
   mutation ($curationBoardId: Int!, $customBoardPreviewImage: String, $setAsCover: Boolean) {
     updateBoardCover(
       boardCover: {
@@ -341,10 +334,7 @@ export const UPDATE_BOARD_COVER_MY_IMAGES: Mutation<
   }
 `;
 
-export const SET_BOARD_COVER_MY_VIDEOS: Mutation<
-  T.SetBoardCoverMyVideosData,
-  T.SetBoardCoverMyVideosVariables
-> = gql`
+export const SET_BOARD_COVER_MY_VIDEOS: Doc["SET_BOARD_COVER_MY_VIDEOS"] = gql`
   mutation (
     $curationBoardId: Int!
     $previewVideoUrl: String
@@ -371,7 +361,7 @@ export const SET_BOARD_COVER_MY_VIDEOS: Mutation<
 
 // Sharing, contacts and invitations -------------------------------------------------------------
 
-export const CREATE_SHARE_URL: Mutation<T.CreateShareUrlData, T.CreateShareUrlVariables> = gql`
+export const CREATE_SHARE_URL: Doc["CREATE_SHARE_URL"] = gql`
   mutation ($curationBoardId: Int!, $curationShareTypeId: Int!) {
     createShareUrl(
       shareRequest: { curationBoardId: $curationBoardId, curationShareTypeId: $curationShareTypeId }
@@ -382,7 +372,9 @@ export const CREATE_SHARE_URL: Mutation<T.CreateShareUrlData, T.CreateShareUrlVa
   }
 `;
 
-export const MARKETING_SHARE_URL: Mutation<T.MarketingShareUrlData, T.MarketingShareUrlVariables> =
+// The text keeps the indentation the back end knows it by.
+// prettier-ignore
+export const MARKETING_SHARE_URL: Doc["MARKETING_SHARE_URL"] =
   gql`
     mutation ($eventUserRelationId: Int!, $shareTypeId: Int!) {
       createMarketingShareUrl(
@@ -398,7 +390,7 @@ export const MARKETING_SHARE_URL: Mutation<T.MarketingShareUrlData, T.MarketingS
     }
   `;
 
-export const EMAIL_CONTACT: Mutation<T.EmailContactData, T.EmailContactVariables> = gql`
+export const EMAIL_CONTACT: Doc["EMAIL_CONTACT"] = gql`
   mutation ($contactIds: [Int!], $curationBoardId: Int!, $subject: String, $message: String) {
     boardShareEmailTessaroContacts(
       boardShareEmailRequest: {
@@ -413,7 +405,7 @@ export const EMAIL_CONTACT: Mutation<T.EmailContactData, T.EmailContactVariables
   }
 `;
 
-export const CREATE_INVITE: Mutation<T.CreateInviteData, T.CreateInviteVariables> = gql`
+export const CREATE_INVITE: Doc["CREATE_INVITE"] = gql`
   mutation ($inviteTypeId: Int!) {
     createInvite(inviteRequest: { inviteTypeId: $inviteTypeId }) {
       inviteUrl
@@ -425,7 +417,7 @@ export const CREATE_INVITE: Mutation<T.CreateInviteData, T.CreateInviteVariables
 
 // Profile and storefront -------------------------------------------------------------------------
 
-export const UPDATE_PROFILE: Mutation<T.UpdateProfileData, T.UpdateProfileVariables> = gql`
+export const UPDATE_PROFILE: Doc["UPDATE_PROFILE"] = gql`
   mutation (
     $displayName: String!
     $title: String
@@ -488,10 +480,7 @@ export const UPDATE_PROFILE: Mutation<T.UpdateProfileData, T.UpdateProfileVariab
   }
 `;
 
-export const UPDATE_SOCIAL_MEDIA_SECTION: Mutation<
-  T.UpdateSocialMediaSectionData,
-  T.UpdateSocialMediaSectionVariables
-> = gql`
+export const UPDATE_SOCIAL_MEDIA_SECTION: Doc["UPDATE_SOCIAL_MEDIA_SECTION"] = gql`
   mutation (
     $userId: Int
     $facebookValue: String!
@@ -527,7 +516,9 @@ export const UPDATE_SOCIAL_MEDIA_SECTION: Mutation<
   }
 `;
 
-export const UPDATE_INSPIRATION: Mutation<T.UpdateInspirationData, T.UpdateInspirationVariables> =
+// The text keeps the indentation the back end knows it by.
+// prettier-ignore
+export const UPDATE_INSPIRATION: Doc["UPDATE_INSPIRATION"] =
   gql`
     mutation ($images: [String]) {
       updateArtistInspiration(inspirationRequest: { templateId: 0, images: $images }) {
@@ -553,7 +544,7 @@ export const UPDATE_INSPIRATION: Mutation<T.UpdateInspirationData, T.UpdateInspi
     }
   `;
 
-export const UPDATE_SERVICE: Mutation<T.UpdateServiceData, T.UpdateServiceVariables> = gql`
+export const UPDATE_SERVICE: Doc["UPDATE_SERVICE"] = gql`
   mutation (
     $serviceCatalogId: Int
     $imageType: Int!
@@ -586,7 +577,7 @@ export const UPDATE_SERVICE: Mutation<T.UpdateServiceData, T.UpdateServiceVariab
   }
 `;
 
-export const UPDATE_BADGE_PRIVACY: Mutation<T.UpdateEventPrivacyData, T.EventModeVariables> = gql`
+export const UPDATE_BADGE_PRIVACY: Doc["UPDATE_BADGE_PRIVACY"] = gql`
   mutation ($eventUserRelationId: Int!, $eventModeId: Int!) {
     updateEventUserRelation(
       eventUserRelationUpdateRequest: {
@@ -601,7 +592,9 @@ export const UPDATE_BADGE_PRIVACY: Mutation<T.UpdateEventPrivacyData, T.EventMod
   }
 `;
 
-export const UPDATE_PROMOTION_PRIVACY: Mutation<T.UpdateEventPrivacyData, T.EventModeVariables> =
+// The text keeps the indentation the back end knows it by.
+// prettier-ignore
+export const UPDATE_PROMOTION_PRIVACY: Doc["UPDATE_PROMOTION_PRIVACY"] =
   gql`
     mutation ($eventUserRelationId: Int!, $eventModeId: Int!) {
       updateEventUserRelation(
@@ -619,13 +612,13 @@ export const UPDATE_PROMOTION_PRIVACY: Mutation<T.UpdateEventPrivacyData, T.Even
 
 // Team ----------------------------------------------------------------------------------------
 
-export const UNLINK_SELLER: Mutation<T.UnlinkSellerData, T.UnlinkSellerVariables> = gql`
+export const UNLINK_SELLER: Doc["UNLINK_SELLER"] = gql`
   mutation ($userId: Int!, $reason: String!) {
     unlinkSocialSeller(unlinkRequest: { userId: $userId, reason: $reason })
   }
 `;
 
-export const PINNING: Mutation<T.PinningData, T.PinningVariables> = gql`
+export const PINNING: Doc["PINNING"] = gql`
   mutation ($userId: Int!, $pin: Boolean!) {
     pinUnpinSocialSeller(userId: $userId, pin: $pin)
   }
@@ -633,10 +626,7 @@ export const PINNING: Mutation<T.PinningData, T.PinningVariables> = gql`
 
 // Academy and marketing content ------------------------------------------------------------
 
-export const UPDATE_MRKT_EVENT_RELATION: Mutation<
-  T.UpdateMrktEventRelationData,
-  T.EventModeVariables
-> = gql`
+export const UPDATE_MRKT_EVENT_RELATION: Doc["UPDATE_MRKT_EVENT_RELATION"] = gql`
   mutation ($eventUserRelationId: Int!, $eventModeId: Int!) {
     updateEventUserRelation(
       eventUserRelationUpdateRequest: {
@@ -670,7 +660,7 @@ export const UPDATE_MRKT_EVENT_RELATION: Mutation<
   }
 `;
 
-export const UPDATE_RSVP: Mutation<T.UpdateRsvpData, T.UpdateRsvpVariables> = gql`
+export const UPDATE_RSVP: Doc["UPDATE_RSVP"] = gql`
   mutation ($eventId: Int!, $RSVPOption: RSVPOption!) {
     updateRsvp(requestModel: { eventId: $eventId, rSVPOption: $RSVPOption }) {
       eventId
@@ -679,7 +669,7 @@ export const UPDATE_RSVP: Mutation<T.UpdateRsvpData, T.UpdateRsvpVariables> = gq
   }
 `;
 
-export const MARK_READ: Mutation<T.MarkReadData, T.EventIdVariables> = gql`
+export const MARK_READ: Doc["MARK_READ"] = gql`
   mutation MarkEventAsRead($eventId: Int!) {
     markEventAsRead(eventId: $eventId) {
       eventId
@@ -690,7 +680,7 @@ export const MARK_READ: Mutation<T.MarkReadData, T.EventIdVariables> = gql`
 
 // Messages and notifications ---------------------------------------------------------------
 
-export const MARK_MESSAGE_AS_READ: Mutation<T.MarkMessageAsReadData, T.MessageIdVariables> = gql`
+export const MARK_MESSAGE_AS_READ: Doc["MARK_MESSAGE_AS_READ"] = gql`
   mutation ($messageUserRelationId: Int!) {
     messageMarkAsRead(messageUserRelationId: $messageUserRelationId) {
       messageUserRelationId
@@ -700,16 +690,13 @@ export const MARK_MESSAGE_AS_READ: Mutation<T.MarkMessageAsReadData, T.MessageId
   }
 `;
 
-export const DELETE_MESSAGE: Mutation<T.DeleteMessageData, T.MessageIdVariables> = gql`
+export const DELETE_MESSAGE: Doc["DELETE_MESSAGE"] = gql`
   mutation ($messageUserRelationId: Int!) {
     messageDelete(messageUserRelationId: $messageUserRelationId)
   }
 `;
 
-export const MARK_NOTIFICATION_READ: Mutation<
-  T.MarkNotificationReadData,
-  T.MarkNotificationReadVariables
-> = gql`
+export const MARK_NOTIFICATION_READ: Doc["MARK_NOTIFICATION_READ"] = gql`
   mutation ($StoreNotificationId: Int!) {
     markNotificationAsRead(storeNotificationId: $StoreNotificationId)
   }

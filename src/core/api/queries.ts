@@ -1,11 +1,9 @@
 // Every query the app sends. Each text is static: values go only in variables.
-import { gql, type TypedDocumentNode } from "@apollo/client";
+import { gql } from "@apollo/client";
 
 import { COUNTRIES, IS_LOGGED_IN, STATES } from "./signInDocuments";
 import { AGREEMENTS, CHECK_EMAIL_AVAILABILITY, SOCIAL_MEDIA } from "./signUpDocuments";
-import type * as T from "./types";
-
-type Query<TData, TVariables = T.NoVariables> = TypedDocumentNode<TData, TVariables>;
+import type { ApiDocuments as Doc } from "./generated";
 
 // The login screen's documents live in signInDocuments.ts, so that the start evaluates no other.
 export { COUNTRIES, IS_LOGGED_IN, STATES };
@@ -14,7 +12,7 @@ export { AGREEMENTS, CHECK_EMAIL_AVAILABILITY, SOCIAL_MEDIA };
 
 // Sign-in, account and reference data ----------------------------------------------------------
 
-export const GET_ENROLLED_PROGRAMS: Query<T.GetEnrolledProgramsData> = gql`
+export const GET_ENROLLED_PROGRAMS: Doc["GET_ENROLLED_PROGRAMS"] = gql`
   query {
     enrolledPrograms {
       brandId
@@ -23,7 +21,7 @@ export const GET_ENROLLED_PROGRAMS: Query<T.GetEnrolledProgramsData> = gql`
   }
 `;
 
-export const LANGUAGES: Query<T.LanguagesData> = gql`
+export const LANGUAGES: Doc["LANGUAGES"] = gql`
   query {
     languages(order_by: { language: ASC }) {
       nodes {
@@ -35,7 +33,7 @@ export const LANGUAGES: Query<T.LanguagesData> = gql`
   }
 `;
 
-export const BUSINESS_TYPES: Query<T.BusinessTypesData> = gql`
+export const BUSINESS_TYPES: Doc["BUSINESS_TYPES"] = gql`
   query {
     businessTypes {
       businessTypeMasterId
@@ -44,7 +42,7 @@ export const BUSINESS_TYPES: Query<T.BusinessTypesData> = gql`
   }
 `;
 
-export const TAGS: Query<T.TagsData> = gql`
+export const TAGS: Doc["TAGS"] = gql`
   query {
     userKeywords(order_by: { keyword: ASC }) {
       keywordId
@@ -55,13 +53,13 @@ export const TAGS: Query<T.TagsData> = gql`
 
 // Configuration, user and agreements ----------------------------------------------------------
 
-export const TESSARO_CONFIG: Query<T.TessaroConfigData> = gql`
+export const TESSARO_CONFIG: Doc["TESSARO_CONFIG"] = gql`
   query {
     tessaroConfiguration
   }
 `;
 
-export const CONFIG_VERIFY: Query<T.ConfigVerifyData> = gql`
+export const CONFIG_VERIFY: Doc["CONFIG_VERIFY"] = gql`
   query {
     users {
       nodes {
@@ -72,7 +70,7 @@ export const CONFIG_VERIFY: Query<T.ConfigVerifyData> = gql`
   }
 `;
 
-export const GET_USER_PROFILE: Query<T.GetUserProfileData> = gql`
+export const GET_USER_PROFILE: Doc["GET_USER_PROFILE"] = gql`
   query {
     users {
       nodes {
@@ -152,7 +150,7 @@ export const GET_USER_PROFILE: Query<T.GetUserProfileData> = gql`
   }
 `;
 
-export const GET_FILE_BASE_URLS: Query<T.GetFileBaseUrlsData> = gql`
+export const GET_FILE_BASE_URLS: Doc["GET_FILE_BASE_URLS"] = gql`
   query {
     fileBaseUrls {
       imageRepoBaseUrl
@@ -171,13 +169,13 @@ export const GET_FILE_BASE_URLS: Query<T.GetFileBaseUrlsData> = gql`
   }
 `;
 
-export const CHECK_MLM_ENABLED: Query<T.CheckMlmEnabledData> = gql`
+export const CHECK_MLM_ENABLED: Doc["CHECK_MLM_ENABLED"] = gql`
   query {
     mlmEnabled
   }
 `;
 
-export const ELIGIBILITY_CHECK: Query<T.EligibilityCheckData> = gql`
+export const ELIGIBILITY_CHECK: Doc["ELIGIBILITY_CHECK"] = gql`
   query {
     userEligibility {
       rulesMasterId
@@ -193,7 +191,7 @@ export const ELIGIBILITY_CHECK: Query<T.EligibilityCheckData> = gql`
   }
 `;
 
-export const BRAND_INFO: Query<T.BrandInfoData, T.BrandInfoVariables> = gql`
+export const BRAND_INFO: Doc["BRAND_INFO"] = gql`
   query ($brandId: Int!) {
     brands(where: { brandId: $brandId }) {
       edges {
@@ -212,7 +210,9 @@ export const BRAND_INFO: Query<T.BrandInfoData, T.BrandInfoVariables> = gql`
   }
 `;
 
-export const GET_BRAND_ATTRIBUTES: Query<T.GetBrandAttributesData, T.GetBrandAttributesVariables> =
+// The text keeps the indentation the back end knows it by.
+// prettier-ignore
+export const GET_BRAND_ATTRIBUTES: Doc["GET_BRAND_ATTRIBUTES"] =
   gql`
     query ($attributeName: String) {
       brandAttributes(where: { attributeName: $attributeName }) {
@@ -223,7 +223,7 @@ export const GET_BRAND_ATTRIBUTES: Query<T.GetBrandAttributesData, T.GetBrandAtt
     }
   `;
 
-export const GET_WELCOME_ATTRIBUTES: Query<T.GetWelcomeAttributesData> = gql`
+export const GET_WELCOME_ATTRIBUTES: Doc["GET_WELCOME_ATTRIBUTES"] = gql`
   query {
     brandAttributes(where: { AND: [{ groupId: 52 }, { brandId_not: null }] }) {
       brandId
@@ -234,7 +234,7 @@ export const GET_WELCOME_ATTRIBUTES: Query<T.GetWelcomeAttributesData> = gql`
   }
 `;
 
-export const GET_USER_AGREEMENTS: Query<T.GetUserAgreementsData> = gql`
+export const GET_USER_AGREEMENTS: Doc["GET_USER_AGREEMENTS"] = gql`
   query {
     userAgreements {
       agreementDetailsId
@@ -252,7 +252,7 @@ export const GET_USER_AGREEMENTS: Query<T.GetUserAgreementsData> = gql`
   }
 `;
 
-export const GET_USER_AGREEMENTS_EXISTS: Query<T.GetUserAgreementsExistsData> = gql`
+export const GET_USER_AGREEMENTS_EXISTS: Doc["GET_USER_AGREEMENTS_EXISTS"] = gql`
   query {
     userAgreements {
       agreementDetailsId
@@ -262,7 +262,7 @@ export const GET_USER_AGREEMENTS_EXISTS: Query<T.GetUserAgreementsExistsData> = 
 
 // Boards and curation --------------------------------------------------------------------------
 
-export const GET_BOARDS: Query<T.GetBoardsData, T.GetBoardsVariables> = gql`
+export const GET_BOARDS: Doc["GET_BOARDS"] = gql`
   query (
     $curationBoardModeIdIsNot: Int!
     $after: String
@@ -360,7 +360,9 @@ export const GET_BOARDS: Query<T.GetBoardsData, T.GetBoardsVariables> = gql`
   }
 `;
 
-export const GET_ARCHIVED_BOARDS: Query<T.GetArchivedBoardsData, T.GetArchivedBoardsVariables> =
+// The text keeps the indentation the back end knows it by.
+// prettier-ignore
+export const GET_ARCHIVED_BOARDS: Doc["GET_ARCHIVED_BOARDS"] =
   gql`
     query (
       $curationBoardModeId: Int!
@@ -437,7 +439,7 @@ export const GET_ARCHIVED_BOARDS: Query<T.GetArchivedBoardsData, T.GetArchivedBo
     }
   `;
 
-export const GET_BOARD_DETAILS: Query<T.GetBoardDetailsData, T.BoardIdVariables> = gql`
+export const GET_BOARD_DETAILS: Doc["GET_BOARD_DETAILS"] = gql`
   query GetBoardDetails($curationBoardId: Int!) {
     curationBoards(where: { curationBoardId: $curationBoardId }) {
       edges {
@@ -521,7 +523,7 @@ export const GET_BOARD_DETAILS: Query<T.GetBoardDetailsData, T.BoardIdVariables>
   }
 `;
 
-export const GET_PUBLIC_BOARD_DETAILS: Query<T.GetPublicBoardDetailsData, T.BoardIdVariables> = gql`
+export const GET_PUBLIC_BOARD_DETAILS: Doc["GET_PUBLIC_BOARD_DETAILS"] = gql`
   query GetBoardDetails($curationBoardId: Int!) {
     publicCurationBoards(where: { curationBoardId: $curationBoardId }) {
       edges {
@@ -563,7 +565,7 @@ export const GET_PUBLIC_BOARD_DETAILS: Query<T.GetPublicBoardDetailsData, T.Boar
   }
 `;
 
-export const GET_MYSTORE_ITEMS: Query<T.GetMyStoreItemsData, T.PageVariables> = gql`
+export const GET_MYSTORE_ITEMS: Doc["GET_MYSTORE_ITEMS"] = gql`
   query ($after: String, $limit: PaginationAmount) {
     myStoreItems(
       first: $limit
@@ -590,7 +592,7 @@ export const GET_MYSTORE_ITEMS: Query<T.GetMyStoreItemsData, T.PageVariables> = 
   }
 `;
 
-export const CURATE_COOKIES: Query<T.CurateCookiesData> = gql`
+export const CURATE_COOKIES: Doc["CURATE_COOKIES"] = gql`
   query {
     users {
       nodes {
@@ -606,7 +608,7 @@ export const CURATE_COOKIES: Query<T.CurateCookiesData> = gql`
   }
 `;
 
-export const CURATION_INFO: Query<T.CurationInfoData, T.CurationInfoVariables> = gql`
+export const CURATION_INFO: Doc["CURATION_INFO"] = gql`
   query ($boardId: Int!, $url: String) {
     curationInfo(boardId: $boardId, url: $url) {
       shouldAddCookies
@@ -617,7 +619,7 @@ export const CURATION_INFO: Query<T.CurationInfoData, T.CurationInfoVariables> =
 
 // Board covers and media library ----------------------------------------------------------------
 
-export const CURATION_BOARD_PREVIEW: Query<T.CurationBoardPreviewData, T.BoardIdVariables> = gql`
+export const CURATION_BOARD_PREVIEW: Doc["CURATION_BOARD_PREVIEW"] = gql`
   query CurationBoardPreview($curationBoardId: Int!) {
     curationBoardPreview(
       where: {
@@ -644,7 +646,7 @@ export const CURATION_BOARD_PREVIEW: Query<T.CurationBoardPreviewData, T.BoardId
   }
 `;
 
-export const GET_MARKETING_IMAGES: Query<T.GetMarketingImagesData> = gql`
+export const GET_MARKETING_IMAGES: Doc["GET_MARKETING_IMAGES"] = gql`
   query {
     brandImages {
       pageInfo {
@@ -660,7 +662,7 @@ export const GET_MARKETING_IMAGES: Query<T.GetMarketingImagesData> = gql`
   }
 `;
 
-export const GET_ASSET_LIBRARY: Query<T.GetAssetLibraryData> = gql`
+export const GET_ASSET_LIBRARY: Doc["GET_ASSET_LIBRARY"] = gql`
   query {
     assetLibrary {
       nodes {
@@ -694,7 +696,7 @@ export const GET_ASSET_LIBRARY: Query<T.GetAssetLibraryData> = gql`
 
 // Sharing and contacts -------------------------------------------------------------------------
 
-export const GET_CONTACTS: Query<T.GetContactsData> = gql`
+export const GET_CONTACTS: Doc["GET_CONTACTS"] = gql`
   query {
     userContacts(order_by: { createdDate: DESC }) {
       nodes {
@@ -719,7 +721,7 @@ export const GET_CONTACTS: Query<T.GetContactsData> = gql`
 
 // Profile and storefront -------------------------------------------------------------------------
 
-export const GET_SOCIAL_MEDIA_SECTION: Query<T.GetSocialMediaSectionData> = gql`
+export const GET_SOCIAL_MEDIA_SECTION: Doc["GET_SOCIAL_MEDIA_SECTION"] = gql`
   query {
     userSocialMedia {
       userSocialMediaId
@@ -731,10 +733,7 @@ export const GET_SOCIAL_MEDIA_SECTION: Query<T.GetSocialMediaSectionData> = gql`
   }
 `;
 
-export const GET_MINISITE_AVAILABILITY: Query<
-  T.GetMinisiteAvailabilityData,
-  T.GetMinisiteAvailabilityVariables
-> = gql`
+export const GET_MINISITE_AVAILABILITY: Doc["GET_MINISITE_AVAILABILITY"] = gql`
   query ($minisite: String!) {
     checkMinisiteAvailability(minisite: $minisite) {
       isAvailable
@@ -745,7 +744,7 @@ export const GET_MINISITE_AVAILABILITY: Query<
   }
 `;
 
-export const GET_USER_ATTRIBUTES: Query<T.GetUserAttributesData> = gql`
+export const GET_USER_ATTRIBUTES: Doc["GET_USER_ATTRIBUTES"] = gql`
   query {
     userAttributes {
       nodes {
@@ -758,7 +757,7 @@ export const GET_USER_ATTRIBUTES: Query<T.GetUserAttributesData> = gql`
   }
 `;
 
-export const GET_ARTIST_INSPIRATION: Query<T.GetArtistInspirationData> = gql`
+export const GET_ARTIST_INSPIRATION: Doc["GET_ARTIST_INSPIRATION"] = gql`
   query {
     userAttributes(where: { attributeName: "INSPIRATION" }) {
       nodes {
@@ -770,7 +769,7 @@ export const GET_ARTIST_INSPIRATION: Query<T.GetArtistInspirationData> = gql`
   }
 `;
 
-export const GET_COVER_USER_ATTRIBUTES: Query<T.GetCoverUserAttributesData> = gql`
+export const GET_COVER_USER_ATTRIBUTES: Doc["GET_COVER_USER_ATTRIBUTES"] = gql`
   query {
     userAttributes(where: { groupId: 3 }) {
       nodes {
@@ -783,7 +782,7 @@ export const GET_COVER_USER_ATTRIBUTES: Query<T.GetCoverUserAttributesData> = gq
   }
 `;
 
-export const CTA_DROPDOWN_OPTIONS: Query<T.CtaDropdownOptionsData> = gql`
+export const CTA_DROPDOWN_OPTIONS: Doc["CTA_DROPDOWN_OPTIONS"] = gql`
   query {
     callToActionOptions {
       id
@@ -792,7 +791,7 @@ export const CTA_DROPDOWN_OPTIONS: Query<T.CtaDropdownOptionsData> = gql`
   }
 `;
 
-export const SALON_SERVICES: Query<T.SalonServicesData, T.PageVariables> = gql`
+export const SALON_SERVICES: Doc["SALON_SERVICES"] = gql`
   query ($after: String, $limit: PaginationAmount) {
     customServiceCatalogs(
       first: $limit
@@ -826,7 +825,7 @@ export const SALON_SERVICES: Query<T.SalonServicesData, T.PageVariables> = gql`
   }
 `;
 
-export const GET_BADGES: Query<T.GetBadgesData, T.PageVariables> = gql`
+export const GET_BADGES: Doc["GET_BADGES"] = gql`
   query ($after: String, $limit: PaginationAmount) {
     marketingContent(
       first: $limit
@@ -857,7 +856,7 @@ export const GET_BADGES: Query<T.GetBadgesData, T.PageVariables> = gql`
   }
 `;
 
-export const GET_PROMOTIONS: Query<T.GetPromotionsData, T.PageVariables> = gql`
+export const GET_PROMOTIONS: Doc["GET_PROMOTIONS"] = gql`
   query ($after: String, $limit: PaginationAmount) {
     marketingContent(
       first: $limit
@@ -894,7 +893,7 @@ export const GET_PROMOTIONS: Query<T.GetPromotionsData, T.PageVariables> = gql`
 
 // Insights and team ---------------------------------------------------------------------------
 
-export const GET_INSIGHTS: Query<T.GetInsightsData, T.InsightsPeriodVariables> = gql`
+export const GET_INSIGHTS: Doc["GET_INSIGHTS"] = gql`
   query ($insightsDateType: Int) {
     insights(insightsRequest: { insightsDateType: $insightsDateType }) {
       boards
@@ -909,7 +908,7 @@ export const GET_INSIGHTS: Query<T.GetInsightsData, T.InsightsPeriodVariables> =
   }
 `;
 
-export const SALES_HISTORY: Query<T.SalesHistoryData, T.InsightsPeriodVariables> = gql`
+export const SALES_HISTORY: Doc["SALES_HISTORY"] = gql`
   query ($insightsDateType: Int) {
     salesInsights(insightsRequest: { insightsDateType: $insightsDateType }) {
       transactions
@@ -930,10 +929,7 @@ export const SALES_HISTORY: Query<T.SalesHistoryData, T.InsightsPeriodVariables>
   }
 `;
 
-export const SALES_HISTORY_MULTIPLE_BRAND: Query<
-  T.SalesHistoryMultipleBrandData,
-  T.InsightsPeriodVariables
-> = gql`
+export const SALES_HISTORY_MULTIPLE_BRAND: Doc["SALES_HISTORY_MULTIPLE_BRAND"] = gql`
   query ($insightsDateType: Int) {
     salesInsightsMultiBrand(insightsRequest: { insightsDateType: $insightsDateType }) {
       brandId
@@ -957,7 +953,9 @@ export const SALES_HISTORY_MULTIPLE_BRAND: Query<
   }
 `;
 
-export const PURCHASE_COMMISSIONS: Query<T.PurchaseCommissionsData, T.CommissionPeriodVariables> =
+// The text keeps the indentation the back end knows it by.
+// prettier-ignore
+export const PURCHASE_COMMISSIONS: Doc["PURCHASE_COMMISSIONS"] =
   gql`
     query ($startDate: String, $endDate: String) {
       purchaseCommissions(
@@ -1013,7 +1011,7 @@ export const PURCHASE_COMMISSIONS: Query<T.PurchaseCommissionsData, T.Commission
     }
   `;
 
-export const POINTS_COMMISSION: Query<T.PointsCommissionData, T.CommissionPeriodVariables> = gql`
+export const POINTS_COMMISSION: Doc["POINTS_COMMISSION"] = gql`
   query ($startDate: String, $endDate: String) {
     eventCommissionsPoints(
       order_by: { timestamp: DESC }
@@ -1064,7 +1062,7 @@ export const POINTS_COMMISSION: Query<T.PointsCommissionData, T.CommissionPeriod
   }
 `;
 
-export const GET_COMMISSIONS_PROGRESS: Query<T.GetCommissionsProgressData> = gql`
+export const GET_COMMISSIONS_PROGRESS: Doc["GET_COMMISSIONS_PROGRESS"] = gql`
   query {
     userCommissionProgressMeters(progressMeterRequest: {}) {
       goalProgressBars {
@@ -1113,7 +1111,7 @@ export const GET_COMMISSIONS_PROGRESS: Query<T.GetCommissionsProgressData> = gql
   }
 `;
 
-export const GET_USER_SALES: Query<T.GetUserSalesData> = gql`
+export const GET_USER_SALES: Doc["GET_USER_SALES"] = gql`
   query {
     userSaleNotifications {
       nodes {
@@ -1123,7 +1121,7 @@ export const GET_USER_SALES: Query<T.GetUserSalesData> = gql`
   }
 `;
 
-export const TEAM_REPORT: Query<T.TeamReportData> = gql`
+export const TEAM_REPORT: Doc["TEAM_REPORT"] = gql`
   query {
     teamInsights(insightsRequest: { insightsDateType: 1 }) {
       totalSalesAmount
@@ -1148,7 +1146,7 @@ export const TEAM_REPORT: Query<T.TeamReportData> = gql`
 
 // Leaderboards ------------------------------------------------------------------------------
 
-export const LEADERBOARD_VIEWS_VELTO: Query<T.LeaderboardViewsVeltoData, T.VeltoVariables> = gql`
+export const LEADERBOARD_VIEWS_VELTO: Doc["LEADERBOARD_VIEWS_VELTO"] = gql`
   query ($veltoType: VeltoType) {
     leaderBoardViews(lengthOfDays: 15, topX: 20, veltoType: $veltoType) {
       boardId
@@ -1162,7 +1160,7 @@ export const LEADERBOARD_VIEWS_VELTO: Query<T.LeaderboardViewsVeltoData, T.Velto
   }
 `;
 
-export const LEADERBOARD_SHARES_VELTO: Query<T.LeaderboardSharesVeltoData, T.VeltoVariables> = gql`
+export const LEADERBOARD_SHARES_VELTO: Doc["LEADERBOARD_SHARES_VELTO"] = gql`
   query ($veltoType: VeltoType) {
     leaderBoardShares(lengthOfDays: 15, topX: 20, veltoType: $veltoType) {
       boardId
@@ -1176,7 +1174,7 @@ export const LEADERBOARD_SHARES_VELTO: Query<T.LeaderboardSharesVeltoData, T.Vel
   }
 `;
 
-export const LEADERBOARD_SALES_VELTO: Query<T.LeaderboardSalesData, T.VeltoVariables> = gql`
+export const LEADERBOARD_SALES_VELTO: Doc["LEADERBOARD_SALES_VELTO"] = gql`
   query ($veltoType: VeltoType) {
     leaderBoardSales(lengthOfDays: 15, topX: 20, veltoType: $veltoType) {
       boardId
@@ -1190,7 +1188,7 @@ export const LEADERBOARD_SALES_VELTO: Query<T.LeaderboardSalesData, T.VeltoVaria
   }
 `;
 
-export const LEADERBOARD_SALES: Query<T.LeaderboardSalesData> = gql`
+export const LEADERBOARD_SALES: Doc["LEADERBOARD_SALES"] = gql`
   query {
     leaderBoardSales(lengthOfDays: 90, topX: 10) {
       boardId
@@ -1204,10 +1202,7 @@ export const LEADERBOARD_SALES: Query<T.LeaderboardSalesData> = gql`
   }
 `;
 
-export const GET_SUCCESS_LEADERBOARD: Query<
-  T.GetSuccessLeaderboardData,
-  T.GetSuccessLeaderboardVariables
-> = gql`
+export const GET_SUCCESS_LEADERBOARD: Doc["GET_SUCCESS_LEADERBOARD"] = gql`
   query (
     $reportFor: LeaderBoardSection!
     $leaderBoardTypeId: Int!
@@ -1241,7 +1236,7 @@ export const GET_SUCCESS_LEADERBOARD: Query<
 
 // Academy and marketing content ------------------------------------------------------------
 
-export const MARKETING_EVENTS: Query<T.MarketingEventsData, T.MarketingEventsVariables> = gql`
+export const MARKETING_EVENTS: Doc["MARKETING_EVENTS"] = gql`
   query ($month: Int, $year: Int, $after: String, $limit: PaginationAmount) {
     marketingContent(
       first: $limit
@@ -1283,7 +1278,7 @@ export const MARKETING_EVENTS: Query<T.MarketingEventsData, T.MarketingEventsVar
   }
 `;
 
-export const GET_CONTENT_LIBRARY: Query<T.GetContentLibraryData> = gql`
+export const GET_CONTENT_LIBRARY: Doc["GET_CONTENT_LIBRARY"] = gql`
   query {
     marketingContent(
       order_by: { eventUserRelationId: DESC }
@@ -1337,7 +1332,7 @@ export const GET_CONTENT_LIBRARY: Query<T.GetContentLibraryData> = gql`
   }
 `;
 
-export const GET_CONTENT_CAMPAIGNS: Query<T.GetContentCampaignsData> = gql`
+export const GET_CONTENT_CAMPAIGNS: Doc["GET_CONTENT_CAMPAIGNS"] = gql`
   query {
     marketingContent(
       order_by: { eventUserRelationId: DESC }
@@ -1385,10 +1380,7 @@ export const GET_CONTENT_CAMPAIGNS: Query<T.GetContentCampaignsData> = gql`
   }
 `;
 
-export const GET_CONTENT_DESCRIPTION: Query<
-  T.GetContentDescriptionData,
-  T.GetContentDescriptionVariables
-> = gql`
+export const GET_CONTENT_DESCRIPTION: Doc["GET_CONTENT_DESCRIPTION"] = gql`
   query ($eventUserRelationId: Int!) {
     marketingContent(where: { eventUserRelationId: $eventUserRelationId }) {
       nodes {
@@ -1403,7 +1395,7 @@ export const GET_CONTENT_DESCRIPTION: Query<
   }
 `;
 
-export const GET_COMMUNITY_EVENTS: Query<T.GetCommunityEventsData> = gql`
+export const GET_COMMUNITY_EVENTS: Doc["GET_COMMUNITY_EVENTS"] = gql`
   query {
     marketingContent(
       order_by: { eventUserRelationId: DESC }
@@ -1436,7 +1428,7 @@ export const GET_COMMUNITY_EVENTS: Query<T.GetCommunityEventsData> = gql`
   }
 `;
 
-export const GET_FAQ: Query<T.GetFaqData> = gql`
+export const GET_FAQ: Doc["GET_FAQ"] = gql`
   query {
     faq(request: {}, order_by: { sortOrder: ASC }) {
       totalCount
@@ -1469,7 +1461,7 @@ export const GET_FAQ: Query<T.GetFaqData> = gql`
 
 // Messages and notifications ---------------------------------------------------------------
 
-export const GET_MESSAGES: Query<T.GetMessagesData> = gql`
+export const GET_MESSAGES: Doc["GET_MESSAGES"] = gql`
   query {
     messages(order_by: { createdDate: DESC }, where: { isDeleted: false }) {
       pageInfo {
@@ -1499,7 +1491,7 @@ export const GET_MESSAGES: Query<T.GetMessagesData> = gql`
   }
 `;
 
-export const GET_MESSAGE_COUNT: Query<T.GetMessagesData> = gql`
+export const GET_MESSAGE_COUNT: Doc["GET_MESSAGE_COUNT"] = gql`
   query {
     messages(order_by: { createdDate: DESC }, where: { isRead: false, isDeleted: false }) {
       pageInfo {
@@ -1529,7 +1521,7 @@ export const GET_MESSAGE_COUNT: Query<T.GetMessagesData> = gql`
   }
 `;
 
-export const NOTIFICATIONS: Query<T.NotificationsData, T.NotificationsVariables> = gql`
+export const NOTIFICATIONS: Doc["NOTIFICATIONS"] = gql`
   query notifications(
     $unreadOnly: Boolean!
     $notificationType: NotificationEvents!
@@ -1574,7 +1566,7 @@ export const NOTIFICATIONS: Query<T.NotificationsData, T.NotificationsVariables>
   }
 `;
 
-export const NOTIFICATION_COUNT: Query<T.NotificationCountData> = gql`
+export const NOTIFICATION_COUNT: Doc["NOTIFICATION_COUNT"] = gql`
   query {
     notifications(notificationRequest: { unreadOnly: true, notificationType: ALL }) {
       totalCount

@@ -1,19 +1,16 @@
 // The documents that the login screen, its pickers and the token refresh send. They live apart
 // so that the start evaluates no other document; queries.ts and mutations.ts list them too.
-import { gql, type TypedDocumentNode } from "@apollo/client";
+import { gql } from "@apollo/client";
 
-import type * as T from "./types";
+import type { ApiDocuments as Doc } from "./generated";
 
-type Query<TData, TVariables = T.NoVariables> = TypedDocumentNode<TData, TVariables>;
-type Mutation<TData, TVariables = T.NoVariables> = TypedDocumentNode<TData, TVariables>;
-
-export const IS_LOGGED_IN: Query<T.IsLoggedInData> = gql`
+export const IS_LOGGED_IN: Doc["IS_LOGGED_IN"] = gql`
   query IsUserLoggedIn {
     isLoggedIn @client
   }
 `;
 
-export const COUNTRIES: Query<T.CountriesData> = gql`
+export const COUNTRIES: Doc["COUNTRIES"] = gql`
   query {
     countries(order_by: { country: ASC }) {
       nodes {
@@ -24,7 +21,7 @@ export const COUNTRIES: Query<T.CountriesData> = gql`
   }
 `;
 
-export const STATES: Query<T.StatesData, T.StatesVariables> = gql`
+export const STATES: Doc["STATES"] = gql`
   query States($countryId: Int!) {
     states(order_by: { state: ASC }, where: { countryId: $countryId }) {
       nodes {
@@ -36,7 +33,7 @@ export const STATES: Query<T.StatesData, T.StatesVariables> = gql`
   }
 `;
 
-export const LOGIN: Mutation<T.LoginData, T.LoginVariables> = gql`
+export const LOGIN: Doc["LOGIN"] = gql`
   mutation Login($email: String!, $password: String!) {
     login(email: $email, password: $password) {
       userToken {
@@ -66,7 +63,7 @@ export const LOGIN: Mutation<T.LoginData, T.LoginVariables> = gql`
   }
 `;
 
-export const UPDATE_ACCOUNT: Mutation<T.UpdateAccountData, T.UpdateAccountVariables> = gql`
+export const UPDATE_ACCOUNT: Doc["UPDATE_ACCOUNT"] = gql`
   mutation (
     $firstName: String
     $lastName: String
@@ -103,7 +100,7 @@ export const UPDATE_ACCOUNT: Mutation<T.UpdateAccountData, T.UpdateAccountVariab
 `;
 
 /** Sent by the token refresh alone, outside the client. */
-export const REFRESH_TOKEN: Mutation<T.RefreshTokenData, T.RefreshTokenVariables> = gql`
+export const REFRESH_TOKEN: Doc["REFRESH_TOKEN"] = gql`
   mutation ($accessToken: String!, $refreshToken: String!) {
     refreshToken(accessToken: $accessToken, refreshToken: $refreshToken) {
       userToken {

@@ -1,16 +1,10 @@
 // The documents that the screens past the login screen send (sign-up, password reset). They
 // travel with those screens' bundle; queries.ts and mutations.ts list them too.
-import { gql, type TypedDocumentNode } from "@apollo/client";
+import { gql } from "@apollo/client";
 
-import type * as T from "./types";
+import type { ApiDocuments as Doc } from "./generated";
 
-type Query<TData, TVariables = T.NoVariables> = TypedDocumentNode<TData, TVariables>;
-type Mutation<TData, TVariables = T.NoVariables> = TypedDocumentNode<TData, TVariables>;
-
-export const CHECK_EMAIL_AVAILABILITY: Query<
-  T.CheckEmailAvailabilityData,
-  T.CheckEmailAvailabilityVariables
-> = gql`
+export const CHECK_EMAIL_AVAILABILITY: Doc["CHECK_EMAIL_AVAILABILITY"] = gql`
   query ($email: String!) {
     checkEmailAvailability(email: $email) {
       isValid
@@ -21,7 +15,7 @@ export const CHECK_EMAIL_AVAILABILITY: Query<
   }
 `;
 
-export const SOCIAL_MEDIA: Query<T.SocialMediaData> = gql`
+export const SOCIAL_MEDIA: Doc["SOCIAL_MEDIA"] = gql`
   query {
     socialMedia(order_by: { socialMediaName: ASC }) {
       nodes {
@@ -32,7 +26,7 @@ export const SOCIAL_MEDIA: Query<T.SocialMediaData> = gql`
   }
 `;
 
-export const AGREEMENTS: Query<T.AgreementsData, T.AgreementsVariables> = gql`
+export const AGREEMENTS: Doc["AGREEMENTS"] = gql`
   query ($brandId: Int!) {
     agreements(where: { brandId: $brandId, isActive: true }) {
       nodes {
@@ -52,7 +46,7 @@ export const AGREEMENTS: Query<T.AgreementsData, T.AgreementsVariables> = gql`
   }
 `;
 
-export const SIGNUP: Mutation<T.SignupData, T.SignupVariables> = gql`
+export const SIGNUP: Doc["SIGNUP"] = gql`
   mutation Signup(
     $firstName: String!
     $lastName: String!
@@ -95,7 +89,7 @@ export const SIGNUP: Mutation<T.SignupData, T.SignupVariables> = gql`
   }
 `;
 
-export const RESET_PASSWORD: Mutation<T.ResetPasswordData, T.ResetPasswordVariables> = gql`
+export const RESET_PASSWORD: Doc["RESET_PASSWORD"] = gql`
   mutation ($email: String!) {
     resetPasswordSendEmail(email: $email)
   }

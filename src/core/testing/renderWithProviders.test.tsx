@@ -55,5 +55,7 @@ describe("renderWithProviders", () => {
       mocks: [{ request: { query: PROBE }, result: { data: { probe: "ok" } } }],
     });
     expect(screen.getByText("signed out")).toBeTruthy();
+    // The mocked answer still arrives; the test ends once it is drawn.
+    expect(await screen.findByText("answer ok")).toBeTruthy();
   });
 });

@@ -145,7 +145,7 @@ describe("OrvintaDashboard", () => {
       [STORE_KEYS.TOKEN_GET_REFRESH]: "2098-01-01T00:00:00.000Z",
     });
     await renderDashboard();
-    fireEvent.press(await screen.findByTestId("program-12"));
+    await fireEvent.press(await screen.findByTestId("program-12"));
     expect(await screen.findByTestId("orvinta-home")).toBeTruthy();
     await waitFor(() =>
       expect(world.kv.items.get(STORE_KEYS.MULTIPLE_PROGRAM_BRAND)).toBe("Orvinta Home"),
@@ -180,9 +180,9 @@ describe("OrvintaDashboard", () => {
         return { json: slowSwitch(op) };
       }
       if (isPrograms(op)) return { json: { data: { enrolledPrograms: PROGRAMS } } };
-      return { json: { data: { salesInsightsMultiBrand: [] } } };
+      return isSales(op) ? { json: { data: { salesInsightsMultiBrand: [] } } } : undefined;
     });
-    fireEvent.press(row);
+    await fireEvent.press(row);
     await waitFor(() => expect(seen(isSwitch)).toHaveLength(1));
     // A watched query started beside the switch: it waits at the header link, and the reset
     // after the switch runs it again with the new token.
@@ -206,7 +206,7 @@ describe("OrvintaDashboard", () => {
       errors: [{ message: "You are not enrolled in this program" }],
     });
     await renderDashboard();
-    fireEvent.press(await screen.findByTestId("program-11"));
+    await fireEvent.press(await screen.findByTestId("program-11"));
     // The refusal passes the whole request chain; a loaded machine needs longer than the default.
     await waitFor(() => expect(lastAlert()?.title).toBe("Error"), { timeout: 15000 });
     expect(lastAlert()?.message).toBe("You are not enrolled in this program");

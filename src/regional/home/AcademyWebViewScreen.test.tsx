@@ -111,11 +111,11 @@ describe("AcademyWebViewScreen", () => {
     await open({ website: page, subDomainUrl: SHOP, brandName: "Orvinta" });
     await screen.findByTestId("academy-web-view");
     await act(async () => fireNavigationStateChange(`${page}/2`, true));
-    fireEvent.press(screen.getByLabelText("Back"));
-    fireEvent.press(screen.getByLabelText("Forward"));
+    await fireEvent.press(screen.getByLabelText("Back"));
+    await fireEvent.press(screen.getByLabelText("Forward"));
     expect(webViewCalls).toEqual(["goBack", "goForward"]);
     await act(async () => fireNavigationStateChange(page, false));
-    fireEvent.press(screen.getByLabelText("Back"));
+    await fireEvent.press(screen.getByLabelText("Back"));
     expect(webViewCalls).toEqual(["goBack", "goForward"]);
     await screen.findByText("before");
   });

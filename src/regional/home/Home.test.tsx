@@ -115,7 +115,7 @@ describe("regional Home", () => {
       [STORE_KEYS.MULTIPLE_PROGRAM_BRAND]: "Orvinta Beauty",
     });
     await renderHome();
-    fireEvent.press(await screen.findByLabelText("option Dashboard"));
+    await fireEvent.press(await screen.findByLabelText("option Dashboard"));
     expect(await screen.findByTestId("orvinta-dashboard")).toBeTruthy();
     expect(world.kv.items.has(STORE_KEYS.MULTIPLE_PROGRAM_BRAND)).toBe(false);
   });

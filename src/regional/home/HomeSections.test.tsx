@@ -131,8 +131,8 @@ async function renderHome() {
   await screen.findByTestId("home-campaigns");
 }
 const current = () => nav.getCurrentRoute();
-const tapAndReturn = async (press: () => void) => {
-  await act(async () => press());
+const tapAndReturn = async (press: () => Promise<unknown>) => {
+  await press();
   const route = current();
   for (let i = 0; i < 5 && current()?.name !== "Home"; i += 1) {
     await act(async () => nav.goBack());
@@ -162,10 +162,10 @@ describe("regional home sections", () => {
     expect(screen.getAllByTestId("leaderboard-row")).toHaveLength(1);
 
     // Attending answers "NO", anything else "YES"; the events are fetched again.
-    fireEvent.press(screen.getByLabelText("RSVP Attended Meetup"));
+    await fireEvent.press(screen.getByLabelText("RSVP Attended Meetup"));
     await waitFor(() => expect(rsvpSent).toHaveLength(1));
     await screen.findByLabelText("RSVP Open Webinar");
-    fireEvent.press(screen.getByLabelText("RSVP Open Webinar"));
+    await fireEvent.press(screen.getByLabelText("RSVP Open Webinar"));
     await waitFor(() => expect(rsvpSent).toHaveLength(2));
     expect(rsvpSent).toEqual([
       { eventId: attending.eventId, RSVPOption: "NO" },
@@ -208,7 +208,7 @@ describe("regional home sections", () => {
     expect((library?.params as { moreData: unknown[] }).moreData).toHaveLength(4);
 
     // The seller's profile has no shop address: the Brands title waits; a brand card opens its shop.
-    fireEvent.press(await screen.findByTestId("section-title-Brands"));
+    await fireEvent.press(await screen.findByTestId("section-title-Brands"));
     expect(current()?.name).toBe("Home");
     const brand = await tapAndReturn(() => fireEvent.press(screen.getByTestId("brand-card")));
     expect(brand).toMatchObject({

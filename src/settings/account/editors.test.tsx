@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import * as client from "@/core/api/client";
 import { firstNameVar, languageIdVar, phoneNumberVar } from "@/core/state";
@@ -9,6 +9,7 @@ import { lastAlert, resetAlerts } from "@/platform/alert/testing";
 import { reportTexts, clearRecordedReports } from "@/platform/crash/testing";
 
 import {
+  accountAnswer,
   fakeNavigation,
   profileAnswer,
   recordingClient,
@@ -57,7 +58,7 @@ describe("name and phone editors", () => {
     const { render } = start(
       <ChangeFirstNameScreen />,
       {
-        updateAccount: { data: { updateAccount: { firstName: "Marit" } } },
+        updateAccount: accountAnswer({ firstName: "Marit" }),
         users: profileAnswer(),
       },
       { firstName: "Dana" },
@@ -227,7 +228,7 @@ describe("interface language", () => {
     languageIdVar("en_US");
     const { rec, render } = start(<UpdateLanguage />, {
       languages: LANGS,
-      updateAccount: { data: { updateAccount: { firstName: "Dana" } } },
+      updateAccount: accountAnswer(),
       users: profileAnswer({ languageId: 7 }),
     });
     await render();
@@ -244,7 +245,8 @@ describe("interface language", () => {
       "goBack",
     ]);
     expect(languageIdVar()).toBe("pt_BR");
-    languageIdVar("en_US");
+    // The screen is still drawn and follows the variable.
+    await act(async () => void languageIdVar("en_US"));
   });
 
   it("sends nothing when the chosen language has no server match", async () => {
@@ -256,6 +258,6 @@ describe("interface language", () => {
     expect(mockNav.goBack).toHaveBeenCalledTimes(1);
     expect(reportTexts()[0]).toContain("Manually setting Language");
     expect(languageIdVar()).toBe("de_DE");
-    languageIdVar("en_US");
+    await act(async () => void languageIdVar("en_US"));
   });
 });

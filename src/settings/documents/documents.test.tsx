@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
 import * as store from "@/core/store";
+import { allowConsoleError } from "@/core/testing/consoleErrors";
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
 import { whiteLabel } from "@/core/testing/sellerFixtures";
 import { clearRecordedReports, reportTexts } from "@/platform/crash/testing";
@@ -108,6 +109,8 @@ describe("account screen", () => {
     [undefined, "Add"],
     ["+49 30 1", "+49 30 1"],
   ])("phone %j shows %j", async (phone, shown) => {
+    // An answer without the field at all: the cache says so, and the screen still offers Add.
+    if (phone === undefined) allowConsoleError(/Apollo message 13: phoneNumber/);
     const user = phone === undefined ? { phoneNumber: undefined } : { phoneNumber: phone };
     await show(<AccountSettingsScreen />, { users: profileAnswer(user) });
     await screen.findByText("Phone Number");

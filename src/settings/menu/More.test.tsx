@@ -11,7 +11,13 @@ import { lastAlert, pressAlertButton, resetAlerts } from "@/platform/alert/testi
 import { clearRecordedReports, reportTexts } from "@/platform/crash/testing";
 import { installDeviceDouble, type DeviceDouble } from "@/platform/testing/deviceDouble";
 
-import { heldAnswer, profileAnswer, recordingClient, type Answer } from "../testing";
+import {
+  fileBaseUrlsAnswer,
+  heldAnswer,
+  profileAnswer,
+  recordingClient,
+  type Answer,
+} from "../testing";
 import { More } from "./More";
 
 const Stack = createNativeStackNavigator();
@@ -20,7 +26,7 @@ function Shown({ route }: { route: { name: string; params?: object } }) {
 }
 
 const ANSWERS: Record<string, Answer> = {
-  fileBaseUrls: { data: { fileBaseUrls: { profileImageBaseUrl: "https://img/" } } },
+  fileBaseUrls: fileBaseUrlsAnswer({ profileImageBaseUrl: "https://img/" }),
   users: profileAnswer(),
   userAgreements: { data: { userAgreements: [{ agreementDetailsId: 1 }] } },
   mlmEnabled: { data: { mlmEnabled: true } },

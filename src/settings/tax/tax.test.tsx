@@ -6,6 +6,7 @@ import { lastAlert, pressAlertButton, resetAlerts } from "@/platform/alert/testi
 import { reportTexts, clearRecordedReports } from "@/platform/crash/testing";
 
 import {
+  accountAnswer,
   fakeNavigation,
   profileAnswer,
   recordingClient,
@@ -82,7 +83,7 @@ it("header Save waits for the save and the profile re-run, then goes back", asyn
   const rec = await open({
     businessTypes: TYPES,
     users: profileAnswer(),
-    updateAccount: { data: { updateAccount: { firstName: "Dana" } } },
+    updateAccount: accountAnswer(),
   });
   await fireEvent.changeText(await screen.findByLabelText("Tax ID"), " DE123456789 ");
   await fireEvent.press(screen.getByText("Save"));
@@ -139,7 +140,7 @@ it("reports a failed business-type query with the edition, byte for byte", async
 
 it("the business-type picker sends a null id without a choice and waits before going back", async () => {
   const rec = await open(
-    { updateAccount: { data: { updateAccount: { firstName: "Dana" } } }, users: profileAnswer() },
+    { updateAccount: accountAnswer(), users: profileAnswer() },
     <BusinessTypeScreen />,
     { businessTypes: TYPES.data.businessTypes, userBusinessType: null },
   );
