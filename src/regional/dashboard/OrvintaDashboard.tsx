@@ -17,7 +17,7 @@ import { translate } from "@/i18n/translate";
 import { showAlert } from "@/platform/alert";
 import { LoadingIndicator } from "@/ui/controls/Loading";
 
-import { isCancelledByReset, switchProgram } from "../programSwitch";
+import { switchProgram } from "../programSwitch";
 import { OrvintaHandler } from "./OrvintaHandler";
 import { salesData as computeSales } from "./salesData";
 
@@ -25,10 +25,6 @@ type Props = NativeStackScreenProps<OrvintaParamList, "OrvintaDashboard">;
 
 const THIS_YEAR = 5;
 const THIS_MONTH = 2;
-
-function reportable(error: unknown): unknown {
-  return error && !isCancelledByReset(error) ? error : undefined;
-}
 
 /** The programme dashboard: stored status, picker data, the switch and the push routing. */
 export function OrvintaDashboard({ navigation }: Props) {
@@ -80,7 +76,7 @@ export function OrvintaDashboard({ navigation }: Props) {
     fetchPolicy: "cache-and-network",
   });
 
-  const errors = [programs.error, switchError, year.error, month.error].map(reportable);
+  const errors = [programs.error, switchError, year.error, month.error];
   useEffect(() => {
     if (errors.some(Boolean)) callSentry("Orvinta dashboard error", errors);
   });

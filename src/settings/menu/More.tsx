@@ -21,7 +21,6 @@ import { crashReporter } from "@/platform/crash";
 import { describeError } from "@/platform/crash/redact";
 import { LoadingIndicator } from "@/ui/controls/Loading";
 
-import { PROFILE_CONTEXT } from "../common";
 import { useMoreNavigation } from "../navigation";
 import {
   hasRegisteredForPayment,
@@ -39,10 +38,7 @@ export function More() {
   const navigation = useMoreNavigation();
   const config = useConfig();
   const files = useQuery(GET_FILE_BASE_URLS);
-  const profile = useQuery(GET_USER_PROFILE, {
-    fetchPolicy: "cache-and-network",
-    context: PROFILE_CONTEXT,
-  });
+  const profile = useQuery(GET_USER_PROFILE, { fetchPolicy: "cache-and-network" });
   const [userAgreements, setUserAgreements] = useState<{ userAgreements?: readonly unknown[] }>({
     userAgreements: [],
   });
