@@ -27,8 +27,11 @@ export function checkStoredAddress(client: ApolloClient<NormalizedCacheObject>):
   if (!addressCheck) {
     addressCheck = (async () => {
       const stored = await getEnvVar();
-      if (stored && stored !== BASE_URL) await logoutUser(client);
-      else if (!stored) await storeEnvVar(BASE_URL);
+      if (stored && stored !== BASE_URL) {
+        await logoutUser(client);
+        // The logout cleared the address with the rest; no later render is owed to find that.
+        await storeEnvVar(BASE_URL);
+      } else if (!stored) await storeEnvVar(BASE_URL);
     })().finally(() => {
       addressCheck = undefined;
     });

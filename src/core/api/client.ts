@@ -258,11 +258,15 @@ export const sessionLink = new ApolloLink(
     new Observable<FetchResult>((observer) => {
       let closed = false;
       let current: { unsubscribe(): void } | undefined;
-      // An answer that comes after its sign-in ended is dropped unseen: it would fill the
-      // emptied cache with the previous seller's data, or show the screens that are going a
-      // failure of a request that no longer matters.
+      // An answer that comes after its sign-in ended is dropped unseen and the operation simply
+      // ends: the answer would fill the emptied cache with the previous seller's data, or show
+      // the screens that are going a failure of a request that no longer matters.
       const epoch = signInEpoch;
-      const ended = () => epoch !== signInEpoch;
+      const ended = () => {
+        if (epoch === signInEpoch) return false;
+        if (!closed) observer.complete();
+        return true;
+      };
       const stale = () => {
         const sent: unknown = operation.getContext().sentInSession;
         return !isMutation(operation) && typeof sent === "number" && sent !== session;
