@@ -13,7 +13,7 @@ import { endSignIn } from "@/core/api/client";
 import { CONFIG_VERIFY, GET_USER_PROFILE, LANGUAGES, TESSARO_CONFIG } from "@/core/api/queries";
 import type { GetUserProfileData, LanguagesData, TessaroConfigData } from "@/core/api/types";
 import { callSentry } from "@/core/sentry";
-import { languageIdVar } from "@/core/state";
+import { isLoggedInVar, languageIdVar } from "@/core/state";
 import { getStoreValue, storeKeyValue, STORE_KEYS } from "@/core/store";
 import { crashReporter } from "@/platform/crash";
 import { ErrorRetry } from "@/ui/controls/ErrorRetry";
@@ -156,7 +156,8 @@ export function ConfigProvider({ children }: { children?: ReactNode }) {
     }
     const verifiedId = String(user.userId);
     void getStoreValue(STORE_KEYS.USER_ID).then((stored) => {
-      if (stored === verifiedId || loggedOut.current) return;
+      // A sign-in that ended while the id was read must not leave it behind in the store.
+      if (stored === verifiedId || loggedOut.current || !isLoggedInVar()) return;
       void storeKeyValue(STORE_KEYS.USER_ID, verifiedId);
       refetchProfile().catch(() => undefined);
     });
