@@ -112,6 +112,8 @@ async function signedInStore(times: { refresh: number; end: number }, refreshTok
 }
 
 const fresh = { refresh: TOKEN_REFRESH_TIME, end: EXPIRY_TIME };
+// Lets the answers still on their way arrive inside act.
+const settle = (ms = 300) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 const loginScreen = () => screen.findByRole("button", { name: "Login" }, { timeout: 10000 });
 const tabs = () => screen.findByTestId("screen-BoardsScreen", {}, { timeout: 10000 });
 
@@ -121,8 +123,8 @@ const reports = () => reportTexts().filter((text) => !text.includes(LOGO_REPORT)
 
 /** Nothing of the seller is left: no token, no time, no answer in the cache. */
 async function expectSignedOut() {
-  await waitFor(() => expect(isLoggedInVar()).toBe(false));
-  await act(() => new Promise((r) => setTimeout(r, 100)));
+  await settle();
+  expect(isLoggedInVar()).toBe(false);
   // The address check stores the API address again after the clearing.
   expect([...kv.items.keys()].filter((key) => key !== STORE_KEYS.ENV)).toEqual([]);
   expect(cache.extract()).toEqual({});
@@ -189,8 +191,10 @@ it("the end time passing mid-session: the next request lands on the login screen
   await boot(await signedInStore(fresh));
   await render(<App />);
   await tabs();
+  await settle();
   appNow = new Date(START.getTime() + (EXPIRY_TIME + 1) * 60_000);
-  fireEvent.press(screen.getByText("More"));
+  await fireEvent.press(screen.getByText("More"));
+  await settle();
   expect(await loginScreen()).toBeTruthy();
   await expectSignedOut();
   expect(reports()).toEqual([]);
@@ -203,15 +207,16 @@ it("a cold start past the refresh time with a slow refresh answer reaches the ta
   await render(<App />);
   await waitFor(() => expect(refreshesSent).toBe(1));
   // The back end has rotated the pair: the old one is refused from here on.
-  expect(await tokenWorks(stored[STORE_KEYS.ACCESS_TOKEN])).toBe(false);
-  await act(() => new Promise((r) => setTimeout(r, 300)));
+  expect(await act(() => tokenWorks(stored[STORE_KEYS.ACCESS_TOKEN]))).toBe(false);
+  await settle();
   await act(async () => release());
 
   expect(await tabs()).toBeTruthy();
+  await settle();
   expect(isLoggedInVar()).toBe(true);
   const now = kv.items.get(STORE_KEYS.ACCESS_TOKEN);
   expect(now).not.toBe(stored[STORE_KEYS.ACCESS_TOKEN]);
-  expect(await tokenWorks(now)).toBe(true);
+  expect(await act(() => tokenWorks(now))).toBe(true);
   expect(refreshesSent).toBe(1);
   expect(reports()).toEqual([]);
 });
@@ -220,8 +225,11 @@ it("Log Out while a refresh answer is on its way: after the answer and a restart
   await boot(await signedInStore(fresh));
   await render(<App />);
   await tabs();
-  fireEvent.press(screen.getByText("More"));
+  await settle();
+  await fireEvent.press(screen.getByText("More"));
+  await settle();
   const logOut = await screen.findByText("Log Out", {}, { timeout: 10000 });
+  await settle();
 
   // Past the refresh time, the next request (the configuration read again on return to the
   // foreground) starts a refresh, whose answer is held.
@@ -231,7 +239,7 @@ it("Log Out while a refresh answer is on its way: after the answer and a restart
   await act(async () => appState.change("active"));
   await waitFor(() => expect(refreshesSent).toBe(1));
 
-  fireEvent.press(logOut);
+  await fireEvent.press(logOut);
   await act(async () => pressAlertButton("Log Out"));
   expect(await loginScreen()).toBeTruthy();
 
@@ -240,7 +248,7 @@ it("Log Out while a refresh answer is on its way: after the answer and a restart
   expect(reports()).toEqual([]);
 
   // The next start decides on what the store holds (the seeded flag): still signed out.
-  await seedSignInState();
+  await act(() => seedSignInState());
   expect(isLoggedInVar()).toBe(false);
   expect(kv.items.has(STORE_KEYS.ACCESS_TOKEN)).toBe(false);
 });
