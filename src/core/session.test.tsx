@@ -41,6 +41,8 @@ let appState: ReturnType<typeof installAppStateDouble>;
 let refreshHold: Promise<void> | undefined;
 let releaseHeld: () => void = () => undefined;
 let refreshesSent = 0;
+const unhandled: unknown[] = [];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
 const isRefresh = (init?: RequestInit) =>
   typeof init?.body === "string" && init.body.includes("refreshToken(accessToken");
 const chainFetch: typeof fetch = async (input, init) => {
@@ -136,6 +138,8 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 beforeEach(async () => {
+  unhandled.length = 0;
+  process.on("unhandledRejection", onUnhandled);
   jest.spyOn(Image, "getSize").mockImplementation((_url, ok) => ok?.(100, 100));
   appNow = START;
   refreshHold = undefined;
@@ -161,6 +165,9 @@ afterEach(async () => {
   restorePush();
   appState.restore();
   jest.restoreAllMocks();
+  process.off("unhandledRejection", onUnhandled);
+  // Requests that a logout cut off end quietly: no failure left unhandled either.
+  expect(unhandled).toEqual([]);
 });
 
 describe("a sign-in that ends at start", () => {
