@@ -186,12 +186,18 @@ describe("a sign-in that ends at start", () => {
   it.each([
     ["with a refresh token (the provider's logout)", true],
     ["without one (a sign-up's sign-in)", false],
-  ])("a token the back end refuses, %s: the login screen, store and cache empty", async (_n, withRefresh) => {
-    await boot({ ...(await signedInStore(fresh, withRefresh)), [STORE_KEYS.ACCESS_TOKEN]: "revoked" });
-    await render(<App />);
-    expect(await loginScreen()).toBeTruthy();
-    await expectSignedOut();
-  });
+  ])(
+    "a token the back end refuses, %s: the login screen, store and cache empty",
+    async (_n, withRefresh) => {
+      await boot({
+        ...(await signedInStore(fresh, withRefresh)),
+        [STORE_KEYS.ACCESS_TOKEN]: "revoked",
+      });
+      await render(<App />);
+      expect(await loginScreen()).toBeTruthy();
+      await expectSignedOut();
+    },
+  );
 });
 
 it("the end time passing mid-session: the next request lands on the login screen", async () => {
