@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import * as clientModule from "@/core/api/client";
 import { BASE_URL } from "@/core/settings";
 import { createCache, isLoggedInVar, languageIdVar, seedSignInState } from "@/core/state";
-import { setStoreBackends, STORE_KEYS, type KeyValueBackend } from "@/core/store";
+import { getEnvVar, setStoreBackends, STORE_KEYS, type KeyValueBackend } from "@/core/store";
 import { installAppStateDouble } from "@/core/testing/appState";
 import { startFakeBackend, type FakeBackend } from "@/core/testing/fakeBackend";
 import { createMemoryBackend, type MemoryBackend } from "@/core/testing/memoryStore";
@@ -86,6 +86,8 @@ beforeEach(async () => {
   appState = installAppStateDouble();
 });
 afterEach(async () => {
+  // A last render's address check may still wait for its read; it must not read the next test's.
+  await getEnvVar();
   restorePush();
   appState.restore();
   jest.restoreAllMocks();

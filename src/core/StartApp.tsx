@@ -1,6 +1,6 @@
 import {
   useApolloClient,
-  useQuery,
+  useReactiveVar,
   type ApolloClient,
   type NormalizedCacheObject,
 } from "@apollo/client";
@@ -10,11 +10,11 @@ import { StyleSheet, View } from "react-native";
 import { LoginNavigator } from "@/auth/LoginNavigator";
 import { clearShopSession } from "@/boards/curate/shopCookies";
 import { logoutUser } from "@/core/api/client";
-import { IS_LOGGED_IN } from "@/core/api/signInDocuments";
 import { lazyStack } from "@/core/navigation/lazyStack";
 import { loadSignedInApp } from "@/core/pastLogin";
 import { notePushSignInState } from "@/core/push/session";
 import { BASE_URL } from "@/core/settings";
+import { isLoggedInVar } from "@/core/state";
 import { getEnvVar, storeEnvVar } from "@/core/store";
 import { LoadingBackground } from "@/ui/controls/Loading";
 
@@ -27,8 +27,11 @@ export function checkStoredAddress(client: ApolloClient<NormalizedCacheObject>):
   if (!addressCheck) {
     addressCheck = (async () => {
       const stored = await getEnvVar();
-      if (stored && stored !== BASE_URL) await logoutUser(client);
-      else if (!stored) await storeEnvVar(BASE_URL);
+      if (stored && stored !== BASE_URL) {
+        await logoutUser(client);
+        // The logout cleared the address with the rest; no later render is owed to find that.
+        await storeEnvVar(BASE_URL);
+      } else if (!stored) await storeEnvVar(BASE_URL);
     })().finally(() => {
       addressCheck = undefined;
     });
@@ -45,8 +48,9 @@ const SignedInApp = lazyStack(() => loadSignedInApp().then((m) => ({ default: m.
 /** Chooses between the signed-in shell and the login stack. */
 export function StartApp() {
   const client = useApolloClient() as ApolloClient<NormalizedCacheObject>;
-  const { data } = useQuery(IS_LOGGED_IN);
-  const isLoggedIn = data?.isLoggedIn === true;
+  // The flag itself, not a query of it: a logout that empties the cache first would leave a
+  // watching query loading without its cache watch, and the flag's change would never arrive.
+  const isLoggedIn = useReactiveVar(isLoggedInVar);
 
   useEffect(() => {
     void checkStoredAddress(client);

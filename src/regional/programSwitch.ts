@@ -1,13 +1,10 @@
 import type { ApolloClient, NormalizedCacheObject } from "@apollo/client";
 
-import { beginTokenSession, holdHeadersUntil, setClientToken } from "@/core/api/client";
-import { isCancelledByReset } from "@/core/api/resetCancel";
+import { beginTokenSession, holdRequestsAfterRefresh, setClientToken } from "@/core/api/client";
 import { SWITCH_PROGRAM } from "@/core/api/mutations";
 import type { EnrolledProgram } from "@/core/api/types";
 import { callSentry } from "@/core/sentry";
 import { storeMany, STORE_KEYS } from "@/core/store";
-
-export { isCancelledByReset };
 
 export type SwitchOutcome =
   { kind: "switched" } | { kind: "busy" } | { kind: "refused"; message: string; error: unknown };
@@ -20,23 +17,16 @@ export function isSwitching(): boolean {
 }
 
 /**
- * Empties the cache and re-runs the watched queries while the header link still holds them, so
- * the re-runs go with the new token; resolves once the cache is empty, so screens that
- * `onSwitched` mounts start on it and their first fetches are not cancelled again.
+ * Empties the cache and runs the watched queries again while the header link still holds them,
+ * so they go with the new token. A re-run replaces a fetch still held from before the switch
+ * without failing it (a store reset would hand each such fetch a cancellation error); resolves
+ * once the cache is empty, so screens that `onSwitched` mounts start on it.
  */
 async function resetWhileHeld(client: ApolloClient<NormalizedCacheObject>): Promise<void> {
-  let cleared: () => void = () => undefined;
-  const afterClear = new Promise<void>((resolve) => (cleared = resolve));
-  const off = client.onResetStore(async () => {
-    off();
-    cleared();
+  await client.cache.reset();
+  client.reFetchObservableQueries().catch((error: unknown) => {
+    callSentry("Programme switch reset", [error]);
   });
-  void client.resetStore().catch((error: unknown) => {
-    off();
-    cleared();
-    if (!isCancelledByReset(error)) callSentry("Programme switch reset", [error]);
-  });
-  await afterClear;
 }
 
 /**
@@ -52,8 +42,11 @@ export async function switchProgram(
   if (switching) return { kind: "busy" };
   switching = true;
   let release: () => void = () => undefined;
-  holdHeadersUntil(new Promise<void>((resolve) => (release = resolve)), "SwitchProgram");
   try {
+    await holdRequestsAfterRefresh(
+      new Promise<void>((resolve) => (release = resolve)),
+      "SwitchProgram",
+    );
     const { data } = await client.mutate({
       mutation: SWITCH_PROGRAM,
       variables: { brandId: program.brandId },

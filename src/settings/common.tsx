@@ -5,7 +5,6 @@ import { StyleSheet, TouchableOpacity, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { GET_USER_PROFILE } from "@/core/api/queries";
-import { BUILD_CFG_KEY } from "@/core/settings";
 import { I18_FAILED, I18_SAVE, I18_TRY_AGAIN_LATER } from "@/i18n";
 import { showAlert } from "@/platform/alert";
 import { AppText } from "@/ui/controls/AppText";
@@ -15,11 +14,11 @@ import { NavigationHeader } from "@/ui/controls/NavigationHeader";
 import { NavigationRightButton } from "@/ui/controls/Button";
 import { pixelValue, screenHeightPercent, useBrandTheme, useThemeColors } from "@/ui/theme";
 
-/** The profile read again after an account save; the save waits for it. */
-export const PROFILE_REFETCH = [
-  { query: GET_USER_PROFILE, context: { headers: { BuildCfgKey: BUILD_CFG_KEY } } },
-];
-export const PROFILE_CONTEXT = { headers: { BuildCfgKey: BUILD_CFG_KEY } };
+/**
+ * The profile read again after an account save; the save waits for it. Without `BuildCfgKey`:
+ * only the configuration provider's start-up reads carry it.
+ */
+export const PROFILE_REFETCH = [{ query: GET_USER_PROFILE }];
 
 /** The back end's own words for a refusal, when it gave any. */
 export function refusalMessage(error: unknown): string | undefined {

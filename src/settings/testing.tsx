@@ -19,7 +19,7 @@ function rootField(query: DocumentNode) {
 
 export interface Recorder {
   log: string[];
-  sent: { field: string; variables: Record<string, unknown> }[];
+  sent: { field: string; variables: Record<string, unknown>; headers?: Record<string, string> }[];
   client: ApolloClient<never>;
 }
 
@@ -31,7 +31,8 @@ export function recordingClient(answers: Record<string, Answer>, log: string[] =
       new Observable<FetchResult>((observer) => {
         const field = rootField(operation.query);
         log.push(`request:${field}`);
-        sent.push({ field, variables: operation.variables });
+        const { headers } = operation.getContext() as { headers?: Record<string, string> };
+        sent.push({ field, variables: operation.variables, headers });
         const answer = answers[field];
         // Answer on a later turn, as a network would.
         let closed = false;

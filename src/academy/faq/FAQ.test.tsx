@@ -44,11 +44,11 @@ async function drawList(nodes: Faq[]) {
     return {};
   });
   const navigation = fakeNavigation();
-  await renderWithProviders(<FAQ navigation={navigation as never} />, {
+  const { client } = await renderWithProviders(<FAQ navigation={navigation as never} />, {
     link: backend.link,
     config: whiteLabel({ adminName: "Haldane Vietnam" }),
   });
-  return navigation;
+  return Object.assign(navigation, { client });
 }
 
 describe("FAQ", () => {
@@ -73,6 +73,14 @@ describe("FAQ", () => {
       FAQ: share,
       keyword: expect.any(String),
     });
+  });
+
+  it("waits for the file bases from the network without keeping them in the cache", async () => {
+    const { client } = await drawList([share]);
+    expect(await screen.findByText("Sharing")).toBeTruthy();
+    const root = client.cache.extract().ROOT_QUERY ?? {};
+    expect(Object.keys(root).some((key) => key.startsWith("faq"))).toBe(true);
+    expect(Object.keys(root).some((key) => key.startsWith("fileBaseUrls"))).toBe(false);
   });
 
   it("shows No Content Available for a search without match, even with regex characters", async () => {

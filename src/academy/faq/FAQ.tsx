@@ -27,7 +27,7 @@ export function FAQ({ navigation }: Props) {
   const theme = useBrandTheme();
   const insets = useSafeAreaInsets();
   const faqs = useQuery(GET_FAQ, { fetchPolicy: "cache-and-network" });
-  const files = useQuery(GET_FILE_BASE_URLS, { fetchPolicy: "network-only" });
+  const files = useQuery(GET_FILE_BASE_URLS, { fetchPolicy: "no-cache" });
   const [text, setText] = useState("");
   const all = (faqs.data?.faq?.nodes as Faq[] | undefined) ?? NO_FAQS;
   const keywords = useMemo(() => keywordList(all), [all]);

@@ -12,7 +12,6 @@ import { RetryLink } from "@apollo/client/link/retry";
 import { getMainDefinition } from "@apollo/client/utilities";
 import type { GraphQLFormattedError } from "graphql";
 import { print } from "graphql";
-import { keepResetCancellationsQuiet } from "@/core/api/resetCancel";
 import { REFRESH_TOKEN } from "@/core/api/signInDocuments";
 import { callSentry } from "@/core/sentry";
 import { BASE_URL, EXPIRY_TIME, TOKEN_REFRESH_TIME } from "@/core/settings";
@@ -25,8 +24,6 @@ import {
   storeMany,
   STORE_KEYS,
 } from "@/core/store";
-
-keepResetCancellationsQuiet();
 
 export const AUTH_NOT_AUTHORIZED = "AUTH_NOT_AUTHORIZED";
 const MAX_ATTEMPTS = 20;
@@ -60,12 +57,36 @@ function hasPassed(stored: string | undefined): boolean {
 }
 
 // Logouts must not leave the previous seller's answers behind; the client, once built,
-// registers itself so the expiry logout can empty its cache without re-running queries.
+// registers itself so the chain's own logouts can empty its cache.
 let activeClient: ApolloClient<NormalizedCacheObject> | undefined;
 
-function emptyResponseCache(): void {
-  const done = activeClient ? activeClient.clearStore() : cache.reset();
-  Promise.resolve(done).catch((e: unknown) => callSentry("Clear Cache", [e]));
+// Bumped when a sign-in ends: whatever was started for the ended one (a refresh, an answer on
+// its way) must not write anything any more.
+let signInEpoch = 0;
+
+/**
+ * Empties the response cache without re-running or cancelling the watched queries: they belong
+ * to the signed-in screens that are going, and their answers still on the way are dropped by the
+ * chain. Apollo's `clearStore`/`resetStore` would hand each of them a cancellation error.
+ */
+function emptyResponseCache(client = activeClient): void {
+  const target = client?.cache ?? cache;
+  Promise.resolve(target.reset({ discardWatches: true })).catch((e: unknown) =>
+    callSentry("Clear Cache", [e]),
+  );
+}
+
+/**
+ * Ends the sign-in: from here on nothing of it writes to the store or the cache, the store is
+ * cleared, the flag drops (the root shows the login stack) and the cache is emptied. Every logout
+ * goes through here, so the order of these steps is one and the same for all of them.
+ */
+export function endSignIn(client = activeClient): Promise<void> {
+  signInEpoch += 1;
+  const cleared = clearStorage();
+  isLoggedInVar(false);
+  emptyResponseCache(client);
+  return cleared;
 }
 
 let refreshInFlight: Promise<void> | undefined;
@@ -73,6 +94,7 @@ let refreshesDone = 0;
 
 /** Exchanges the stored token pair for a new one, outside the chain. */
 export async function getNewTokens(): Promise<void> {
+  const epoch = signInEpoch;
   const { accessToken, refreshToken } = await getTokens();
   const response = await deps.fetch(deps.baseUrl, {
     method: "POST",
@@ -87,6 +109,8 @@ export async function getNewTokens(): Promise<void> {
   };
   const pair = body?.data?.refreshToken?.userToken;
   if (!pair?.accessToken || !pair?.refreshToken) return;
+  // The seller logged out while the answer was on its way: the new pair must not sign them in.
+  if (epoch !== signInEpoch) return;
   const now = deps.now();
   // One write for all four keys: a header read in between must never find no token.
   await storeMany({
@@ -98,8 +122,9 @@ export async function getNewTokens(): Promise<void> {
 }
 
 function startRefresh(generationSeen: number): void {
-  // A refresh that finished after this check's reads already moved the times on.
-  if (refreshInFlight || refreshesDone !== generationSeen) return;
+  // A refresh that finished after this check's reads already moved the times on. While a
+  // programme switch holds the requests, the pair in the store is about to be replaced.
+  if (refreshInFlight || refreshesDone !== generationSeen || headerHold) return;
   refreshInFlight = getNewTokens()
     .catch((e: unknown) => callSentry("Error resetting refresh tokens", [e]))
     .finally(() => {
@@ -108,16 +133,22 @@ function startRefresh(generationSeen: number): void {
     });
 }
 
+/** Resolves once no refresh is running; a request that meets one goes with its new token. */
+export async function refreshSettled(): Promise<void> {
+  while (refreshInFlight) await refreshInFlight;
+}
+
 /** The token check: signs out after the end time, refreshes after the refresh time. */
 export async function verifyExpiry(_operation?: Operation): Promise<string | undefined> {
   const generation = refreshesDone;
+  const epoch = signInEpoch;
   const endTime = await getStoreValue(STORE_KEYS.TOKEN_EXPIRY);
   const refreshTime = await getStoreValue(STORE_KEYS.TOKEN_GET_REFRESH);
   const token = await getAccessToken();
+  // What it read belongs to a sign-in that has ended meanwhile.
+  if (epoch !== signInEpoch) return token;
   if (hasPassed(endTime)) {
-    void clearStorage();
-    isLoggedInVar(false);
-    emptyResponseCache();
+    void endSignIn();
   } else if (hasPassed(refreshTime)) {
     startRefresh(generation);
   }
@@ -133,7 +164,7 @@ export async function freshAccessToken(): Promise<string | undefined> {
   // Past the end time the check has signed the seller out: nothing may go with that token.
   if (!isLoggedInVar()) return undefined;
   if (!refreshInFlight) return token;
-  await refreshInFlight;
+  await refreshSettled();
   return getAccessToken();
 }
 
@@ -174,6 +205,16 @@ export const retryLink = new RetryLink({
 // waits here until the new pair is stored or the switch has failed.
 let headerHold: { done: Promise<void>; except: string } | undefined;
 
+/**
+ * Holds every operation but `except` at the header link until `done` settles. A refresh that
+ * runs is waited for first: it would otherwise present the pair that the switch replaces, which
+ * the back end takes for a stolen token and answers by revoking the new pair too.
+ */
+export async function holdRequestsAfterRefresh(done: Promise<unknown>, except: string) {
+  await refreshSettled();
+  holdHeadersUntil(done, except);
+}
+
 /** Holds every operation but `except` at the header link until `done` settles. */
 export function holdHeadersUntil(done: Promise<unknown>, except: string): void {
   const settled = done.then(
@@ -198,6 +239,8 @@ export function beginTokenSession(): void {
 /** Link 3: the bearer header from the token stored at this attempt. */
 export const authContext = setContext(async (operation, { headers }) => {
   while (headerHold && operation.operationName !== headerHold.except) await headerHold.done;
+  // The back end revokes the old pair as it rotates it: nothing may go out with it meanwhile.
+  await refreshSettled();
   const token = await getAccessToken();
   return {
     headers: { ...headers, authorization: token ? `Bearer ${token}` : "" },
@@ -215,6 +258,15 @@ export const sessionLink = new ApolloLink(
     new Observable<FetchResult>((observer) => {
       let closed = false;
       let current: { unsubscribe(): void } | undefined;
+      // An answer that comes after its sign-in ended is dropped unseen and the operation simply
+      // ends: the answer would fill the emptied cache with the previous seller's data, or show
+      // the screens that are going a failure of a request that no longer matters.
+      const epoch = signInEpoch;
+      const ended = () => {
+        if (epoch === signInEpoch) return false;
+        if (!closed) observer.complete();
+        return true;
+      };
       const stale = () => {
         const sent: unknown = operation.getContext().sentInSession;
         return !isMutation(operation) && typeof sent === "number" && sent !== session;
@@ -222,16 +274,18 @@ export const sessionLink = new ApolloLink(
       const send = () => {
         current = forward(operation).subscribe({
           next: (result) => {
+            if (ended()) return;
             if (!stale()) return observer.next(result);
             current?.unsubscribe();
             if (!closed) send();
           },
           error: (error: unknown) => {
+            if (ended()) return;
             if (!stale()) return observer.error(error);
             if (!closed) send();
           },
           complete: () => {
-            if (!stale()) observer.complete();
+            if (!ended() && !stale()) observer.complete();
           },
         });
       };
@@ -256,9 +310,7 @@ const SENDS_PASSWORD = new Set(["Login", "Signup"]);
 async function endSessionWithoutRefresh(): Promise<void> {
   const { accessToken, refreshToken } = await getTokens();
   if (!accessToken || refreshToken) return;
-  await clearStorage();
-  isLoggedInVar(false);
-  emptyResponseCache();
+  await endSignIn();
 }
 
 interface ResultObserver {
@@ -280,6 +332,17 @@ function endSessionIfStillRefused(observer: ResultObserver): ResultObserver {
     },
     complete: () => observer.complete(),
   };
+}
+
+/**
+ * The token for the error link's one re-send: the check's, or, when a refresh is running (the
+ * refusal most likely came from the back end having rotated the pair), the one it stores.
+ */
+async function resendToken(operation: Operation): Promise<string | undefined> {
+  const checked = await verifyExpiry(operation);
+  if (!checked) return undefined;
+  await refreshSettled();
+  return (await getAccessToken()) ?? checked;
 }
 
 /** Link 4: after an authorisation error, one re-send straight to the transport. */
@@ -316,7 +379,7 @@ export function getErrorLink(): ApolloLink {
             fallback();
             return;
           }
-          verifyExpiry(operation).then((token) => {
+          void resendToken(operation).then((token) => {
             if (closed) return;
             if (!token) {
               fallback();
@@ -369,11 +432,12 @@ export function setClientToken(client: ApolloClient<NormalizedCacheObject>, toke
   client.setLink(buildLinkChain(token));
 }
 
-/** Signs the seller out: store cleared, flag down, cache emptied and watched queries re-run. */
+/**
+ * Signs the seller out: store cleared, flag down, cache emptied. The watched queries are not run
+ * again: they are the signed-in screens', which go with the flag, and would only be refused.
+ */
 export async function logoutUser(client: ApolloClient<NormalizedCacheObject>): Promise<void> {
-  await clearStorage();
-  isLoggedInVar(false);
   // The old chain carries the old token in its transport; nothing may go out with it again.
   client.setLink(buildLinkChain());
-  client.resetStore().catch((e: unknown) => callSentry("Reset Store", [e]));
+  await endSignIn(client);
 }

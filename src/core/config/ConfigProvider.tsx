@@ -1,12 +1,20 @@
-import { NetworkStatus, useApolloClient, useQuery, type ApolloError } from "@apollo/client";
+import {
+  NetworkStatus,
+  useApolloClient,
+  useQuery,
+  type ApolloClient,
+  type ApolloError,
+  type NormalizedCacheObject,
+} from "@apollo/client";
 import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { AppState, type AppStateStatus } from "react-native";
 
+import { endSignIn } from "@/core/api/client";
 import { CONFIG_VERIFY, GET_USER_PROFILE, LANGUAGES, TESSARO_CONFIG } from "@/core/api/queries";
 import type { GetUserProfileData, LanguagesData, TessaroConfigData } from "@/core/api/types";
 import { callSentry } from "@/core/sentry";
 import { isLoggedInVar, languageIdVar } from "@/core/state";
-import { clearStorage, getStoreValue, storeKeyValue, STORE_KEYS } from "@/core/store";
+import { getStoreValue, storeKeyValue, STORE_KEYS } from "@/core/store";
 import { crashReporter } from "@/platform/crash";
 import { ErrorRetry } from "@/ui/controls/ErrorRetry";
 import { LoadingIndicator } from "@/ui/controls/Loading";
@@ -82,9 +90,7 @@ export function ConfigProvider({ children }: { children?: ReactNode }) {
   // Empties the cache without re-running its watchers, which would go out with the old token.
   const logout = useCallback(() => {
     loggedOut.current = true;
-    client.clearStore().catch((e: unknown) => callSentry("Clear Cache", [e]));
-    void clearStorage();
-    isLoggedInVar(false);
+    void endSignIn(client as ApolloClient<NormalizedCacheObject>);
   }, [client]);
 
   useEffect(() => {
@@ -160,7 +166,8 @@ export function ConfigProvider({ children }: { children?: ReactNode }) {
     }
     const verifiedId = String(user.userId);
     void getStoreValue(STORE_KEYS.USER_ID).then((stored) => {
-      if (stored === verifiedId || loggedOut.current) return;
+      // A sign-in that ended while the id was read must not leave it behind in the store.
+      if (stored === verifiedId || loggedOut.current || !isLoggedInVar()) return;
       void storeKeyValue(STORE_KEYS.USER_ID, verifiedId);
       refetchProfile().catch(() => undefined);
     });

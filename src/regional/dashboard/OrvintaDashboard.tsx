@@ -16,7 +16,7 @@ import { translate } from "@/i18n/translate";
 import { showAlert } from "@/platform/alert";
 import { LoadingIndicator } from "@/ui/controls/Loading";
 
-import { isCancelledByReset, switchProgram } from "../programSwitch";
+import { switchProgram } from "../programSwitch";
 import { isTabSetShown } from "../tabSetPresence";
 import { useReportOnce } from "../useReportOnce";
 import { OrvintaHandler } from "./OrvintaHandler";
@@ -26,10 +26,6 @@ type Props = NativeStackScreenProps<OrvintaParamList, "OrvintaDashboard">;
 
 const THIS_YEAR = 5;
 const THIS_MONTH = 2;
-
-function reportable(error: unknown): unknown {
-  return error && !isCancelledByReset(error) ? error : undefined;
-}
 
 /** The programme dashboard: stored status, picker data, the switch and the push routing. */
 export function OrvintaDashboard({ navigation }: Props) {
@@ -81,7 +77,7 @@ export function OrvintaDashboard({ navigation }: Props) {
     fetchPolicy: "cache-and-network",
   });
 
-  const errors = [programs.error, switchError, year.error, month.error].map(reportable);
+  const errors = [programs.error, switchError, year.error, month.error];
   useReportOnce("Orvinta dashboard error", errors);
 
   const refetchPrograms = programs.refetch;

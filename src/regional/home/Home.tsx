@@ -32,7 +32,7 @@ import { translate } from "@/i18n/translate";
 import { showAlert } from "@/platform/alert";
 import { LoadingIndicator } from "@/ui/controls/Loading";
 
-import { isCancelledByReset, switchProgram } from "../programSwitch";
+import { switchProgram } from "../programSwitch";
 import { useReportOnce } from "../useReportOnce";
 import { getNumberOfUnreadMessages, parseBrandLinks, welcomeValues } from "./homeData";
 import { HomeScreen, type ProgramRow } from "./HomeScreen";
@@ -52,8 +52,6 @@ function rootNavigation(nav: NavigationProp<ParamListBase>): NavigationProp<Para
 const NO_ITEMS: AcademyItem[] = [];
 const FIRST_LOGIN_DELAY_MS = 2000;
 const NO_ROWS: never[] = [];
-
-const reportable = (e: unknown) => (e && !isCancelledByReset(e) ? e : undefined);
 
 /** The regional home's data, the programme switch and its navigation. */
 export function Home({ navigation }: Props) {
@@ -119,7 +117,7 @@ export function Home({ navigation }: Props) {
     count.error,
     messages.error,
     switchError,
-  ].map(reportable);
+  ];
   useReportOnce("Orvinta dashboard error", errors);
 
   const resetRoot = useCallback(

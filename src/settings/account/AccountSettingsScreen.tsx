@@ -21,7 +21,7 @@ import {
 import { translate } from "@/i18n/translate";
 import { LoadingIndicator } from "@/ui/controls/Loading";
 
-import { EditorFrame, PROFILE_CONTEXT, SettingsRow } from "../common";
+import { EditorFrame, SettingsRow } from "../common";
 import { useMoreNavigation } from "../navigation";
 
 /** The phone row shows "Add" for an empty or absent number and nothing for null. */
@@ -35,7 +35,6 @@ export function AccountSettingsScreen() {
   const config = useConfig();
   const { data, loading, error } = useQuery(GET_USER_PROFILE, {
     fetchPolicy: "cache-first",
-    context: PROFILE_CONTEXT,
   });
   const [subscribed, setSubscribed] = useState(false);
 

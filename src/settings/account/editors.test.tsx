@@ -55,7 +55,7 @@ function start(ui: React.ReactElement, answers: Record<string, Answer>, params?:
 
 describe("name and phone editors", () => {
   it("saves in order: mutation, awaited profile re-run, store key, state variable, back", async () => {
-    const { render } = start(
+    const { render, rec } = start(
       <ChangeFirstNameScreen />,
       {
         updateAccount: accountAnswer({ firstName: "Marit" }),
@@ -67,6 +67,8 @@ describe("name and phone editors", () => {
     await fireEvent.changeText(screen.getByLabelText("First Name"), "Marit");
     await fireEvent.press(screen.getByText("Save"));
     await waitFor(() => expect(mockNav.goBack).toHaveBeenCalledTimes(1));
+    // Only the configuration provider's start-up reads carry the build key.
+    expect(rec.sent.find((s) => s.field === "users")?.headers?.BuildCfgKey).toBeUndefined();
     expect(log).toEqual([
       "request:updateAccount",
       "answer:updateAccount",

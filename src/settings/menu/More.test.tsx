@@ -96,6 +96,13 @@ it("shows every row of a full configuration in order, with the picture from its 
   expect(screen.getByText("PROFILE")).toBeTruthy();
 });
 
+it("reads the profile without the configuration provider's build key", async () => {
+  const rec = await showMenu();
+  const reads = rec.sent.filter((s) => s.field === "users");
+  expect(reads.length).toBeGreaterThan(0);
+  expect(reads.map((s) => s.headers?.BuildCfgKey)).toEqual(reads.map(() => undefined));
+});
+
 it("hides the optional rows of a bare configuration", async () => {
   await showMenu(
     {

@@ -25,7 +25,6 @@ import { shareService } from "@/platform/shareSheet";
 import { LoadingIndicator } from "@/ui/controls/Loading";
 import { useToast } from "@/ui/toast/ToastProvider";
 
-import { PROFILE_CONTEXT } from "../common";
 import { useMoreNavigation } from "../navigation";
 import {
   hasRegisteredForPayment,
@@ -46,10 +45,7 @@ export function More() {
   const config = useConfig();
   const toast = useToast();
   const files = useQuery(GET_FILE_BASE_URLS);
-  const profile = useQuery(GET_USER_PROFILE, {
-    fetchPolicy: "cache-and-network",
-    context: PROFILE_CONTEXT,
-  });
+  const profile = useQuery(GET_USER_PROFILE, { fetchPolicy: "cache-and-network" });
   const agreements = useQuery(GET_USER_AGREEMENTS_EXISTS, { fetchPolicy: "cache-and-network" });
   const userAgreements = agreements.data ?? NO_AGREEMENTS;
   const mlm = useQuery(CHECK_MLM_ENABLED, { fetchPolicy: "cache-and-network" });

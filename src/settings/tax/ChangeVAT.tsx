@@ -12,7 +12,7 @@ import { crashReporter } from "@/platform/crash";
 import { describeError } from "@/platform/crash/redact";
 import { LoadingIndicator } from "@/ui/controls/Loading";
 
-import { PROFILE_CONTEXT, PROFILE_REFETCH, showRefusal } from "../common";
+import { PROFILE_REFETCH, showRefusal } from "../common";
 import { useMoreNavigation } from "../navigation";
 import { businessTypesFailureText, isTaxIdUpdated, isValidTaxId } from "../rules";
 import { ChangeVATScreen } from "./ChangeVATScreen";
@@ -23,7 +23,6 @@ export function ChangeVAT() {
   const types = useQuery(BUSINESS_TYPES);
   const profile = useQuery(GET_USER_PROFILE, {
     fetchPolicy: "cache-and-network",
-    context: PROFILE_CONTEXT,
     skip: types.loading,
   });
   const [updateAccount] = useMutation(UPDATE_ACCOUNT);
