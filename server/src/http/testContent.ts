@@ -53,7 +53,7 @@ const ITEM_FIELDS: Record<keyof ItemSpec, [Check, string]> = {
     "a text of 1 to 200 characters",
   ],
   eventType: [text(100), "a text of up to 100 characters"],
-  description: [text(10000), "a text of up to 10000 characters"],
+  description: [text(60000), "a text of up to 60000 characters"],
   displayPicture: [text(2000, true), "a text of up to 2000 characters or null"],
   videoUrl: [text(2000, true), "a text of up to 2000 characters or null"],
   communityEventsUrl: [text(2000, true), "a text of up to 2000 characters or null"],
