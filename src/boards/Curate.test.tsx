@@ -103,6 +103,19 @@ describe("a new-board visit", () => {
     expect(await stored()).toEqual([record("0")]);
   });
 
+  it.each([
+    ["a field without a product position", [...product("0"), { name: "token", value: "x" }]],
+    ["a name holding -1", [{ name: "Products-1[x].ProductId", value: "A" }]],
+  ])("refuses a post with %s: one alert, a report, nothing kept", async (_label, pairs) => {
+    await openCurate({ existingBoard: false });
+    await act(async () => firePost(pairs));
+    await act(async () => {});
+    expect(recordedAlerts).toHaveLength(1);
+    expect(lastAlert()).toMatchObject({ title: "Error", message: "Please try again later" });
+    expect(reportTexts().join("\n")).toContain("Curation post unreadable");
+    expect(await stored()).toBeNull();
+  });
+
   it("the Ventani edition with script version 2 injects nothing and still reads posts", async () => {
     await openCurate({ existingBoard: false }, curateMocks({ scriptVersion: 2 }), "Ventani");
     const view = shownShopView();

@@ -174,6 +174,7 @@ export function Curate({ navigation, route }: Props) {
       const reading = readPost(data);
       if (!reading.ok) {
         callSentry("Curation post unreadable", [reading.reason]);
+        showAlert(I18_ERROR(), I18_TRY_AGAIN_LATER());
         return;
       }
       if (reading.dropped.length > 0) {

@@ -202,22 +202,37 @@ export interface FieldPair {
   value: string;
 }
 
-/** Records from the posted pairs: a name without the current position starts the next record. */
-export function getFormattedProducts(pairs: readonly FieldPair[]): ProductRecord[] {
-  const records: ProductRecord[] = [];
-  let position = -1;
+/**
+ * The product position a field name carries before its first ".", as in "Products[12]" or
+ * "P3"; undefined when there is none.
+ */
+export function fieldPosition(name: string): number | undefined {
+  const dot = name.indexOf(".");
+  const head = dot < 0 ? name : name.slice(0, dot);
+  const found = /\[(\d+)\]$/.exec(head) ?? /(\d+)$/.exec(head);
+  return found ? Number(found[1]) : undefined;
+}
+
+/**
+ * Records from the posted pairs, one per position in the order positions first appear; fields
+ * of a position seen again join its record. Undefined when a field carries no position.
+ */
+export function getFormattedProducts(pairs: readonly FieldPair[]): ProductRecord[] | undefined {
+  const byPosition = new Map<number, ProductRecord>();
   for (const { name, value } of pairs) {
-    if (!name.includes(String(position))) {
-      position += 1;
-      records.push(emptyProduct());
+    const position = fieldPosition(name);
+    if (position === undefined) return undefined;
+    let record = byPosition.get(position);
+    if (!record) {
+      record = emptyProduct();
+      byPosition.set(position, record);
     }
     const field = getMappedFieldName(name);
     if (!field) continue;
-    const record = records[records.length - 1];
     if (field === "productPrice") record.productPrice = parsePrice(value);
     else record[field] = value;
   }
-  return records;
+  return [...byPosition.values()];
 }
 
 export type PostReading =
@@ -245,6 +260,7 @@ export function readPost(message: string): PostReading {
     .map((p) => ({ name: p.name, value: p.value == null ? "" : String(p.value) }));
   if (pairs.length === 0 && parsed.length > 0) return { ok: false, reason: "no fields" };
   const all = getFormattedProducts(pairs);
+  if (!all) return { ok: false, reason: "a field without a product position" };
   const products = all.filter(
     (p) => isWebAddressOrEmpty(p.productUrl) && isWebAddressOrEmpty(p.productImage),
   );
