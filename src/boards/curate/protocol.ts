@@ -1,5 +1,7 @@
 // The app's side of the exchange with the brand's shop page: what is opened with which
 // headers and cookies, the script that reads the save button, and how a post is read.
+import { parse } from "tldts";
+
 import { callSentry } from "@/core/sentry";
 import type { CurationBoardDetailRequestInput } from "@/core/api/types";
 import { originOf, parseWebAddress } from "@/platform/shopWebView/address";
@@ -28,17 +30,16 @@ export function getHostnameFromRegex(address: unknown): string | undefined {
   return host && HOST_NAME.test(host) ? host : undefined;
 }
 
-/** The cookie domain: the last two labels of the host, three under ".co.uk" and ".com.br". */
+/**
+ * The cookie domain: an IP address as it is, else the registrable domain after the public
+ * suffix list (private suffixes included, as browsers apply them), else the host itself.
+ */
 export function getDomain(address: unknown): string | undefined {
   const host = getHostnameFromRegex(address);
   if (!host) return undefined;
-  const labels = host.split(".");
-  if (labels.length <= 1) return host;
-  let domain = labels.slice(-2).join(".");
-  if ((host.includes(".co.uk") || host.includes(".com.br")) && labels.length > 2) {
-    domain = `${labels[labels.length - 3]}.${domain}`;
-  }
-  return domain;
+  const parsed = parse(host, { allowPrivateDomains: true });
+  if (parsed.isIp) return host;
+  return parsed.domain ?? host;
 }
 
 /** One hour from now as an HTTP date. */
