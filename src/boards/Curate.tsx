@@ -140,7 +140,7 @@ export function Curate({ navigation, route }: Props) {
         .mutate({
           mutation: ADD_PRODUCTS,
           variables: { curationBoardId: boardId, curationBoardDetails: products },
-          refetchQueries: addProductsRefetches(boardId),
+          refetchQueries: addProductsRefetches(boardId, client),
           awaitRefetchQueries: true,
         })
         .then(() => {

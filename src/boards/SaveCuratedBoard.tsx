@@ -124,7 +124,7 @@ export function SaveCuratedBoard({ navigation, route }: Props) {
           curationBoardModeId: isPrivate ? BOARD_TYPE.PRIVATE : BOARD_TYPE.PUBLIC,
           curationBoardDetails: products,
         },
-        refetchQueries: createBoardRefetches(),
+        refetchQueries: createBoardRefetches(client),
         awaitRefetchQueries: true,
       })
       .then(({ data }) => {

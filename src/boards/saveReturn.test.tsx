@@ -66,8 +66,13 @@ const routeNames = (state: NavigationState | undefined, tab: string) => {
   return nested?.routes.map((r) => r.name);
 };
 
+interface Edition {
+  list: string;
+  tabs: Record<string, () => React.JSX.Element>;
+}
+
 async function saveFrom(
-  edition: typeof STANDARD,
+  edition: Edition,
   adminName: string,
   boardsTab: string,
   curateTab: string,
