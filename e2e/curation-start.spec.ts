@@ -40,7 +40,9 @@ after(async () => {
 });
 
 const shopFrame = (page: Page): Frame | undefined =>
-  page.frames().find((f) => f.parentFrame() === page.mainFrame() && f.url().includes("/pages/shop"));
+  page
+    .frames()
+    .find((f) => f.parentFrame() === page.mainFrame() && f.url().includes("/pages/shop"));
 
 test("under npm start the seller curates two products and finds the new board on the list", async () => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -66,7 +68,9 @@ test("under npm start the seller curates two products and finds the new board on
   // Until the app's script has attached itself (it looks once a second) a press would submit
   // the shop's form; the journey holds that back and presses again until the post arrives.
   await frame.evaluate(() =>
-    document.getElementById("qovproductsform")?.addEventListener("submit", (e) => e.preventDefault()),
+    document
+      .getElementById("qovproductsform")
+      ?.addEventListener("submit", (e) => e.preventDefault()),
   );
   const stored = () =>
     page.waitForFunction(

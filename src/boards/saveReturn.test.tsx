@@ -110,7 +110,9 @@ async function saveFrom(
   await act(async () => ref.navigate(boardsTab, { screen: "BoardDetails", initial: false }));
   await screen.findByText("BoardDetails screen");
   await act(async () => ref.navigate(curateTab, { screen: "CurateScreen", initial: false }));
-  await act(async () => ref.navigate(curateTab, { screen: "SaveCuratedBoard", params: saveParams }));
+  await act(async () =>
+    ref.navigate(curateTab, { screen: "SaveCuratedBoard", params: saveParams }),
+  );
   await screen.findByText("Board Details");
   await fireEvent.changeText(screen.getByLabelText("Board Name"), "Back Home");
   await fireEvent.press(screen.getByText("Save"));
