@@ -125,7 +125,11 @@ describe("posted products", () => {
       ["A/", "/"],
     ],
     ["a name holding -1", [pair("Products-1.ProductId", "A")], ["A/"]],
-    ["a field without a position", [pair("Products[0].ProductId", "A"), pair("token", "x")], undefined],
+    [
+      "a field without a position",
+      [pair("Products[0].ProductId", "A"), pair("token", "x")],
+      undefined,
+    ],
     ["a negative position", [pair("Products[-1].ProductId", "A")], undefined],
   ])("groups %s by the exact position", (_label, pairs, expected) => {
     expect(ids(pairs)).toEqual(expected);

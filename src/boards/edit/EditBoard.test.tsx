@@ -72,7 +72,11 @@ async function openEditor(below: string[], params: object, flags: Record<string,
         <Stack.Screen name="EditBoard" component={EditBoard as never} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { client: world.client, navigation: false, config: standardConfig(world.backend.url, { editButtonsEnabled: false, ...flags }) },
+    {
+      client: world.client,
+      navigation: false,
+      config: standardConfig(world.backend.url, { editButtonsEnabled: false, ...flags }),
+    },
   );
   for (const name of below.slice(1)) await act(async () => ref.navigate(name));
   await act(async () =>
