@@ -194,6 +194,28 @@ describe("board cover chooser", () => {
     expect(refetchBoards).toHaveBeenCalledWith(false);
   });
 
+  it("a preview re-run failing after an upload alerts once and goes back one screen", async () => {
+    setDevicePlatform("android");
+    double = installUploadDouble({
+      image: { uri: "file:///p/mine.jpg", name: "mine.jpg", mime: "image/jpeg", size: 10 },
+      answers: [{ status: 200, body: "boardpreview-new.jpg" }],
+    });
+    let reads = 0;
+    await open([], {
+      CurationBoardPreview: () => {
+        reads += 1;
+        if (reads > 1) throw new Error("preview down");
+        return { curationBoardPreview: { nodes: [] } };
+      },
+    });
+    await fireEvent.press(await screen.findByLabelText("Upload"));
+    await fireEvent.press(await screen.findByText("Photos"));
+    expect(await screen.findByText("Edit board")).toBeTruthy();
+    await waitFor(() => expect(reads).toBeGreaterThan(1));
+    expect(alerts()).toEqual([["Error", "Please try again later"]]);
+    expect(screen.queryByText("Board list")).toBeNull();
+  });
+
   it("leaves the chooser when its own items cannot be read", async () => {
     await open([], {
       CurationBoardPreview: () => {

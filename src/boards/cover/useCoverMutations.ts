@@ -55,8 +55,10 @@ export function useCoverMutations(options: {
   navigation: Navigation;
   refetchBoards?: (reload: boolean) => void;
   refetchCovers: () => Promise<unknown>;
+  /** Ends the chooser once for a failure, however many of its requests report it. */
+  failed: (error: unknown, mutation?: boolean) => void;
 }) {
-  const { curationBoardId, navigation, refetchBoards } = options;
+  const { curationBoardId, navigation, refetchBoards, failed } = options;
   const reruns = awaitedReruns(
     firstBoardPage(),
     boardDetails(curationBoardId),
@@ -67,7 +69,6 @@ export function useCoverMutations(options: {
   const [updateVideoCover, videoCover] = useMutation(UPDATE_BOARD_COVER_MY_VIDEOS, reruns);
   const [registerImage, image] = useMutation(UPDATE_BOARD_COVER_MY_IMAGES, reruns);
   const [registerVideo, video] = useMutation(SET_BOARD_COVER_MY_VIDEOS, reruns);
-  const goBack = () => navigation.goBack();
 
   const media = useMediaUpload({
     screen: "cover",
@@ -83,7 +84,7 @@ export function useCoverMutations(options: {
           options.refetchCovers(),
         ]);
       } catch (e) {
-        coverFailed(e, goBack);
+        failed(e);
       }
     },
     onVideo: async (answer) => {
@@ -98,7 +99,7 @@ export function useCoverMutations(options: {
           },
         });
       } catch (e) {
-        coverFailed(e, goBack);
+        failed(e);
       }
     },
   });
@@ -115,7 +116,7 @@ export function useCoverMutations(options: {
     } catch (e) {
       refetchBoards?.(false);
       media.setBusy(false);
-      coverFailed(e, goBack);
+      failed(e);
       return;
     }
     media.setBusy(false);
