@@ -254,7 +254,6 @@ function BoardsContent({
       customBoardPreviewImageBaseUrl: fileBaseUrls?.customBoardPreviewImageBaseUrl,
       boardCoverVideoThumbnailBaseUrl: fileBaseUrls?.boardCoverVideoThumbnailBaseUrl,
       isAssetLibrary: true,
-      refetchBoards: () => undefined,
     });
   };
 

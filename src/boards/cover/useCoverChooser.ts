@@ -32,7 +32,6 @@ export function useCoverChooser(params: CoverParams, navigation: Navigation) {
   const { media, save, mutating } = useCoverMutations({
     curationBoardId,
     navigation,
-    refetchBoards: params.refetchBoards,
     refetchCovers: () => covers.refetch(),
     failed,
   });

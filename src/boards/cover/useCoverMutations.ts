@@ -23,6 +23,7 @@ import type {
   UpdateBoardCoverMyVideosVariables,
   UpdateBoardCoverVariables,
 } from "@/core/api/types";
+import { requestBoardListReload } from "../list/boardListReload";
 import { useMediaUpload } from "../media/useMediaUpload";
 
 export const IMAGE_TYPE_BOARD_COVER = 6;
@@ -53,12 +54,11 @@ export function coverFailed(error: unknown, goBack: () => void, mutation = true)
 export function useCoverMutations(options: {
   curationBoardId: number;
   navigation: Navigation;
-  refetchBoards?: (reload: boolean) => void;
   refetchCovers: () => Promise<unknown>;
   /** Ends the chooser once for a failure, however many of its requests report it. */
   failed: (error: unknown, mutation?: boolean) => void;
 }) {
-  const { curationBoardId, navigation, refetchBoards, failed } = options;
+  const { curationBoardId, navigation, failed } = options;
   const reruns = awaitedReruns(
     firstBoardPage(),
     boardDetails(curationBoardId),
@@ -114,7 +114,7 @@ export function useCoverMutations(options: {
       if (request.mutation === "video") await updateVideoCover({ variables: request.variables });
       else await updateCover({ variables: request.variables });
     } catch (e) {
-      refetchBoards?.(false);
+      requestBoardListReload(false);
       media.setBusy(false);
       failed(e);
       return;

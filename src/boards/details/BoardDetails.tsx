@@ -271,7 +271,6 @@ export function BoardDetails({ route, navigation }: Props) {
           imageRepoBaseUrl: base("imageRepoBaseUrl"),
           customBoardPreviewImageBaseUrl: base("customBoardPreviewImageBaseUrl"),
           boardCoverVideoThumbnailBaseUrl: base("boardCoverVideoThumbnailBaseUrl"),
-          refetchBoards: params.refetchBoards,
         })
       }
       openLayout={() =>
@@ -279,7 +278,6 @@ export function BoardDetails({ route, navigation }: Props) {
           boardItems: state.boardItems,
           curationBoardId,
           isCreatedByAdmin: !state.isCreatedBySocialSeller,
-          refetchBoards: params.refetchBoards,
         })
       }
       openAddProducts={() => navigation.navigate("AddProducts", { curationBoardId })}

@@ -43,7 +43,6 @@ export interface EditBoardParams {
   boardCollageBaseUrl?: string;
   isCoverVideo?: boolean;
   isBoardPinned?: boolean;
-  refetchBoards?: (flag: boolean) => void;
 }
 
 type Props = NativeStackScreenProps<any, string>;
@@ -193,14 +192,12 @@ export function EditBoard({ route, navigation }: Props) {
       openCover={open("ChangeBoardCover", {
         curationBoardId,
         boardItems: items,
-        refetchBoards: params.refetchBoards,
       })}
       openAddProducts={open("AddProducts", { curationBoardId })}
       openDelete={open("DeleteBoardItems", { boardItems: items, curationBoardId })}
       openLayout={open("ReorderBoardItemsScreen", {
         curationBoardId,
         boardItems: items,
-        refetchBoards: params.refetchBoards,
       })}
       toggleLook={() => setLookLevel((l) => (l === undefined ? l : l === 1 ? 0 : 1))}
       archive={archive}

@@ -65,7 +65,6 @@ export interface BoardRoutes {
     boardItems: EditBoardParams["boardItems"];
     curationBoardId: number;
     isCreatedByAdmin: boolean;
-    refetchBoards?: (reload: boolean) => void;
   }) => void;
   onOpenAgreement: () => void;
 }
@@ -272,7 +271,6 @@ export function DisplayBoards(props: DisplayBoardsProps) {
       case "viewProducts":
         routes.onOpenDetails({
           curationBoardId: editParams.curationBoardId,
-          refetchBoards: list.refetchBoards,
           boardCollageBaseUrl: fileBaseUrls?.boardCollageBaseUrl,
           imageRepoBaseUrl: fileBaseUrls?.imageRepoBaseUrl,
           boardContentImagesBaseUrl: fileBaseUrls?.boardContentImagesBaseUrl,
@@ -290,7 +288,6 @@ export function DisplayBoards(props: DisplayBoardsProps) {
           boardItems: editParams.boardItems,
           curationBoardId: editParams.curationBoardId,
           isCreatedByAdmin: false,
-          refetchBoards: list.refetchBoards,
         });
         return;
     }
@@ -318,7 +315,6 @@ export function DisplayBoards(props: DisplayBoardsProps) {
         onMore={onMore}
         onShare={routes.onShare}
         onOpenDetails={routes.onOpenDetails}
-        refetchBoards={list.refetchBoards}
         fileBaseUrls={fileBaseUrls}
       />
     ),
@@ -330,7 +326,6 @@ export function DisplayBoards(props: DisplayBoardsProps) {
       directSharePlatforms,
       onMore,
       routes,
-      list.refetchBoards,
       fileBaseUrls,
     ],
   );

@@ -9,6 +9,7 @@ import { crashReporter } from "@/platform/crash";
 
 import { boardOperationReport, type BrandOfReport } from "../boardOperations";
 import type { ListedBoard } from "../boardValues";
+import { requestBoardListReload, useBoardListReload } from "./boardListReload";
 
 const BLANK_MS = 1000;
 const FIRST_LOAD_MS = 1000;
@@ -51,14 +52,11 @@ export function useBoardList({
   const [firstLoad, setFirstLoad] = useState(true);
   const [blank, setBlank] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
-  const [reloadRequested, setReloadRequested] = useState(false);
   const [answered, setAnswered] = useState<typeof data>(undefined);
   const loadingMoreRef = useRef(false);
   const latestNodes = useRef<ListedBoard[]>([]);
 
-  const refetchBoards = useCallback((reload: boolean) => {
-    setReloadRequested(reload);
-  }, []);
+  const reloadRequested = useBoardListReload();
 
   const report = useCallback(
     (failure: unknown) => {
@@ -98,7 +96,7 @@ export function useBoardList({
       // Whatever arrived during the blank is what shows.
       setShown(latestNodes.current);
       setBlank(false);
-      setReloadRequested(false);
+      requestBoardListReload(false);
     }, BLANK_MS);
   }, [blank, answered]);
 
@@ -141,6 +139,5 @@ export function useBoardList({
     loadingMore,
     loadMore,
     onListRefresh,
-    refetchBoards,
   };
 }
