@@ -2,7 +2,7 @@
 // function in any route's params: the real list, the real layout screen, the real back end.
 import { NavigationContainer, type NavigationState } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Image } from "react-native";
 
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
