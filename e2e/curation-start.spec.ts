@@ -98,6 +98,7 @@ test("under npm start the seller curates two products and finds the new board on
   const sheet = page.getByText("Your board is ready to be shared!");
   await sheet.waitFor({ timeout: 15000 });
   assert.equal(await sheet.count(), 1);
+  await page.getByTestId("curation-success").hover();
   // The new board is on the list behind the sheet, under the board the seller had first.
   await page
     .locator('[data-testid^="board-"]')

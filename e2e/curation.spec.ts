@@ -213,10 +213,13 @@ test("the demo seller curates a board in the shop, names it with two tags and sa
   const sheet = page.getByText("Your board is ready to be shared!");
   await sheet.waitFor({ timeout: 15000 });
   assert.equal(await sheet.count(), 1);
-  await page.getByTestId("curation-success").getByText("Summer Glow").waitFor();
+  const panel = page.getByTestId("curation-success");
+  await panel.getByText("Summer Glow").waitFor();
+  // Hovering waits until the sheet has stopped sliding in.
+  await panel.hover();
   await page.screenshot({ path: join(SHOTS, "curation-success.png") });
   // A tap beside the sheet closes it.
-  await page.mouse.click(195, 120);
+  await page.getByTestId("curation-success-backdrop").click({ position: { x: 195, y: 40 } });
   await sheet.waitFor({ state: "hidden" });
 
   // A second visit finished without a save creates nothing.
