@@ -36,6 +36,7 @@ import { BoardsScreen, type BoardsScreenSheets } from "./BoardsScreen";
 import { MessagesButton, NotificationsButton } from "./HeaderButtons";
 import { justLoggedIn } from "./justLoggedIn";
 import type { BoardRoutes } from "./list/DisplayBoards";
+import { useTimers } from "./list/useTimers";
 import { BOARD_SCREEN_SLOTS } from "./slots";
 import { useBoardOperations } from "./useBoardOperations";
 
@@ -126,6 +127,7 @@ function BoardsContent({
   const leaderBoardModal = useRef<SheetHandle>(null);
   const showCurationSuccessRef = useRef<SheetHandle>(null);
   const welcome = useRef<SheetHandle>(null);
+  const later = useTimers();
   const sheets = useMemo<BoardsScreenSheets>(
     () => ({
       registerForPayoneerRef,
@@ -162,11 +164,11 @@ function BoardsContent({
   // The welcome sheet after sign-up.
   useEffect(() => {
     if (!firstLogin()) return;
-    setTimeout(() => {
+    later(() => {
       welcome.current?.open();
       firstLogin(false);
     }, WELCOME_DELAY_MS);
-  }, []);
+  }, [later]);
 
   // The payout registration sheet after a first sale, right after login.
   const checkedProfile = useRef<unknown>(null);

@@ -51,6 +51,7 @@ import { BoardOptionsModal } from "../sheets/BoardOptionsModal";
 import type { BoardAction, BoardRow, SelectedBoard } from "../sheets/boardOptions";
 import { ConsentModal } from "../sheets/ConsentModal";
 import { useBoardList } from "./useBoardList";
+import { useTimers } from "./useTimers";
 
 const COPY_MARK_MS = 5000;
 const CONSENT_CLOSE_MS = 250;
@@ -114,6 +115,7 @@ export function DisplayBoards(props: DisplayBoardsProps) {
   const flags = config?.FeatureFlags ?? {};
   const toast = useToast();
   const list = useBoardList(props);
+  const later = useTimers();
   const [createShareUrl] = useMutation(CREATE_SHARE_URL);
 
   const moreOptionsRef = useRef<SheetHandle>(null);
@@ -160,9 +162,9 @@ export function DisplayBoards(props: DisplayBoardsProps) {
       // A refused copy leaves the toast as the only sign; nothing else depends on it.
       await clipboard.setText(link).catch(() => undefined);
       setLinkCopiedBoardId(curationBoardId);
-      setTimeout(() => setLinkCopiedBoardId(undefined), COPY_MARK_MS);
+      later(() => setLinkCopiedBoardId(undefined), COPY_MARK_MS);
     },
-    [shareUrl, toast],
+    [shareUrl, toast, later],
   );
 
   const directSharePlatforms: DirectSharePlatform = useMemo(
@@ -184,7 +186,7 @@ export function DisplayBoards(props: DisplayBoardsProps) {
       next[index] = !next[index];
       return next;
     });
-    setTimeout(() => consentRef.current?.close(), CONSENT_CLOSE_MS);
+    later(() => consentRef.current?.close(), CONSENT_CLOSE_MS);
   };
   const onConsentClosed = () => {
     const board = pendingConsentBoard.current;
@@ -296,7 +298,7 @@ export function DisplayBoards(props: DisplayBoardsProps) {
   const copyMicrositeLink = () => {
     setLinkSheetCopied(true);
     void clipboard.setText(linkSheetValue).catch(() => undefined);
-    setTimeout(() => {
+    later(() => {
       setLinkSheetCopied(false);
       linkSheetRef.current?.close();
     }, LINK_SHEET_CLOSE_MS);

@@ -10,6 +10,7 @@ import { crashReporter } from "@/platform/crash";
 import { boardOperationReport, type BrandOfReport } from "../boardOperations";
 import type { ListedBoard } from "../boardValues";
 import { requestBoardListReload, useBoardListReload } from "./boardListReload";
+import { useTimers } from "./useTimers";
 
 const BLANK_MS = 1000;
 const FIRST_LOAD_MS = 1000;
@@ -55,6 +56,7 @@ export function useBoardList({
   const [answered, setAnswered] = useState<typeof data>(undefined);
   const loadingMoreRef = useRef(false);
   const latestNodes = useRef<ListedBoard[]>([]);
+  const later = useTimers();
 
   const reloadRequested = useBoardListReload();
 
@@ -87,18 +89,18 @@ export function useBoardList({
     latestNodes.current = data.curationBoards.nodes;
     loadingMoreRef.current = false;
     setIsRefreshingBoards(false);
-    setTimeout(() => setFirstLoad(false), FIRST_LOAD_MS);
-  }, [data, setIsRefreshingBoards]);
+    later(() => setFirstLoad(false), FIRST_LOAD_MS);
+  }, [data, setIsRefreshingBoards, later]);
 
   useEffect(() => {
     if (!blank) return;
-    setTimeout(() => {
+    later(() => {
       // Whatever arrived during the blank is what shows.
       setShown(latestNodes.current);
       setBlank(false);
       requestBoardListReload(false);
     }, BLANK_MS);
-  }, [blank, answered]);
+  }, [blank, answered, later]);
 
   useEffect(() => {
     if (error) report(error);
