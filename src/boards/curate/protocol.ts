@@ -1,11 +1,10 @@
 // The app's side of the exchange with the brand's shop page: what is opened with which
 // headers and cookies, the script that reads the save button, and how a post is read.
-import { parse } from "tldts";
-
 import { callSentry } from "@/core/sentry";
 import type { CurationBoardDetailRequestInput } from "@/core/api/types";
 import { originOf, parseWebAddress } from "@/platform/shopWebView/address";
 
+import { registrableDomain } from "./publicSuffix";
 import { ADD_PRODUCT_COOKIE_PREFIX } from "./shopCookies";
 
 export type ProductRecord = CurationBoardDetailRequestInput;
@@ -22,6 +21,7 @@ export function getBoardID(
 }
 
 const HOST_NAME = /^(?:[a-z0-9-]+)(?:\.[a-z0-9-]+)*$/;
+const IPV4 = /^\d{1,3}(?:\.\d{1,3}){3}$/;
 
 /** The host of an http(s) address, lower case, without port or user info. */
 export function getHostnameFromRegex(address: unknown): string | undefined {
@@ -37,9 +37,8 @@ export function getHostnameFromRegex(address: unknown): string | undefined {
 export function getDomain(address: unknown): string | undefined {
   const host = getHostnameFromRegex(address);
   if (!host) return undefined;
-  const parsed = parse(host, { allowPrivateDomains: true });
-  if (parsed.isIp) return host;
-  return parsed.domain ?? host;
+  if (IPV4.test(host)) return host;
+  return registrableDomain(host) ?? host;
 }
 
 /** One hour from now as an HTTP date. */
