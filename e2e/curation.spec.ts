@@ -212,17 +212,18 @@ test("the demo seller curates a board in the shop, names it with two tags and sa
     ],
   );
   assert.equal(await page.evaluate(() => localStorage.getItem("curateBoardItems")), null);
-  // The board list of this build may still be a placeholder; the real one shows the board
-  // first and offers the success sheet once.
+  // The board list offers the success sheet once, for the new board.
   const sheet = page.getByText("Your board is ready to be shared!");
-  await page.waitForTimeout(1500);
-  if (await sheet.isVisible().catch(() => false)) {
-    await page.screenshot({ path: join(SHOTS, "curation-success.png") });
-    assert.equal(await sheet.count(), 1);
-    // A tap beside the sheet closes it.
-    await page.mouse.click(195, 120);
-    await sheet.waitFor({ state: "hidden" });
-  }
+  await sheet.waitFor({ timeout: 15000 });
+  assert.equal(await sheet.count(), 1);
+  const panel = page.getByTestId("curation-success");
+  await panel.getByText("Summer Glow").waitFor();
+  // Hovering waits until the sheet has stopped sliding in.
+  await panel.hover();
+  await page.screenshot({ path: join(SHOTS, "curation-success.png") });
+  // A tap beside the sheet closes it.
+  await page.getByTestId("curation-success-backdrop").click({ position: { x: 195, y: 40 } });
+  await sheet.waitFor({ state: "hidden" });
 
   // A second visit finished without a save creates nothing.
   await page.getByRole("tab", { name: /Curate/ }).click();

@@ -1,25 +1,21 @@
 // `npm start`: builds the web app for the local back end, starts the back end and serves the
 // app, both on loopback. Ctrl-C stops both.
 import { buildWeb } from "./lib/build-web";
-import { serveStatic } from "./lib/static-server";
-import { startBackend, waitForBackend } from "./lib/backend";
+import { localBuildEnv, startLocalApp } from "./lib/localApp";
 
 const APP_PORT = Number(process.env.APP_PORT ?? 8081);
 const API_PORT = Number(process.env.API_PORT ?? 5000);
 
 async function main(): Promise<void> {
-  // The maker's site is the app's origin, so the payout pages load in a same-origin frame.
-  const site = `http://127.0.0.1:${APP_PORT}`;
-  process.env.EXPO_PUBLIC_MAKER_SITE_URL ??= site;
-  process.env.MAKER_SITE_URL ??= site;
+  localBuildEnv(API_PORT, APP_PORT);
   buildWeb("local");
-  const backend = startBackend({ port: API_PORT, reset: process.argv.includes("--reset") });
-  if (backend) await waitForBackend(API_PORT);
-  await serveStatic("dist", APP_PORT, "127.0.0.1", { backend: `http://127.0.0.1:${API_PORT}` });
+  const app = await startLocalApp("dist", API_PORT, APP_PORT, {
+    reset: process.argv.includes("--reset"),
+  });
   console.log(`\n  App:      http://127.0.0.1:${APP_PORT}`);
-  if (backend) console.log(`  Back end: http://127.0.0.1:${API_PORT}`);
+  if (app.backend) console.log(`  Back end: http://127.0.0.1:${API_PORT}`);
   const stop = () => {
-    backend?.kill();
+    app.close();
     process.exit(0);
   };
   process.on("SIGINT", stop);

@@ -7,6 +7,8 @@ export interface BackendOptions {
   testFaults?: boolean;
   reset?: boolean;
   quiet?: boolean;
+  /** The address the back end calls itself by in the pages and addresses it hands out. */
+  publicUrl?: string;
 }
 
 const ENTRY = "server/src/main.ts";
@@ -18,6 +20,7 @@ export function startBackend(opts: BackendOptions): ChildProcess | undefined {
   if (opts.memory) args.push("--memory");
   if (opts.testFaults) args.push("--test-faults");
   if (opts.reset) args.push("--reset");
+  if (opts.publicUrl) args.push("--public-url", opts.publicUrl);
   return spawn(process.execPath, args, { stdio: opts.quiet ? "ignore" : "inherit" });
 }
 

@@ -15,9 +15,10 @@ const TYPES: Record<string, string> = {
   ".map": "application/json",
 };
 
-// Pages of the maker's site that the local back end stands in for: the app's web views show
-// them from the app's own origin, so the frame can tell which page it is on.
-const FORWARDED = [/^\/pages\//, /^\/payoneer-complete$/];
+// Pages of the maker's site and the shop that the local back end stands in for: the app's web
+// views show them from the app's own origin, so the frame can tell which page it is on and the
+// shop page may post to the app. Files follow, as the back end names them under that origin.
+const FORWARDED = [/^\/pages\//, /^\/payoneer-complete$/, /^\/store\//, /^\/files\//, /^\/s\//];
 
 export interface StaticServerOptions {
   /** The back end that answers the maker-site pages (for example http://127.0.0.1:5000). */

@@ -1,10 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
 import { lastAlert, recordedAlerts, resetAlerts } from "@/platform/alert/testing";
 import { clearRecordedReports, reportTexts } from "@/platform/crash/testing";
 import {
+  fireLoadError,
   fireNavigation,
   firePost,
   mountedShopViewCount,
@@ -101,6 +102,50 @@ describe("a new-board visit", () => {
     expect(texts).toContain("Curation post dropped products");
     expect(texts).toContain("Curation post unreadable");
     expect(await stored()).toEqual([record("0")]);
+  });
+
+  it.each([
+    ["a field without a product position", [...product("0"), { name: "token", value: "x" }]],
+    ["a name holding -1", [{ name: "Products-1[x].ProductId", value: "A" }]],
+  ])("refuses a post with %s: one alert, a report, nothing kept", async (_label, pairs) => {
+    await openCurate({ existingBoard: false });
+    await act(async () => firePost(pairs));
+    await act(async () => {});
+    expect(recordedAlerts).toHaveLength(1);
+    expect(lastAlert()).toMatchObject({ title: "Error", message: "Please try again later" });
+    expect(reportTexts().join("\n")).toContain("Curation post unreadable");
+    expect(await stored()).toBeNull();
+  });
+
+  it("a page that keeps failing is tried again with a growing pause, then offers Try Again", async () => {
+    await openCurate({ existingBoard: false });
+    jest.useFakeTimers();
+    const reloads = () => shownShopView().calls.reload;
+    for (const [failure, pause] of [
+      [1, 1000],
+      [2, 2000],
+      [3, 4000],
+    ]) {
+      await act(async () => fireLoadError());
+      await act(async () => jest.advanceTimersByTime(pause - 1));
+      expect(reloads()).toBe(failure - 1);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(reloads()).toBe(failure);
+    }
+    await act(async () => fireLoadError());
+    await act(async () => jest.advanceTimersByTime(60000));
+    expect(reloads()).toBe(3);
+    expect(screen.getByText("Error")).toBeTruthy();
+    expect(screen.getByText("Please try again later")).toBeTruthy();
+
+    const before = shopWebViewMounts.length;
+    await fireEvent.press(screen.getByText("Try Again"));
+    expect(shopWebViewMounts.length).toBe(before + 1);
+    expect(screen.queryByText("Try Again")).toBeNull();
+    // A fresh run of failures starts from the shortest pause.
+    await act(async () => fireLoadError());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(reloads()).toBe(1);
   });
 
   it("the Ventani edition with script version 2 injects nothing and still reads posts", async () => {

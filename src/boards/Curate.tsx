@@ -45,6 +45,9 @@ import {
 type Props = NativeStackScreenProps<ParamListBase> & { route: { params?: CurateParams } };
 
 const UPDATE_DELAY_MS = 2000;
+/** Loads tried again after a failure before the seller is asked; each pause doubles. */
+export const SHOP_LOAD_RETRIES = 3;
+export const SHOP_RETRY_PAUSE_MS = 1000;
 
 /** Opens the save screen after a new-board visit; an existing board needs no screen. */
 export function getNavigationScreen(
@@ -77,6 +80,9 @@ export function Curate({ navigation, route }: Props) {
   const [updating, setUpdating] = useState(false);
   const [updateError, setUpdateError] = useState<unknown>(undefined);
   const [failed, setFailed] = useState(false);
+  const [gaveUp, setGaveUp] = useState(false);
+  const loadFailures = useRef(0);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const webView = useRef<ShopWebViewHandle>(null);
   const posted = useRef(false);
   const endHandledFor = useRef(-1);
@@ -85,6 +91,7 @@ export function Curate({ navigation, route }: Props) {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      clearTimeout(retryTimer.current);
     };
   }, []);
 
@@ -140,7 +147,7 @@ export function Curate({ navigation, route }: Props) {
         .mutate({
           mutation: ADD_PRODUCTS,
           variables: { curationBoardId: boardId, curationBoardDetails: products },
-          refetchQueries: addProductsRefetches(boardId),
+          refetchQueries: addProductsRefetches(boardId, client),
           awaitRefetchQueries: true,
         })
         .then(() => {
@@ -174,6 +181,7 @@ export function Curate({ navigation, route }: Props) {
       const reading = readPost(data);
       if (!reading.ok) {
         callSentry("Curation post unreadable", [reading.reason]);
+        showAlert(I18_ERROR(), I18_TRY_AGAIN_LATER());
         return;
       }
       if (reading.dropped.length > 0) {
@@ -199,6 +207,7 @@ export function Curate({ navigation, route }: Props) {
   const onNavigation = useCallback(
     (url: string, kind: ShopNavigationKind) => {
       setFailed(false);
+      loadFailures.current = 0;
       if (isEndAddress(url, shopBase)) {
         if (endHandledFor.current === generation) return;
         endHandledFor.current = generation;
@@ -211,10 +220,25 @@ export function Curate({ navigation, route }: Props) {
     [shopBase, generation, existingBoard, navigation, params.orvintaHome],
   );
 
+  // A page that keeps failing is tried a few times with a growing pause, then the seller
+  // decides; reloading forever would hold the loader on screen with no way out.
   const onError = useCallback((event: unknown) => {
     callSentry("onError WebView: Content process terminated, reloading", [describe(event)]);
+    loadFailures.current += 1;
+    clearTimeout(retryTimer.current);
+    if (loadFailures.current > SHOP_LOAD_RETRIES) {
+      setFailed(false);
+      setGaveUp(true);
+      return;
+    }
     setFailed(true);
-    webView.current?.reload();
+    const pause = SHOP_RETRY_PAUSE_MS * 2 ** (loadFailures.current - 1);
+    retryTimer.current = setTimeout(() => webView.current?.reload(), pause);
+  }, []);
+  const onRetry = useCallback(() => {
+    loadFailures.current = 0;
+    setGaveUp(false);
+    setGeneration((g) => g + 1);
   }, []);
   const onTerminate = useCallback((event: unknown) => {
     callSentry("onContentProcessDidTerminate: Content process terminated, reloading", [
@@ -250,6 +274,8 @@ export function Curate({ navigation, route }: Props) {
       saveButtonScript={afterLoad}
       allowedOrigins={allowedOrigins}
       failed={failed}
+      gaveUp={gaveUp}
+      onRetry={onRetry}
       webViewRef={webView}
       onMessage={onMessage}
       onRejectedMessage={onRejectedMessage}

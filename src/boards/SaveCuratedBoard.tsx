@@ -80,14 +80,16 @@ export function SaveCuratedBoard({ navigation, route }: Props) {
   ) => {
     if (orvintaHome) {
       navigation.pop(2);
-      navigation.navigate("Lab", { screen: "OrvintaBoards" });
+      navigation.navigate("Lab", { screen: "OrvintaBoards", pop: true });
       return;
     }
     const params = { newBoard, seed: Math.random() };
     navigation.goBack();
+    // `pop` returns to the list the tab already holds instead of pushing a second one on top
+    // of whatever the seller opened there.
     if (adminName === REGIONAL_EDITION)
-      navigation.navigate("Lab", { screen: "OrvintaBoards", params });
-    else navigation.navigate("Boards", { screen: "BoardsScreen", params });
+      navigation.navigate("Lab", { screen: "OrvintaBoards", params, pop: true });
+    else navigation.navigate("Boards", { screen: "BoardsScreen", params, pop: true });
   };
 
   const onSave = () => {
@@ -122,7 +124,7 @@ export function SaveCuratedBoard({ navigation, route }: Props) {
           curationBoardModeId: isPrivate ? BOARD_TYPE.PRIVATE : BOARD_TYPE.PUBLIC,
           curationBoardDetails: products,
         },
-        refetchQueries: createBoardRefetches(),
+        refetchQueries: createBoardRefetches(client),
         awaitRefetchQueries: true,
       })
       .then(({ data }) => {

@@ -24,7 +24,6 @@ export interface EditBoardParams {
   boardCollageBaseUrl?: string;
   customBoardPreviewImageBaseUrl?: string;
   boardCoverVideoThumbnailBaseUrl?: string;
-  refetchBoards?: (reload: boolean) => void;
 }
 
 type Previews = ListedBoard["curationBoardPreview"] | null | undefined;
@@ -94,7 +93,6 @@ export function coverAddress(board: ListedBoard, urls: Partial<FileBaseUrls> | u
 export function editBoardParams(
   board: ListedBoard,
   urls: Partial<FileBaseUrls> | undefined,
-  refetchBoards?: (reload: boolean) => void,
 ): EditBoardParams {
   return {
     curationBoardId: board.curationBoardId,
@@ -108,6 +106,5 @@ export function editBoardParams(
     boardCollageBaseUrl: urls?.boardCollageBaseUrl,
     customBoardPreviewImageBaseUrl: urls?.customBoardPreviewImageBaseUrl,
     boardCoverVideoThumbnailBaseUrl: urls?.boardCoverVideoThumbnailBaseUrl,
-    refetchBoards,
   };
 }

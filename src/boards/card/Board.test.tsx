@@ -34,7 +34,6 @@ function props(overrides: Partial<BoardProps> = {}): BoardProps {
     onMore: jest.fn(),
     onShare: jest.fn(),
     onOpenDetails: jest.fn(),
-    refetchBoards: jest.fn(),
     fileBaseUrls: BASE_URLS,
     ...overrides,
   };

@@ -50,7 +50,6 @@ export interface BoardDetailsParams {
   boardCoverVideoThumbnailBaseUrl?: string;
   boardContentVideoThumbnailBaseUrl?: string;
   boardContentImagesBaseUrl?: string;
-  refetchBoards?: (reload: boolean) => void;
 }
 
 export type OnMore = (
@@ -82,7 +81,6 @@ export interface BoardProps {
   onMore: OnMore;
   onShare: (params: ShareParams) => void;
   onOpenDetails: (params: BoardDetailsParams) => void;
-  refetchBoards: (reload: boolean) => void;
   fileBaseUrls: Partial<FileBaseUrls> | undefined;
 }
 
@@ -101,7 +99,6 @@ export const Board = memo(function Board({
   onMore,
   onShare,
   onOpenDetails,
-  refetchBoards,
   fileBaseUrls,
 }: BoardProps) {
   const theme = useBrandTheme();
@@ -146,7 +143,7 @@ export const Board = memo(function Board({
       byBrand,
       isBAParentPublic(board, boardModeId),
       isPrivate,
-      editBoardParams(board, fileBaseUrls, refetchBoards),
+      editBoardParams(board, fileBaseUrls),
       board,
     );
   const copy = () =>
@@ -169,7 +166,6 @@ export const Board = memo(function Board({
       boardCoverVideoThumbnailBaseUrl: fileBaseUrls?.boardCoverVideoThumbnailBaseUrl,
       boardContentVideoThumbnailBaseUrl: fileBaseUrls?.boardContentVideoThumbnailBaseUrl,
       boardContentImagesBaseUrl: fileBaseUrls?.boardContentImagesBaseUrl,
-      refetchBoards,
     });
 
   const frame = square ? styles.squareFrame : styles.wideFrame;

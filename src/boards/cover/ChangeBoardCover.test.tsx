@@ -9,6 +9,7 @@ import { setDevicePlatform } from "@/platform/deviceOS";
 import { installUploadDouble, type UploadDouble } from "@/platform/upload/testing";
 
 import { backend, type Seen } from "../details/testKit";
+import { recordBoardListReloads, requestBoardListReload } from "../list/boardListReload";
 import { ChangeBoardCover } from "./ChangeBoardCover";
 import { brandImage, coverAnswers, coverItems, own, renderChooser } from "./coverTestKit";
 
@@ -20,7 +21,7 @@ async function open(
   ownItems: ReturnType<typeof own>[] = [],
   extra: Record<string, (v: Record<string, unknown>) => unknown> = {},
   brands = [brandImage(5)],
-  refetchBoards = jest.fn(),
+  reloads = recordBoardListReloads(),
 ) {
   const { link, seen } = backend({
     ...coverAnswers(ownItems, brands),
@@ -30,11 +31,11 @@ async function open(
   const rendered = await renderChooser(
     "ChangeBoardCover",
     ChangeBoardCover,
-    { curationBoardId: 9, boardItems: coverItems(3), refetchBoards },
+    { curationBoardId: 9, boardItems: coverItems(3) },
     link,
     config,
   );
-  return { seen, refetchBoards, rendered };
+  return { seen, reloads, rendered };
 }
 
 let double: UploadDouble | undefined;
@@ -182,16 +183,40 @@ describe("board cover chooser", () => {
   });
 
   it("a failed save withdraws the list's reload request and goes back one screen", async () => {
-    const { refetchBoards } = await open([], {
+    const { reloads } = await open([], {
       updateBoardCover: () => {
         throw new Error("down");
       },
     });
     await fireEvent.press(await screen.findByLabelText("Product Images 1"));
+    // As the layout screen would have asked before.
+    requestBoardListReload(true);
     await fireEvent.press(screen.getByText("Save"));
     expect(await screen.findByText("Edit board")).toBeTruthy();
     expect(alerts()).toEqual([["Error", "Please try again later"]]);
-    expect(refetchBoards).toHaveBeenCalledWith(false);
+    expect(reloads).toEqual([true, false]);
+  });
+
+  it("a preview re-run failing after an upload alerts once and goes back one screen", async () => {
+    setDevicePlatform("android");
+    double = installUploadDouble({
+      image: { uri: "file:///p/mine.jpg", name: "mine.jpg", mime: "image/jpeg", size: 10 },
+      answers: [{ status: 200, body: "boardpreview-new.jpg" }],
+    });
+    let reads = 0;
+    await open([], {
+      CurationBoardPreview: () => {
+        reads += 1;
+        if (reads > 1) throw new Error("preview down");
+        return { curationBoardPreview: { nodes: [] } };
+      },
+    });
+    await fireEvent.press(await screen.findByLabelText("Upload"));
+    await fireEvent.press(await screen.findByText("Photos"));
+    expect(await screen.findByText("Edit board")).toBeTruthy();
+    await waitFor(() => expect(reads).toBeGreaterThan(1));
+    expect(alerts()).toEqual([["Error", "Please try again later"]]);
+    expect(screen.queryByText("Board list")).toBeNull();
   });
 
   it("leaves the chooser when its own items cannot be read", async () => {

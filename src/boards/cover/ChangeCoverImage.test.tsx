@@ -6,6 +6,7 @@ import { whiteLabel } from "@/core/testing/sellerFixtures";
 import { recordedAlerts, resetAlerts } from "@/platform/alert/testing";
 
 import { backend, type Seen } from "../details/testKit";
+import { recordBoardListReloads } from "../list/boardListReload";
 import { ChangeCoverImage } from "./ChangeCoverImage";
 import { coverAnswers, coverItems, own, renderChooser } from "./coverTestKit";
 
@@ -19,14 +20,13 @@ async function open(
     ...coverAnswers(ownItems),
     updateBoardCover: () => ({ updateBoardCover: null }),
   });
-  const refetchBoards = jest.fn();
+  const reloads = recordBoardListReloads();
   await renderChooser(
     "ChangeCoverImage",
     ChangeCoverImage,
     {
       curationBoardId: 9,
       boardItems: coverItems(2),
-      refetchBoards,
       customBoardPreviewImageBaseUrl: "https://files/preview/",
       boardCoverVideoThumbnailBaseUrl: "https://files/thumb/",
       imageRepoBaseUrl: "https://files/repo/",
@@ -40,7 +40,7 @@ async function open(
       flags: { userUploadedCollageImage: true, videoEnabled: true },
     }),
   );
-  return { seen, refetchBoards };
+  return { seen, reloads };
 }
 
 beforeEach(async () => {
@@ -58,7 +58,7 @@ describe("older cover chooser", () => {
   });
 
   it("shows Save only once something is chosen and saves with the older request", async () => {
-    const { seen, refetchBoards } = await open([own(70, 2)]);
+    const { seen, reloads } = await open([own(70, 2)]);
     await screen.findByText("Select up to 6 images");
     expect(screen.queryByText("Save")).toBeNull();
     await fireEvent.press(screen.getByText("Content"));
@@ -66,7 +66,7 @@ describe("older cover chooser", () => {
     await fireEvent.press(screen.getByLabelText("Cover choice 1"));
     await fireEvent.press(screen.getByText("Save"));
     expect(await screen.findByText("Board list")).toBeTruthy();
-    expect(refetchBoards).toHaveBeenCalledWith(true);
+    expect(reloads).toContain(true);
     expect(covers(seen).map((s) => s.variables)).toEqual([
       {
         curationBoardId: 9,

@@ -27,6 +27,7 @@ import {
   type CoverSelection,
   type CoverStep,
 } from "./coverSelection";
+import { requestBoardListReload } from "../list/boardListReload";
 import { ownPictureAddress, type CoverParams } from "./coverParams";
 import { useCoverChooser } from "./useCoverChooser";
 
@@ -161,7 +162,7 @@ export function ChangeCoverImage({ route, navigation }: Props) {
       goBack={() => navigation.goBack()}
       save={() => {
         const request = olderCoverSave(curationBoardId, selection);
-        if (!("refusal" in request)) params.refetchBoards?.(true);
+        if (!("refusal" in request)) requestBoardListReload(true);
         void save(request);
       }}
       {...mediaSheet}

@@ -4,7 +4,6 @@ import type { FileBaseUrls } from "@/core/api/types";
 export interface CoverParams {
   curationBoardId: number;
   boardItems?: { curationBoardDetailsId: number; productImage: string }[];
-  refetchBoards?: (reload: boolean) => void;
 }
 
 /** An own item's picture: a video's still under the video base, a picture under its own. */

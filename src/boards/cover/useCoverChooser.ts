@@ -21,16 +21,25 @@ export function useCoverChooser(params: CoverParams, navigation: Navigation) {
     skip: !curationBoardId,
     fetchPolicy: "cache-and-network",
   });
+  // A failed re-run of the own items reaches the chooser twice (the upload's continuation and
+  // the watched query): one alert and one step back are enough.
+  const ended = useRef(false);
+  const failed = (error: unknown, mutation = true) => {
+    if (ended.current) return;
+    ended.current = true;
+    coverFailed(error, () => navigation.goBack(), mutation);
+  };
   const { media, save, mutating } = useCoverMutations({
     curationBoardId,
     navigation,
-    refetchBoards: params.refetchBoards,
     refetchCovers: () => covers.refetch(),
+    failed,
   });
 
   useEffect(() => {
-    if (covers.error) coverFailed(covers.error, () => navigation.goBack(), false);
-  }, [covers.error, navigation]);
+    if (covers.error) failed(covers.error, false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reacts to a new error only
+  }, [covers.error]);
 
   const own = covers.error ? [] : (covers.data?.curationBoardPreview?.nodes ?? []);
   const mediaSheet = {

@@ -23,6 +23,7 @@ import type {
   UpdateBoardCoverMyVideosVariables,
   UpdateBoardCoverVariables,
 } from "@/core/api/types";
+import { requestBoardListReload } from "../list/boardListReload";
 import { useMediaUpload } from "../media/useMediaUpload";
 
 export const IMAGE_TYPE_BOARD_COVER = 6;
@@ -53,10 +54,11 @@ export function coverFailed(error: unknown, goBack: () => void, mutation = true)
 export function useCoverMutations(options: {
   curationBoardId: number;
   navigation: Navigation;
-  refetchBoards?: (reload: boolean) => void;
   refetchCovers: () => Promise<unknown>;
+  /** Ends the chooser once for a failure, however many of its requests report it. */
+  failed: (error: unknown, mutation?: boolean) => void;
 }) {
-  const { curationBoardId, navigation, refetchBoards } = options;
+  const { curationBoardId, navigation, failed } = options;
   const reruns = awaitedReruns(
     firstBoardPage(),
     boardDetails(curationBoardId),
@@ -67,7 +69,6 @@ export function useCoverMutations(options: {
   const [updateVideoCover, videoCover] = useMutation(UPDATE_BOARD_COVER_MY_VIDEOS, reruns);
   const [registerImage, image] = useMutation(UPDATE_BOARD_COVER_MY_IMAGES, reruns);
   const [registerVideo, video] = useMutation(SET_BOARD_COVER_MY_VIDEOS, reruns);
-  const goBack = () => navigation.goBack();
 
   const media = useMediaUpload({
     screen: "cover",
@@ -83,7 +84,7 @@ export function useCoverMutations(options: {
           options.refetchCovers(),
         ]);
       } catch (e) {
-        coverFailed(e, goBack);
+        failed(e);
       }
     },
     onVideo: async (answer) => {
@@ -98,7 +99,7 @@ export function useCoverMutations(options: {
           },
         });
       } catch (e) {
-        coverFailed(e, goBack);
+        failed(e);
       }
     },
   });
@@ -113,9 +114,9 @@ export function useCoverMutations(options: {
       if (request.mutation === "video") await updateVideoCover({ variables: request.variables });
       else await updateCover({ variables: request.variables });
     } catch (e) {
-      refetchBoards?.(false);
+      requestBoardListReload(false);
       media.setBusy(false);
-      coverFailed(e, goBack);
+      failed(e);
       return;
     }
     media.setBusy(false);

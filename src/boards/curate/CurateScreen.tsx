@@ -7,6 +7,7 @@ import {
   type ShopWebViewHandle,
 } from "@/platform/shopWebView";
 import * as FormStyleKit from "@/ui/kits/FormStyleKit";
+import { ErrorRetry } from "@/ui/controls/ErrorRetry";
 import { LoadingIndicator } from "@/ui/controls/Loading";
 
 export interface CurateScreenProps {
@@ -18,6 +19,9 @@ export interface CurateScreenProps {
   allowedOrigins: readonly string[];
   /** A load failed and the page is being loaded again. */
   failed: boolean;
+  /** Loads kept failing: the seller may try again. */
+  gaveUp: boolean;
+  onRetry(): void;
   webViewRef: Ref<ShopWebViewHandle>;
   onMessage(data: string, url: string): void;
   onRejectedMessage(origin: string): void;
@@ -49,6 +53,11 @@ export function CurateScreen({ webViewRef, ...props }: CurateScreenProps) {
       {props.failed ? (
         <View style={StyleSheet.absoluteFill}>
           <LoadingIndicator />
+        </View>
+      ) : null}
+      {props.gaveUp ? (
+        <View style={StyleSheet.absoluteFill}>
+          <ErrorRetry testID="shop-load-failed" onRetry={props.onRetry} />
         </View>
       ) : null}
     </FormStyleKit.CurationContainer>

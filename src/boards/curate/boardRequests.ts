@@ -6,6 +6,9 @@ import {
   GET_PUBLIC_BOARD_DETAILS,
 } from "@/core/api/queries";
 import { BOARD_TYPE, PAGINATION_COUNT } from "@/core/settings";
+import type { ApolloClient } from "@apollo/client";
+
+import { filteredBoardWatchers } from "../boardOperations";
 import { crashReporter } from "@/platform/crash";
 
 // The re-runs that keep the board list, the store list and the board itself current after a
@@ -21,10 +24,20 @@ export const firstStorePage = () => ({
 });
 export const eligibility = () => ({ query: ELIGIBILITY_CHECK });
 
-export const createBoardRefetches = () => [firstBoardsPage(), firstStorePage(), eligibility()];
+// With a client, the filtered board lists on screen follow too: a new or changed board may
+// belong to them, and the first-page re-run does not reach them.
+const filtered = (client?: ApolloClient<object>) => (client ? filteredBoardWatchers(client) : []);
 
-export const addProductsRefetches = (curationBoardId: number) => [
+export const createBoardRefetches = (client?: ApolloClient<object>) => [
   firstBoardsPage(),
+  ...filtered(client),
+  firstStorePage(),
+  eligibility(),
+];
+
+export const addProductsRefetches = (curationBoardId: number, client?: ApolloClient<object>) => [
+  firstBoardsPage(),
+  ...filtered(client),
   { query: GET_BOARD_DETAILS, variables: { curationBoardId } },
   { query: GET_PUBLIC_BOARD_DETAILS, variables: { curationBoardId } },
   firstStorePage(),

@@ -26,6 +26,11 @@ describe("cookie domain", () => {
     ["https://loja.marca.com.br#top", "loja.marca.com.br", "marca.com.br"],
     ["https://co.uk", "co.uk", "co.uk"],
     ["https://localhost/shop", "localhost", "localhost"],
+    ["http://127.0.0.1:8081/pages/shop", "127.0.0.1", "127.0.0.1"],
+    ["https://10.1.10.7/shop", "10.1.10.7", "10.1.10.7"],
+    ["https://shop.brand.com.au/x", "shop.brand.com.au", "brand.com.au"],
+    ["https://www.brand.co.jp", "www.brand.co.jp", "brand.co.jp"],
+    ["https://brand.myshopify.com/", "brand.myshopify.com", "brand.myshopify.com"],
     ["https://user:pw@shop.example.com:8443/x", "shop.example.com", "example.com"],
     ["www.example.com", undefined, undefined],
     ["ftp://example.com", undefined, undefined],
@@ -78,9 +83,56 @@ describe("posted products", () => {
     ]);
   });
 
-  it("opens a record for a field whose ending is unknown", () => {
-    expect(getFormattedProducts([pair("Other", "x"), pair("P0.ProductId", "A")])).toHaveLength(1);
-    expect(getFormattedProducts([pair("x", "1"), pair("y", "2")]).length).toBe(2);
+  const ids = (pairs: { name: string; value: string }[]) =>
+    getFormattedProducts(pairs)?.map((p) => `${p.productId}/${p.productName}`);
+  it.each([
+    [
+      "positions 0, 1 and 12",
+      [
+        pair("Products[0].ProductId", "A"),
+        pair("Products[1].ProductId", "B"),
+        pair("Products[12].ProductId", "C"),
+        pair("Products[12].ProductName", "Twelve"),
+      ],
+      ["A/", "B/", "C/Twelve"],
+    ],
+    [
+      "sparse positions",
+      [pair("Products[3].ProductId", "D"), pair("Products[7].ProductId", "H")],
+      ["D/", "H/"],
+    ],
+    [
+      "a position seen again",
+      [
+        pair("Products[0].ProductId", "A"),
+        pair("Products[1].ProductId", "B"),
+        pair("Products[0].ProductName", "Back to A"),
+      ],
+      ["A/Back to A", "B/"],
+    ],
+    [
+      "digits in the form's name and the values",
+      [
+        pair("Qov2024Products[0].ProductId", "10"),
+        pair("Qov2024Products[0].ProductName", "Serum 30 ml"),
+        pair("Qov2024Products[1].ProductId", "11"),
+      ],
+      ["10/Serum 30 ml", "11/"],
+    ],
+    [
+      "a field whose ending is unknown",
+      [pair("P0.Other", "x"), pair("P0.ProductId", "A"), pair("P1.Colour", "red")],
+      ["A/", "/"],
+    ],
+    ["a name holding -1", [pair("Products-1.ProductId", "A")], ["A/"]],
+    [
+      "a field without a position",
+      [pair("Products[0].ProductId", "A"), pair("token", "x")],
+      undefined,
+    ],
+    ["a negative position", [pair("Products[-1].ProductId", "A")], undefined],
+  ])("groups %s by the exact position", (_label, pairs, expected) => {
+    expect(ids(pairs)).toEqual(expected);
   });
 
   it.each([
@@ -99,6 +151,7 @@ describe("posted products", () => {
     ["not JSON", "{{", false],
     ["not a list", '{"name":"a"}', false],
     ["pairs without names", "[1, 2]", false],
+    ["a field without a position", '[{"name":"Products.ProductId","value":"A"}]', false],
     ["an empty list", "[]", true],
   ])("a post that is %s", (_label, text, ok) => {
     expect(readPost(text).ok).toBe(ok);

@@ -4,6 +4,7 @@ import { callSentry } from "@/core/sentry";
 import type { CurationBoardDetailRequestInput } from "@/core/api/types";
 import { originOf, parseWebAddress } from "@/platform/shopWebView/address";
 
+import { registrableDomain } from "./publicSuffix";
 import { ADD_PRODUCT_COOKIE_PREFIX } from "./shopCookies";
 
 /** A product as the shop page posts it: every field of the input, each one filled in. */
@@ -23,6 +24,7 @@ export function getBoardID(
 }
 
 const HOST_NAME = /^(?:[a-z0-9-]+)(?:\.[a-z0-9-]+)*$/;
+const IPV4 = /^\d{1,3}(?:\.\d{1,3}){3}$/;
 
 /** The host of an http(s) address, lower case, without port or user info. */
 export function getHostnameFromRegex(address: unknown): string | undefined {
@@ -31,17 +33,15 @@ export function getHostnameFromRegex(address: unknown): string | undefined {
   return host && HOST_NAME.test(host) ? host : undefined;
 }
 
-/** The cookie domain: the last two labels of the host, three under ".co.uk" and ".com.br". */
+/**
+ * The cookie domain: an IP address as it is, else the registrable domain after the public
+ * suffix list (private suffixes included, as browsers apply them), else the host itself.
+ */
 export function getDomain(address: unknown): string | undefined {
   const host = getHostnameFromRegex(address);
   if (!host) return undefined;
-  const labels = host.split(".");
-  if (labels.length <= 1) return host;
-  let domain = labels.slice(-2).join(".");
-  if ((host.includes(".co.uk") || host.includes(".com.br")) && labels.length > 2) {
-    domain = `${labels[labels.length - 3]}.${domain}`;
-  }
-  return domain;
+  if (IPV4.test(host)) return host;
+  return registrableDomain(host) ?? host;
 }
 
 /** One hour from now as an HTTP date. */
@@ -205,22 +205,37 @@ export interface FieldPair {
   value: string;
 }
 
-/** Records from the posted pairs: a name without the current position starts the next record. */
-export function getFormattedProducts(pairs: readonly FieldPair[]): ProductRecord[] {
-  const records: ProductRecord[] = [];
-  let position = -1;
+/**
+ * The product position a field name carries before its first ".", as in "Products[12]" or
+ * "P3"; undefined when there is none.
+ */
+export function fieldPosition(name: string): number | undefined {
+  const dot = name.indexOf(".");
+  const head = dot < 0 ? name : name.slice(0, dot);
+  const found = /\[(\d+)\]$/.exec(head) ?? /(\d+)$/.exec(head);
+  return found ? Number(found[1]) : undefined;
+}
+
+/**
+ * Records from the posted pairs, one per position in the order positions first appear; fields
+ * of a position seen again join its record. Undefined when a field carries no position.
+ */
+export function getFormattedProducts(pairs: readonly FieldPair[]): ProductRecord[] | undefined {
+  const byPosition = new Map<number, ProductRecord>();
   for (const { name, value } of pairs) {
-    if (!name.includes(String(position))) {
-      position += 1;
-      records.push(emptyProduct());
+    const position = fieldPosition(name);
+    if (position === undefined) return undefined;
+    let record = byPosition.get(position);
+    if (!record) {
+      record = emptyProduct();
+      byPosition.set(position, record);
     }
     const field = getMappedFieldName(name);
     if (!field) continue;
-    const record = records[records.length - 1];
     if (field === "productPrice") record.productPrice = parsePrice(value);
     else record[field] = value;
   }
-  return records;
+  return [...byPosition.values()];
 }
 
 export type PostReading =
@@ -248,6 +263,7 @@ export function readPost(message: string): PostReading {
     .map((p) => ({ name: p.name, value: p.value == null ? "" : String(p.value) }));
   if (pairs.length === 0 && parsed.length > 0) return { ok: false, reason: "no fields" };
   const all = getFormattedProducts(pairs);
+  if (!all) return { ok: false, reason: "a field without a product position" };
   const products = all.filter(
     (p) => isWebAddressOrEmpty(p.productUrl) && isWebAddressOrEmpty(p.productImage),
   );

@@ -32,6 +32,7 @@ import { LoadingIndicator, type SheetHandle } from "@/ui";
 
 import { useMediaUpload } from "../media/useMediaUpload";
 import { BoardDetailsScreen } from "./BoardDetailsScreen";
+import { BoardMissing } from "./BoardMissing";
 import {
   deleteRefusal,
   deriveBoardState,
@@ -139,7 +140,11 @@ export function BoardDetails({ route, navigation }: Props) {
   });
   const [archiving, setArchiving] = useState(false);
 
-  if (!curationBoardId) return null;
+  const goBack = () => navigation.goBack();
+  if (!curationBoardId) return <BoardMissing failed={false} onBack={goBack} />;
+  if (!loading && !state && (error || data)) {
+    return <BoardMissing failed={!!error} onBack={goBack} />;
+  }
   if (
     !state ||
     (loading && !data) ||
@@ -148,7 +153,6 @@ export function BoardDetails({ route, navigation }: Props) {
     linking.loading ||
     media.busy
   ) {
-    if (!loading && !state && (error || data)) return null;
     return <LoadingIndicator />;
   }
 
@@ -254,7 +258,7 @@ export function BoardDetails({ route, navigation }: Props) {
         layout: stackHas(navigation, "ReorderBoardItemsScreen"),
         addProducts: stackHas(navigation, "AddProducts"),
       }}
-      goBack={() => navigation.goBack()}
+      goBack={goBack}
       openEditBoard={() =>
         navigation.navigate("EditBoard", {
           curationBoardId,
@@ -267,7 +271,6 @@ export function BoardDetails({ route, navigation }: Props) {
           imageRepoBaseUrl: base("imageRepoBaseUrl"),
           customBoardPreviewImageBaseUrl: base("customBoardPreviewImageBaseUrl"),
           boardCoverVideoThumbnailBaseUrl: base("boardCoverVideoThumbnailBaseUrl"),
-          refetchBoards: params.refetchBoards,
         })
       }
       openLayout={() =>
@@ -275,7 +278,6 @@ export function BoardDetails({ route, navigation }: Props) {
           boardItems: state.boardItems,
           curationBoardId,
           isCreatedByAdmin: !state.isCreatedBySocialSeller,
-          refetchBoards: params.refetchBoards,
         })
       }
       openAddProducts={() => navigation.navigate("AddProducts", { curationBoardId })}

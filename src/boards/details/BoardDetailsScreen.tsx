@@ -5,6 +5,7 @@ import { Ionicons } from "../../ui/icons/ionicons";
 
 import { useConfig } from "@/core/config/ConfigContext";
 import type { BoardDetailsItem, CurationBoardDetailContent } from "@/core/api/types";
+import { ExpandableText } from "@/ui/text/ExpandableText";
 import { I18_ARCHIVE_BOARD, I18_LESS, I18_MORE, I18_NO, I18_YES, Translate } from "@/i18n";
 import { showAlert } from "@/platform/alert";
 import {
@@ -82,8 +83,6 @@ export function BoardDetailsScreen(props: BoardDetailsScreenProps) {
   const flags = config?.FeatureFlags;
   const edition = config?.Configuration?.defaults?.adminName;
   const kaiyoOwn = edition === "Kaiyo" && props.isCreatedBySocialSeller;
-  const [unfolded, setUnfolded] = useState(false);
-  const [longText, setLongText] = useState(false);
   const [coverMuted, setCoverMuted] = useState(true);
   const first = props.activeCurationBoardPreview[0];
   const showVideo = flags?.videoEnabled === true && props.isVideo && Boolean(first?.videoUrl);
@@ -191,22 +190,16 @@ export function BoardDetailsScreen(props: BoardDetailsScreenProps) {
       </View>
       {props.description ? (
         <View style={{ width: width * 0.9, alignItems: "center" }}>
-          <AppText
+          {/* The web reports no text layout: the length decides, on every platform alike. */}
+          <ExpandableText
+            text={props.description}
+            numberOfLines={3}
+            charactersPerLine={Math.max(20, Math.floor((width * 0.9) / 8))}
+            moreLabel={I18_MORE()}
+            lessLabel={I18_LESS()}
             style={{ textAlign: "center", color: theme.textColor }}
-            numberOfLines={unfolded ? undefined : 3}
-            onTextLayout={(e) => {
-              if (!unfolded && e.nativeEvent.lines.length >= 3) setLongText(true);
-            }}
-          >
-            {props.description}
-          </AppText>
-          {longText ? (
-            <Pressable onPress={() => setUnfolded((u) => !u)}>
-              <AppText style={{ textDecorationLine: "underline", color: theme.textColor }}>
-                {unfolded ? I18_LESS() : I18_MORE()}
-              </AppText>
-            </Pressable>
-          ) : null}
+            linkStyle={{ fontWeight: "normal", color: theme.textColor }}
+          />
         </View>
       ) : null}
       {kaiyoOwn && flags?.tagsEnabled === true && props.getKeywords.length ? (

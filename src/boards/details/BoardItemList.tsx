@@ -2,6 +2,7 @@ import { useState } from "react";
 import {
   FlatList,
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -59,20 +60,36 @@ function ContentCarousel({
   const entries = item.curationBoardDetailContent ?? [];
   if (!entries.length) return null;
   const slide = width - width * 0.05;
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(Math.round(e.nativeEvent.contentOffset.x / slide));
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(e.nativeEvent.contentOffset.x / slide);
+    if (next !== page) setPage(next);
+  };
   return (
     <View style={{ width: width - 10 }}>
       <FlatList
         horizontal
-        pagingEnabled
+        // Pages are one slide wide, not the list's width, so they never drift. The web snaps
+        // each slide through CSS (paging), phones by the interval.
+        pagingEnabled={Platform.OS === "web"}
+        snapToInterval={Platform.OS === "web" ? undefined : slide}
+        decelerationRate="fast"
+        disableIntervalMomentum
         showsHorizontalScrollIndicator={false}
         data={entries}
         keyExtractor={(c, i) => `${c.curationBoardDetailContentsId}-${i}`}
-        onMomentumScrollEnd={onScroll}
-        onScrollEndDrag={onScroll}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        extraData={page}
         renderItem={({ item: entry, index }) => (
-          <View style={{ width: slide, alignItems: "center" }} testID="content-slide">
+          <View
+            style={{
+              width: slide,
+              alignItems: "center",
+              // The slides beside the current one show at 75%.
+              transform: [{ scale: index === page ? 1 : 0.75 }],
+            }}
+            testID="content-slide"
+          >
             {entry.contentType === 1 ? (
               <Image
                 source={{ uri: imageBase + entry.contentUrl }}

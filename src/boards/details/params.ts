@@ -11,7 +11,6 @@ export interface BoardDetailsParams {
   boardCoverVideoThumbnailBaseUrl?: string;
   imageRepoBaseUrl?: string;
   isBoardPinned?: boolean;
-  refetchBoards?: (flag: boolean) => void;
 }
 
 /** The board list's first page, with exactly its variables so that the cached page is replaced. */

@@ -26,17 +26,26 @@ export function useSquareFrame(addresses: readonly string[]): boolean {
   useEffect(() => {
     if (!square) return;
     let live = true;
+    const seen = asked.current;
+    const pending = new Set<string>();
     for (const address of key ? key.split("\n") : []) {
-      if (!address || asked.current.has(address)) continue;
-      asked.current.add(address);
+      if (!address || seen.has(address)) continue;
+      seen.add(address);
+      pending.add(address);
       sizeOf(address)
         .then(({ width, height }) => {
-          if (live && width !== height) setSquare(false);
+          if (!live) return;
+          pending.delete(address);
+          if (width !== height) setSquare(false);
         })
-        .catch(() => undefined);
+        .catch(() => {
+          if (live) pending.delete(address);
+        });
     }
     return () => {
       live = false;
+      // An answer dropped here is asked for again by the next run.
+      for (const address of pending) seen.delete(address);
     };
   }, [key, square]);
   return square;

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
+import type { TextInput } from "react-native";
 import { useMutation, useQuery } from "@apollo/client";
 import { useFocusEffect } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
@@ -42,7 +43,6 @@ export interface EditBoardParams {
   boardCollageBaseUrl?: string;
   isCoverVideo?: boolean;
   isBoardPinned?: boolean;
-  refetchBoards?: (flag: boolean) => void;
 }
 
 type Props = NativeStackScreenProps<any, string>;
@@ -57,8 +57,11 @@ export function EditBoard({ route, navigation }: Props) {
   const [lookLevel, setLookLevel] = useState<number | undefined>(
     params.difficultyLevelId === undefined ? undefined : (params.difficultyLevelId ?? 0),
   );
+  const [isPrivate, setPrivate] = useState(params.privateBoard === true);
   const [tags, setTags] = useState<string[]>([]);
   const [pendingTag, setPendingTag] = useState("");
+  const tagsInput = useRef<TextInput>(null);
+  const tagsEnabled = flags?.tagsEnabled === true;
   const details = { query: GET_BOARD_DETAILS, variables: { curationBoardId } };
   const refetchAll = [details, BOARD_LIST_FIRST_PAGE, STORE_LIST_FIRST_PAGE];
 
@@ -92,7 +95,7 @@ export function EditBoard({ route, navigation }: Props) {
   const [seenKeywords, setSeenKeywords] = useState<typeof keywords | null>(null);
   if (keywords !== seenKeywords) {
     setSeenKeywords(keywords);
-    if (flags?.tagsEnabled === true && keywords) {
+    if (tagsEnabled && keywords) {
       setTags(keywords.map((k) => k.curationBoardsKeyword.curationBoardsKeyword));
     }
   }
@@ -104,14 +107,18 @@ export function EditBoard({ route, navigation }: Props) {
 
   const save = () => {
     const merged = mergePendingTags(tags, pendingTag);
-    setTags(merged);
-    setPendingTag("");
+    if (pendingTag) {
+      setTags(merged);
+      setPendingTag("");
+      tagsInput.current?.clear();
+    }
     const values = {
       curationBoardId,
       title,
       description,
-      privateBoard: params.privateBoard === true,
-      tags: merged,
+      privateBoard: isPrivate,
+      // Without tags in this edition the board's own tags are left as they are.
+      tags: tagsEnabled ? merged : undefined,
       lookLevel,
     };
     const refusal = saveRefusal(values, flags?.tagsMandatory === true);
@@ -173,26 +180,24 @@ export function EditBoard({ route, navigation }: Props) {
       description={description}
       tags={tags}
       pendingTag={pendingTag}
+      tagsInput={tagsInput}
       lookLevel={lookLevel}
+      // The privacy row belongs to pinned boards, whose options sheet offers no privacy entry.
+      isPrivate={params.isBoardPinned === true ? isPrivate : undefined}
       onTitle={setTitle}
       onDescription={setDescription}
       onPendingTag={setPendingTag}
-      onSubmitTag={() => {
-        setTags(mergePendingTags(tags, pendingTag));
-        setPendingTag("");
-      }}
-      onRemoveTag={(i) => setTags(tags.filter((_, j) => j !== i))}
+      onTagsChange={setTags}
+      togglePrivate={() => setPrivate((p) => !p)}
       openCover={open("ChangeBoardCover", {
         curationBoardId,
         boardItems: items,
-        refetchBoards: params.refetchBoards,
       })}
       openAddProducts={open("AddProducts", { curationBoardId })}
       openDelete={open("DeleteBoardItems", { boardItems: items, curationBoardId })}
       openLayout={open("ReorderBoardItemsScreen", {
         curationBoardId,
         boardItems: items,
-        refetchBoards: params.refetchBoards,
       })}
       toggleLook={() => setLookLevel((l) => (l === undefined ? l : l === 1 ? 0 : 1))}
       archive={archive}

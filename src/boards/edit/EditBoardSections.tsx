@@ -1,3 +1,4 @@
+import type { RefObject } from "react";
 import { Image, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from "react-native";
 import { Feather } from "../../ui/icons/feather";
 import { Ionicons } from "../../ui/icons/ionicons";
@@ -5,6 +6,9 @@ import { Ionicons } from "../../ui/icons/ionicons";
 import { useConfig } from "@/core/config/ConfigContext";
 import { i18n, Translate } from "@/i18n";
 import { AppText, getLowerTextCase, ThemeColors, useBrandTheme, VideoIconFilled } from "@/ui";
+import { pixelValue } from "@/ui/theme";
+
+import { Tags } from "../curate/Tags";
 
 export interface EditBoardSectionsProps {
   coverAddress: string;
@@ -13,12 +17,15 @@ export interface EditBoardSectionsProps {
   description: string;
   tags: string[];
   pendingTag: string;
+  tagsInput: RefObject<TextInput | null>;
   lookLevel: number | undefined;
+  /** Shown with its row only when the board is pinned; undefined hides the row. */
+  isPrivate: boolean | undefined;
   onTitle: (t: string) => void;
   onDescription: (t: string) => void;
   onPendingTag: (t: string) => void;
-  onSubmitTag: () => void;
-  onRemoveTag: (index: number) => void;
+  onTagsChange: (tags: string[]) => void;
+  togglePrivate: () => void;
   /** Absent where the stack has no cover chooser. */
   openCover?: () => void;
   openAddProducts?: () => void;
@@ -77,7 +84,7 @@ export function EditBoardSections(props: EditBoardSectionsProps) {
             <Label>
               <Translate _str="Cover Photo" />
             </Label>
-            <Feather name="edit-2" size={height * 0.025} color={ThemeColors.brandColor} />
+            <Feather name="edit" size={height * 0.04} color={ThemeColors.brandColor} />
           </Pressable>
         ) : (
           <View style={styles.labelRow}>
@@ -99,7 +106,7 @@ export function EditBoardSections(props: EditBoardSectionsProps) {
               height: width * 0.46,
               borderWidth: 2,
               borderColor: ThemeColors.brandColor,
-              borderRadius: 8,
+              borderRadius: pixelValue(theme.board.boardBorderRadius),
             }}
           />
           {props.isCoverVideo ? (
@@ -142,28 +149,37 @@ export function EditBoardSections(props: EditBoardSectionsProps) {
           <Label>
             <Translate _str="Tags" />
           </Label>
-          <View style={styles.chips}>
-            {props.tags.map((tag, i) => (
-              <Pressable
-                key={`${tag}-${i}`}
-                style={styles.chip}
-                accessibilityLabel={`Remove ${tag}`}
-                onPress={() => props.onRemoveTag(i)}
-              >
-                <AppText>{tag}</AppText>
-                <Ionicons name="close" size={14} />
-              </Pressable>
-            ))}
-          </View>
-          <TextInput
-            accessibilityLabel="Tags"
-            value={props.pendingTag}
-            onChangeText={props.onPendingTag}
-            onSubmitEditing={props.onSubmitTag}
-            placeholder={lookup("Tags")}
-            style={[styles.input, { color: theme.textColor }]}
+          <Tags
+            tagsInput={props.tagsInput}
+            getKeywords={props.tags}
+            newKeyword={props.pendingTag}
+            onKeywordChange={props.onPendingTag}
+            setKeywordsArray={props.onTagsChange}
           />
         </View>
+      ) : null}
+      {props.isPrivate !== undefined ? (
+        <Pressable
+          accessibilityRole="switch"
+          accessibilityLabel="Set Board to Private"
+          accessibilityState={{ checked: props.isPrivate }}
+          onPress={props.togglePrivate}
+          style={styles.row}
+        >
+          <View style={{ flex: 1 }}>
+            <Label>
+              <Translate _str="Set Board to Private" />
+            </Label>
+          </View>
+          <Ionicons
+            testID={props.isPrivate ? "toggle-on" : "toggle-off"}
+            name={props.isPrivate ? "toggle" : "toggle-outline"}
+            size={height * 0.05}
+            color={theme.textColor}
+            // The font has one switch shape; mirrored, its knob sits on the "off" side.
+            style={props.isPrivate ? undefined : styles.mirrored}
+          />
+        </Pressable>
       ) : null}
       {buttons ? (
         <>
@@ -217,17 +233,7 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: "row", alignItems: "center", gap: 8 },
   row: { flexDirection: "row", alignItems: "center" },
   input: { borderBottomWidth: 1, borderColor: "#ccc", paddingVertical: 8 },
-  chips: { flexDirection: "row", flexWrap: "wrap", gap: 6, marginBottom: 6 },
-  chip: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 4,
-    borderWidth: 1,
-    borderColor: "#ccc",
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
+  mirrored: { transform: [{ scaleX: -1 }] },
   videoTile: {
     position: "absolute",
     top: 0,

@@ -24,14 +24,15 @@ export interface EditValues {
   title: string;
   description: string;
   privateBoard: boolean;
-  tags: string[];
+  /** undefined: tags are off in this edition and none are sent. */
+  tags: string[] | undefined;
   /** undefined: no look level was handed over. */
   lookLevel: number | undefined;
 }
 
 export function saveRefusal(values: EditValues, tagsMandatory: boolean): SaveRefusal {
   if (!values.title) return "name";
-  if (tagsMandatory && values.tags.length === 0) return "tags";
+  if (tagsMandatory && (values.tags ?? []).length === 0) return "tags";
   return null;
 }
 
@@ -41,7 +42,7 @@ export function updateVariables(values: EditValues) {
     boardName: values.title,
     curationBoardMode: values.privateBoard ? BOARD_TYPE.PRIVATE : BOARD_TYPE.PUBLIC,
     description: values.description,
-    boardKeywords: values.tags,
+    ...(values.tags === undefined ? {} : { boardKeywords: values.tags }),
     ...(values.lookLevel === undefined ? {} : { difficultyLevelId: values.lookLevel }),
   };
 }

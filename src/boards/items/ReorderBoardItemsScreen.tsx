@@ -30,12 +30,12 @@ import { DragGrid } from "@/ui/dragGrid";
 
 import { BOARD_LIST_FIRST_PAGE } from "../details/params";
 import { filterActiveBoards } from "../edit/editBoardLogic";
+import { requestBoardListReload } from "../list/boardListReload";
 
 export interface ReorderBoardItemsParams {
   boardItems?: BoardDetailsItem[];
   curationBoardId: number;
   isCreatedByAdmin?: boolean;
-  refetchBoards?: (flag: boolean) => void;
 }
 
 type Tile = BoardDetailsItem & { key: string };
@@ -46,7 +46,7 @@ type Props = NativeStackScreenProps<any, string>;
 
 export function ReorderBoardItemsScreen({ route, navigation }: Props) {
   const params = (route.params ?? {}) as ReorderBoardItemsParams;
-  const { curationBoardId, refetchBoards } = params;
+  const { curationBoardId } = params;
   const viewOnly = params.isCreatedByAdmin === true;
   const { width } = useWindowDimensions();
   const theme = useBrandTheme();
@@ -82,7 +82,7 @@ export function ReorderBoardItemsScreen({ route, navigation }: Props) {
       ));
 
   const save = () => {
-    refetchBoards?.(true);
+    requestBoardListReload(true);
     reorder({
       variables: {
         curationBoardId,
@@ -95,7 +95,7 @@ export function ReorderBoardItemsScreen({ route, navigation }: Props) {
       })
       .catch((e: unknown) => {
         callSentry("Reorder Screen", [e]);
-        refetchBoards?.(false);
+        requestBoardListReload(false);
         crashReporter.captureMessage(
           `ERROR: Reorder Board Items - Refetch Boards Query Failed, ${errorText(e)}`,
         );

@@ -9,6 +9,7 @@ import { pressAlertButton, recordedAlerts, resetAlerts } from "@/platform/alert/
 import { dragTile } from "@/ui/dragGrid/testing";
 
 import { backend, board, item } from "../details/testKit";
+import { recordBoardListReloads } from "../list/boardListReload";
 import { DeleteBoardItems } from "./DeleteBoardItems";
 import { ReorderBoardItemsScreen } from "./ReorderBoardItemsScreen";
 
@@ -88,14 +89,13 @@ describe("layout", () => {
     ["unchanged", null, [2, 1, 3]],
     ["tile 3 dragged onto tile 1", [2, 0], [3, 2, 1]],
   ] as const)("%s sends every id in the shown order", async (_c, drag, ids) => {
-    const calls: boolean[] = [];
+    const calls = recordBoardListReloads();
     const { link, seen } = backend({
       GetBoardDetails: () => board("PUBL", [item(1, 2), item(2, 1), item(3, 3)]),
       reorderBoardProducts: () => ({ reorderBoardProducts: null }),
     });
     await renderRoute(link, "ReorderBoardItemsScreen", ReorderBoardItemsScreen, {
       curationBoardId: 9,
-      refetchBoards: (flag: boolean) => calls.push(flag),
     });
     await screen.findByTestId("drag-grid");
     if (drag) await act(async () => dragTile(drag[0], drag[1]));
@@ -109,7 +109,7 @@ describe("layout", () => {
   });
 
   it("a failed save withdraws the reload request and shows no alert", async () => {
-    const calls: boolean[] = [];
+    const calls = recordBoardListReloads();
     const { link } = backend({
       GetBoardDetails: () => board("PUBL"),
       reorderBoardProducts: () => {
@@ -118,7 +118,6 @@ describe("layout", () => {
     });
     await renderRoute(link, "ReorderBoardItemsScreen", ReorderBoardItemsScreen, {
       curationBoardId: 9,
-      refetchBoards: (flag: boolean) => calls.push(flag),
     });
     await fireEvent.press(await screen.findByText("Save"));
     await waitFor(() => expect(calls).toEqual([true, false]));

@@ -1,60 +1,30 @@
-import { useMutation } from "@apollo/client";
-import { useCallback, useMemo, useRef, useState, type ComponentType } from "react";
+import { useCallback, type ComponentType } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { CREATE_SHARE_URL } from "@/core/api/mutations";
 import type {
   FileBaseUrls,
   GetArchivedBoardsVariables,
   GetBoardsVariables,
   User,
 } from "@/core/api/types";
-import { useConfig } from "@/core/config/ConfigContext";
-import { BOARD_MODES, BOARD_TYPE, DIFFICULTY_TYPE, SHARE_TYPE } from "@/core/settings";
-import {
-  I18_ARCHIVE_BOARD,
-  I18_COPIED,
-  I18_FAVORITE_BOARD,
-  I18_FILTERS,
-  I18_NO,
-  I18_NO_CONTENT,
-  I18_SHARE,
-  I18_YES,
-  i18n,
-  Translate,
-} from "@/i18n";
-import { showAlert } from "@/platform/alert";
-import { clipboard } from "@/platform/clipboard";
-import { consentLocale, consentTextsFor } from "@/share/consentTexts";
+import { BOARD_MODES } from "@/core/settings";
+import { I18_FILTERS, I18_NO_CONTENT, I18_SHARE, Translate } from "@/i18n";
 import { OptionsModal } from "@/share/OptionsModal";
 import { AppText } from "@/ui/controls/AppText";
 import { LoadingIndicator } from "@/ui/controls/Loading";
 import { ScreenStyleKit } from "@/ui/kits";
 import { PaginationFlatlist } from "@/ui/lists/PaginationFlatlist";
-import type { SheetHandle } from "@/ui/sheets/Sheet";
 import { pixelValue, screenHeightPercent, useBrandTheme } from "@/ui/theme";
-import { useToast } from "@/ui/toast/ToastProvider";
 
 import { BoardGlyph } from "../boardGlyphs";
 import type { BoardOperations } from "../useBoardOperations";
 import type { BrandOfReport } from "../boardOperations";
 import type { EditBoardParams, ListedBoard } from "../boardValues";
-import {
-  Board,
-  type BoardDetailsParams,
-  type DirectSharePlatform,
-  type OnMore,
-  type ShareParams,
-} from "../card/Board";
+import { Board, type BoardDetailsParams, type ShareParams } from "../card/Board";
 import { BoardInsightsModal } from "../sheets/BoardInsightsModal";
 import { BoardOptionsModal } from "../sheets/BoardOptionsModal";
-import type { BoardAction, BoardRow, SelectedBoard } from "../sheets/boardOptions";
 import { ConsentModal } from "../sheets/ConsentModal";
-import { useBoardList } from "./useBoardList";
-
-const COPY_MARK_MS = 5000;
-const CONSENT_CLOSE_MS = 250;
-const LINK_SHEET_CLOSE_MS = 1000;
+import { useDisplayBoards } from "./useDisplayBoards";
 
 /** Where the list leads; the container turns each into a route. */
 export interface BoardRoutes {
@@ -65,7 +35,6 @@ export interface BoardRoutes {
     boardItems: EditBoardParams["boardItems"];
     curationBoardId: number;
     isCreatedByAdmin: boolean;
-    refetchBoards?: (reload: boolean) => void;
   }) => void;
   onOpenAgreement: () => void;
 }
@@ -101,209 +70,40 @@ export interface DisplayBoardsProps extends BoardOperations {
 
 /** The seller's boards or the archived ones, page by page, with the sheets that act on one. */
 export function DisplayBoards(props: DisplayBoardsProps) {
+  return <DisplayBoardsView {...props} {...useDisplayBoards(props)} />;
+}
+
+/** Draws the list, its header row, the empty state and the sheets; holds nothing. */
+export function DisplayBoardsView(props: DisplayBoardsProps & ReturnType<typeof useDisplayBoards>) {
   const {
     boardModeId,
     fileBaseUrls,
     userInfo,
     isRefreshingBoards,
     routes,
-    setFiltersActive,
     VeltoContainer,
+    flags,
+    list,
+    moreOptionsRef,
+    viewInsightsRef,
+    linkSheetRef,
+    consentRef,
+    selected,
+    linkCopiedBoardId,
+    linkSheetValue,
+    linkSheetCopied,
+    consentRequired,
+    consentTexts,
+    ticks,
+    directSharePlatforms,
+    onMore,
+    onAction,
+    onRow,
+    onTick,
+    onConsentClosed,
+    copyMicrositeLink,
   } = props;
   const theme = useBrandTheme();
-  const config = useConfig();
-  const flags = config?.FeatureFlags ?? {};
-  const toast = useToast();
-  const list = useBoardList(props);
-  const [createShareUrl] = useMutation(CREATE_SHARE_URL);
-
-  const moreOptionsRef = useRef<SheetHandle>(null);
-  const viewInsightsRef = useRef<SheetHandle>(null);
-  const linkSheetRef = useRef<SheetHandle>(null);
-  const consentRef = useRef<SheetHandle>(null);
-
-  const [selected, setSelected] = useState<SelectedBoard>();
-  const [linkCopiedBoardId, setLinkCopiedBoardId] = useState<number>();
-  const [linkSheetValue, setLinkSheetValue] = useState("");
-  const [linkSheetCopied, setLinkSheetCopied] = useState(false);
-
-  const consentRequired =
-    typeof config?.Configuration === "object" &&
-    config.Configuration !== null &&
-    Object.hasOwn(config.Configuration, "shareConsent");
-  const consentTexts = useMemo(() => {
-    if (!consentRequired) return undefined;
-    const locale = consentLocale(i18n.locale, config?.WhiteLabel?.brandName);
-    return consentTextsFor(config?.Configuration?.shareConsent, locale);
-  }, [consentRequired, config]);
-  const [ticks, setTicks] = useState<boolean[]>([]);
-  const pendingConsentBoard = useRef<number | undefined>(undefined);
-
-  const shareUrl = useCallback(
-    async (curationBoardId: number): Promise<string | null> => {
-      try {
-        const { data } = await createShareUrl({
-          variables: { curationBoardId, curationShareTypeId: SHARE_TYPE.Others },
-        });
-        return data?.createShareUrl.shortUrl ?? null;
-      } catch {
-        return null;
-      }
-    },
-    [createShareUrl],
-  );
-
-  const onShareLink = useCallback(
-    async (curationBoardId: number) => {
-      const link = await shareUrl(curationBoardId);
-      if (!link) return;
-      toast.show(I18_COPIED());
-      // A refused copy leaves the toast as the only sign; nothing else depends on it.
-      await clipboard.setText(link).catch(() => undefined);
-      setLinkCopiedBoardId(curationBoardId);
-      setTimeout(() => setLinkCopiedBoardId(undefined), COPY_MARK_MS);
-    },
-    [shareUrl, toast],
-  );
-
-  const directSharePlatforms: DirectSharePlatform = useMemo(
-    () => ({
-      label: "CopyToClipboard",
-      featureFlag: flags.shareToClipboard,
-      onPress: (curationBoardId: number) => {
-        pendingConsentBoard.current = curationBoardId;
-        consentRef.current?.open();
-      },
-      onShare: (curationBoardId: number) => void onShareLink(curationBoardId),
-    }),
-    [flags.shareToClipboard, onShareLink],
-  );
-
-  const onTick = (index: number) => {
-    setTicks((held) => {
-      const next = [...held];
-      next[index] = !next[index];
-      return next;
-    });
-    setTimeout(() => consentRef.current?.close(), CONSENT_CLOSE_MS);
-  };
-  const onConsentClosed = () => {
-    const board = pendingConsentBoard.current;
-    if (ticks.some(Boolean) && board !== undefined) void onShareLink(board);
-    setTicks([]);
-  };
-
-  const onMore: OnMore = useCallback(
-    (statistics, byBrand, parentPublic, isPrivate, editParams, board) => {
-      setSelected({
-        statistics,
-        editParams,
-        isCreatedByAdmin: byBrand,
-        isBAParentPublic: parentPublic,
-        isBoardPrivate: isPrivate,
-        pinned: "isPinned" in board && board.isPinned === true,
-        modeId: board.curationBoardModeId,
-        difficulty: ("difficultyLevelId" in board ? board.difficultyLevelId : null) ?? 0,
-        favourite: "isFavourite" in board && board.isFavourite === true,
-      });
-      moreOptionsRef.current?.open();
-    },
-    [],
-  );
-
-  const onAction = (action: BoardAction) => {
-    if (!selected) return;
-    const { curationBoardId } = selected.editParams;
-    moreOptionsRef.current?.close();
-    switch (action) {
-      case "privacy":
-        props.updateBoardPrivacy({
-          curationBoardId,
-          curationBoardMode: selected.isBoardPrivate ? BOARD_TYPE.PUBLIC : BOARD_TYPE.PRIVATE,
-        });
-        return;
-      case "archive":
-        showAlert(I18_ARCHIVE_BOARD(), "", [
-          { text: I18_NO() },
-          {
-            text: I18_YES(),
-            style: "destructive",
-            onPress: () => props.archiveBoard({ curationBoardId }),
-          },
-        ]);
-        return;
-      case "favorite":
-        showAlert(`${I18_FAVORITE_BOARD()}?`, "", [
-          { text: I18_YES(), onPress: () => props.setBoardToFavorite({ curationBoardId }) },
-          { text: I18_NO(), style: "destructive" },
-        ]);
-        return;
-      case "easy":
-        props.updateBoard({
-          curationBoardId,
-          curationBoardMode: selected.isBoardPrivate ? BOARD_TYPE.PRIVATE : BOARD_TYPE.PUBLIC,
-          difficultyLevelId:
-            selected.difficulty === DIFFICULTY_TYPE.EASY
-              ? DIFFICULTY_TYPE.NONE
-              : DIFFICULTY_TYPE.EASY,
-        });
-        return;
-      case "pin":
-        props.pinBoard({ curationBoardId, isPinned: !selected.pinned });
-        return;
-      case "qrCode":
-        void shareUrl(curationBoardId).then((link) => {
-          if (!link) return;
-          setLinkSheetValue(link);
-          linkSheetRef.current?.open();
-        });
-        return;
-    }
-  };
-
-  const onRow = (row: BoardRow) => {
-    if (!selected) return;
-    const { editParams } = selected;
-    moreOptionsRef.current?.close();
-    switch (row) {
-      case "insights":
-        viewInsightsRef.current?.open();
-        return;
-      case "viewProducts":
-        routes.onOpenDetails({
-          curationBoardId: editParams.curationBoardId,
-          refetchBoards: list.refetchBoards,
-          boardCollageBaseUrl: fileBaseUrls?.boardCollageBaseUrl,
-          imageRepoBaseUrl: fileBaseUrls?.imageRepoBaseUrl,
-          boardContentImagesBaseUrl: fileBaseUrls?.boardContentImagesBaseUrl,
-          customBoardPreviewImageBaseUrl: fileBaseUrls?.customBoardPreviewImageBaseUrl,
-          boardContentVideoThumbnailBaseUrl: fileBaseUrls?.boardContentVideoThumbnailBaseUrl,
-          boardCoverVideoThumbnailBaseUrl: fileBaseUrls?.boardCoverVideoThumbnailBaseUrl,
-        });
-        return;
-      case "editBoard":
-        setFiltersActive(false);
-        routes.onEditBoard(editParams);
-        return;
-      case "layout":
-        routes.onLayout({
-          boardItems: editParams.boardItems,
-          curationBoardId: editParams.curationBoardId,
-          isCreatedByAdmin: false,
-          refetchBoards: list.refetchBoards,
-        });
-        return;
-    }
-  };
-
-  const copyMicrositeLink = () => {
-    setLinkSheetCopied(true);
-    void clipboard.setText(linkSheetValue).catch(() => undefined);
-    setTimeout(() => {
-      setLinkSheetCopied(false);
-      linkSheetRef.current?.close();
-    }, LINK_SHEET_CLOSE_MS);
-  };
 
   const renderItem = useCallback(
     ({ item }: { item: ListedBoard }) => (
@@ -318,7 +118,6 @@ export function DisplayBoards(props: DisplayBoardsProps) {
         onMore={onMore}
         onShare={routes.onShare}
         onOpenDetails={routes.onOpenDetails}
-        refetchBoards={list.refetchBoards}
         fileBaseUrls={fileBaseUrls}
       />
     ),
@@ -330,7 +129,6 @@ export function DisplayBoards(props: DisplayBoardsProps) {
       directSharePlatforms,
       onMore,
       routes,
-      list.refetchBoards,
       fileBaseUrls,
     ],
   );

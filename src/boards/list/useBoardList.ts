@@ -9,6 +9,8 @@ import { crashReporter } from "@/platform/crash";
 
 import { boardOperationReport, type BrandOfReport } from "../boardOperations";
 import type { ListedBoard } from "../boardValues";
+import { requestBoardListReload, useBoardListReload } from "./boardListReload";
+import { useTimers } from "./useTimers";
 
 const BLANK_MS = 1000;
 const FIRST_LOAD_MS = 1000;
@@ -51,14 +53,12 @@ export function useBoardList({
   const [firstLoad, setFirstLoad] = useState(true);
   const [blank, setBlank] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
-  const [reloadRequested, setReloadRequested] = useState(false);
   const [answered, setAnswered] = useState<typeof data>(undefined);
   const loadingMoreRef = useRef(false);
   const latestNodes = useRef<ListedBoard[]>([]);
+  const later = useTimers();
 
-  const refetchBoards = useCallback((reload: boolean) => {
-    setReloadRequested(reload);
-  }, []);
+  const reloadRequested = useBoardListReload();
 
   const report = useCallback(
     (failure: unknown) => {
@@ -89,18 +89,18 @@ export function useBoardList({
     latestNodes.current = data.curationBoards.nodes;
     loadingMoreRef.current = false;
     setIsRefreshingBoards(false);
-    setTimeout(() => setFirstLoad(false), FIRST_LOAD_MS);
-  }, [data, setIsRefreshingBoards]);
+    later(() => setFirstLoad(false), FIRST_LOAD_MS);
+  }, [data, setIsRefreshingBoards, later]);
 
   useEffect(() => {
     if (!blank) return;
-    setTimeout(() => {
+    later(() => {
       // Whatever arrived during the blank is what shows.
       setShown(latestNodes.current);
       setBlank(false);
-      setReloadRequested(false);
+      requestBoardListReload(false);
     }, BLANK_MS);
-  }, [blank, answered]);
+  }, [blank, answered, later]);
 
   useEffect(() => {
     if (error) report(error);
@@ -141,6 +141,5 @@ export function useBoardList({
     loadingMore,
     loadMore,
     onListRefresh,
-    refetchBoards,
   };
 }

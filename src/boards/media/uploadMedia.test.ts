@@ -177,6 +177,23 @@ describe("refusals send nothing", () => {
       "File too large / Pictures can be up to 10 MB and videos up to 200 MB.",
     ]);
   });
+
+  it("holds the busy overlay on while a large picture is scaled down", async () => {
+    setDevicePlatform("ios");
+    let busy: boolean[] = [];
+    const whileScaling: boolean[][] = [];
+    const s = setUp("cover", [{ status: 200, body: "stored.jpg" }], {
+      scale: (m) => {
+        whileScaling.push([...busy]);
+        return { ...m, size: MB };
+      },
+    });
+    busy = s.busy;
+    await s.uploader.uploadImage({ ...photo, size: 12 * MB }, 6);
+    expect(whileScaling).toEqual([[true]]);
+    expect(s.busy[s.busy.length - 1]).toBe(false);
+    expect(s.images).toEqual(["stored.jpg"]);
+  });
 });
 
 describe("failures", () => {

@@ -84,13 +84,18 @@ function refuse(kind: "type" | "size"): void {
 }
 
 /** Type and size checks; a picture over the limit is scaled down first. Null when refused. */
-async function admit(media: PickedMedia, kind: MediaKind): Promise<PickedMedia | null> {
+async function admit(
+  media: PickedMedia,
+  kind: MediaKind,
+  onScaling: () => void,
+): Promise<PickedMedia | null> {
   if (typeRefusal(media, kind)) {
     refuse("type");
     return null;
   }
   let ready: PickedMedia = { ...media, mime: mediaType(media) };
   if (kind === "image" && needsScaling(ready)) {
+    onScaling();
     ready = await imageScaler.scaleDown(ready, 10 * 1024 * 1024);
   }
   if (sizeRefusal(ready, kind)) {
@@ -120,13 +125,21 @@ export function createMediaUploader(options: MediaUploaderOptions): MediaUploade
     const postContext = kind === "image" ? contexts.imagePost : contexts.videoPost;
     const prepContext = kind === "image" ? contexts.image : contexts.video;
     let ready: PickedMedia | null;
+    let scaling = false;
     try {
-      ready = await admit(media, kind);
+      // Scaling a large picture down takes a while: the overlay is on from its start.
+      ready = await admit(media, kind, () => {
+        scaling = true;
+        options.setBusy(true);
+      });
     } catch (e) {
       fail(prepContext, e);
       return null;
     }
-    if (!ready) return null;
+    if (!ready) {
+      if (scaling) options.setBusy(false);
+      return null;
+    }
     options.setBusy(true);
     try {
       if (prepare) ready = await prepare(ready);
