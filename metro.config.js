@@ -33,4 +33,18 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
+// Public variables are inlined at transform time and Metro's cache does not key on them: one
+// cache per set of values, inside this checkout, so builds for other back ends (or another
+// checkout building at the same time) never hand each other their transforms.
+const { FileStore } = require("metro-cache");
+const publicEnv = Object.keys(process.env)
+  .filter((k) => k.startsWith("EXPO_PUBLIC_"))
+  .sort()
+  .map((k) => `${k}=${process.env[k]}`)
+  .join("\n");
+const envKey = require("node:crypto").createHash("sha1").update(publicEnv).digest("hex");
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, "node_modules", ".cache", "metro", envKey) }),
+];
+
 module.exports = config;
