@@ -12,6 +12,8 @@ async function main(): Promise<void> {
   const site = `http://127.0.0.1:${APP_PORT}`;
   process.env.EXPO_PUBLIC_MAKER_SITE_URL ??= site;
   process.env.MAKER_SITE_URL ??= site;
+  // Training opens the back end's stand-in of the e-learning portal, on the app's origin.
+  process.env.EXPO_PUBLIC_TRAINING_PORTAL_BASE_URL ??= `${site}/pages/training`;
   buildWeb("local");
   const backend = startBackend({ port: API_PORT, reset: process.argv.includes("--reset") });
   if (backend) await waitForBackend(API_PORT);
