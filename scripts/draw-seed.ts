@@ -6,7 +6,15 @@
 // The files are committed; builds and tests never run this script.
 import { Resvg } from "@resvg/resvg-js";
 import { encode as encodeJpeg } from "jpeg-js";
-import { copyFileSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import {
+  copyFileSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
 import { join } from "node:path";
 
 import { openDatabase } from "../server/src/db";
@@ -25,6 +33,7 @@ const FONT_FILES = [
 const SANS = "Montserrat";
 const BRAND = "#AE4973";
 const WHITE = "#FFFFFF";
+const NO_PICTURE = "no-profile-image.png";
 
 interface IconSet {
   icons: Record<string, { body: string; width?: number; height?: number }>;
@@ -121,7 +130,11 @@ const square = (...names: string[]): Drawing => ({
   width: SQUARE,
   height: SQUARE,
 });
-const banner = (...names: string[]): Drawing => ({ shape: "illustration", emoji: names, ...BANNER });
+const banner = (...names: string[]): Drawing => ({
+  shape: "illustration",
+  emoji: names,
+  ...BANNER,
+});
 
 // Products by kind, first match wins.
 const PRODUCT_KINDS: readonly [RegExp, string, string][] = [
@@ -151,9 +164,17 @@ const PRODUCT_KINDS: readonly [RegExp, string, string][] = [
 
 // Boards, their covers and contents, by theme.
 const BOARD_KINDS: readonly [RegExp, string, string[]][] = [
-  [/lip|makeup|date-night|brush|bridal|look/, "board-makeup", ["lipstick", "artist-palette", "sparkles", "paintbrush"]],
+  [
+    /lip|makeup|date-night|brush|bridal|look/,
+    "board-makeup",
+    ["lipstick", "artist-palette", "sparkles", "paintbrush"],
+  ],
   [/hair|curl|monsoon/, "board-hair", ["woman-getting-haircut", "shower", "lotion-bottle", "herb"]],
-  [/living|reading|bathroom|tea|home/, "board-home", ["couch-and-lamp", "candle", "potted-plant", "teacup-without-handle"]],
+  [
+    /living|reading|bathroom|tea|home/,
+    "board-home",
+    ["couch-and-lamp", "candle", "potted-plant", "teacup-without-handle"],
+  ],
   [/gift|te-t|travel/, "board-gifts", ["wrapped-gift", "ribbon", "luggage", "lipstick"]],
   [/fragrance|spa/, "board-spa", ["tulip", "candle", "bathtub", "cucumber"]],
   [/./, "board-skincare", ["droplet", "lotion-bottle", "sun", "soap"]],
@@ -180,15 +201,47 @@ const ACADEMY_KINDS: readonly [RegExp, string, Drawing][] = [
   [/^badge-event/, "badge-event", { shape: "badge", emoji: "microphone" }],
   [/^badge-loyal/, "badge-loyal", { shape: "badge", emoji: "sparkling-heart" }],
   [/^badge-/, "badge-winner", { shape: "badge", emoji: "trophy" }],
-  [/^(mkt|lib|cmp|evt|promo)-.*(hair|curl)/, "academy-hair", banner("woman-getting-haircut", "shower")],
+  [
+    /^(mkt|lib|cmp|evt|promo)-.*(hair|curl)/,
+    "academy-hair",
+    banner("woman-getting-haircut", "shower"),
+  ],
   [/^(mkt|lib|cmp|evt|promo)-.*(sun)/, "academy-sun", banner("sun", "beach-with-umbrella")],
-  [/^(mkt|lib|cmp|evt|promo)-.*(gift|birthday|bundle|offer|shipping|b2g1)/, "academy-offer", banner("wrapped-gift", "shopping-bags")],
-  [/^(mkt|lib|cmp|evt|promo)-.*(fragrance)/, "academy-fragrance", banner("tulip", "cherry-blossom")],
-  [/^(mkt|lib|cmp|evt|promo)-.*(lip|colour|brush)/, "academy-makeup", banner("lipstick", "artist-palette")],
-  [/^(mkt|lib|cmp|evt|promo)-.*(vitamin|glow|ingredients|routine|new-season)/, "academy-skincare", banner("droplet", "lemon")],
-  [/^(mkt|lib|cmp|evt|promo)-.*(commission|refer|first-30)/, "academy-earnings", banner("money-bag", "chart-increasing")],
-  [/^(mkt|lib|cmp|evt|promo)-.*(live|captions|board|qr|recap)/, "academy-social", banner("mobile-phone", "speech-balloon")],
-  [/^(evt|lib)-.*(awards|masterclass|bootcamp)/, "academy-learning", banner("graduation-cap", "trophy")],
+  [
+    /^(mkt|lib|cmp|evt|promo)-.*(gift|birthday|bundle|offer|shipping|b2g1)/,
+    "academy-offer",
+    banner("wrapped-gift", "shopping-bags"),
+  ],
+  [
+    /^(mkt|lib|cmp|evt|promo)-.*(fragrance)/,
+    "academy-fragrance",
+    banner("tulip", "cherry-blossom"),
+  ],
+  [
+    /^(mkt|lib|cmp|evt|promo)-.*(lip|colour|brush)/,
+    "academy-makeup",
+    banner("lipstick", "artist-palette"),
+  ],
+  [
+    /^(mkt|lib|cmp|evt|promo)-.*(vitamin|glow|ingredients|routine|new-season)/,
+    "academy-skincare",
+    banner("droplet", "lemon"),
+  ],
+  [
+    /^(mkt|lib|cmp|evt|promo)-.*(commission|refer|first-30)/,
+    "academy-earnings",
+    banner("money-bag", "chart-increasing"),
+  ],
+  [
+    /^(mkt|lib|cmp|evt|promo)-.*(live|captions|board|qr|recap)/,
+    "academy-social",
+    banner("mobile-phone", "speech-balloon"),
+  ],
+  [
+    /^(evt|lib)-.*(awards|masterclass|bootcamp)/,
+    "academy-learning",
+    banner("graduation-cap", "trophy"),
+  ],
   [/^(mkt|lib|cmp|evt|promo)-/, "academy-event", banner("party-popper", "spiral-calendar")],
   [/^service-.*(facial|headspa|scalp)/, "service-spa", banner("woman-getting-massage", "herb")],
   [/^service-(makeup|brows|bridal)/, "service-makeup", banner("lipstick", "bouquet")],
@@ -228,9 +281,15 @@ function render(drawing: Drawing, key: string): { svg: string; width: number; jp
       const gap = (width - size * count) / (count + 1);
       const top = (height - size) / 2;
       const art = drawing.emoji
-        .map((name, i) => emoji(name, gap + i * (size + gap), top + (i % 2 ? size * 0.08 : 0), size))
+        .map((name, i) =>
+          emoji(name, gap + i * (size + gap), top + (i % 2 ? size * 0.08 : 0), size),
+        )
         .join("");
-      return { svg: document(width, height, backdrop(width, height, key) + art), width, jpeg: true };
+      return {
+        svg: document(width, height, backdrop(width, height, key) + art),
+        width,
+        jpeg: true,
+      };
     }
     case "collage": {
       const tile = SQUARE / 2;
@@ -307,10 +366,20 @@ function seededPictures(): { names: Set<string>; people: Map<string, string> } {
         )
         .all() as { v: string }[];
       for (const { v } of rows) {
-        for (const m of v.matchAll(/([A-Za-z0-9][A-Za-z0-9._-]*\.(?:png|jpe?g))\b/g)) names.add(m[1]);
+        for (const m of v.matchAll(/([A-Za-z0-9][A-Za-z0-9._-]*\.(?:png|jpe?g))\b/g))
+          names.add(m[1]);
       }
     }
   }
+  // The fixtures the back end reads at run time (the shop's and curate screen's catalogue).
+  const fixtures = join(ROOT, "server", "fixtures");
+  for (const file of readdirSync(fixtures).filter((f) => f.endsWith(".json"))) {
+    const text = readFileSync(join(fixtures, file), "utf8");
+    for (const m of text.matchAll(/"([A-Za-z0-9][A-Za-z0-9._-]*\.(?:png|jpe?g))"/g))
+      names.add(m[1]);
+  }
+  // The app asks for this one for a seller without a picture of their own.
+  names.add(NO_PICTURE);
   const people = new Map<string, string>();
   const owners = db
     .prepare(
@@ -329,6 +398,8 @@ function seededPictures(): { names: Set<string>; people: Map<string, string> } {
 function classify(name: string, people: Map<string, string>): [string, Drawing] {
   const stem = name.replace(/\.[a-z]+$/, "");
   if (WORDMARKS[name]) return [`wordmark-${stem}.png`, WORDMARKS[name]];
+  if (name === NO_PICTURE)
+    return ["avatar-none.png", { shape: "badge", emoji: "bust-in-silhouette" }];
   const person = people.get(name);
   if (person && !/-cover\./.test(name)) {
     const letters = name === "brand-team.png" ? person[0].toUpperCase() : initials(person);
@@ -424,7 +495,9 @@ function main() {
   }
   writeFileSync(join(OUT, "pictures.json"), `${JSON.stringify(table, null, 2)}\n`);
   writeLicences();
-  console.log(`drew ${drawings.size} pictures for ${names.size} names, ${Math.round(total / 1024)} KB`);
+  console.log(
+    `drew ${drawings.size} pictures for ${names.size} names, ${Math.round(total / 1024)} KB`,
+  );
 }
 
 main();

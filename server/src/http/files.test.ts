@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import type { Backend } from "../app";
 import { startBackend } from "../testing/helpers";
 
@@ -19,7 +21,9 @@ function seededPictureAddresses(): string[] {
     const columns = db.prepare(`PRAGMA table_info("${name}")`).all() as { name: string }[];
     for (const { name: column } of columns) {
       const rows = db
-        .prepare(`SELECT DISTINCT "${column}" AS v FROM "${name}" WHERE typeof("${column}") = 'text'`)
+        .prepare(
+          `SELECT DISTINCT "${column}" AS v FROM "${name}" WHERE typeof("${column}") = 'text'`,
+        )
         .all() as { v: string }[];
       for (const { v } of rows) {
         for (const m of v.matchAll(
@@ -30,11 +34,21 @@ function seededPictureAddresses(): string[] {
       }
     }
   }
+  // The catalogue the shop and the curate screen read, and the app's picture for nobody's.
+  const catalog = JSON.parse(
+    readFileSync(join(__dirname, "..", "..", "fixtures", "domain-catalog.json"), "utf8"),
+  ) as { products: Record<string, { image: string }[]> };
+  for (const p of Object.values(catalog.products).flat()) found.add(`/files/imagerepo/${p.image}`);
+  found.add("/files/profile/no-profile-image.png");
   return [...found].sort();
 }
 
 const kind = (bytes: Uint8Array) =>
-  bytes[0] === 0x89 && bytes[1] === 0x50 ? "png" : bytes[0] === 0xff && bytes[1] === 0xd8 ? "jpeg" : "?";
+  bytes[0] === 0x89 && bytes[1] === 0x50
+    ? "png"
+    : bytes[0] === 0xff && bytes[1] === 0xd8
+      ? "jpeg"
+      : "?";
 
 describe("seeded pictures", () => {
   it("each picture a seeded row names is a drawn picture of its own kind", async () => {
@@ -45,10 +59,7 @@ describe("seeded pictures", () => {
       const res = await fetch(`${backend.url}${address}`);
       expect([address, res.status]).toEqual([address, 200]);
       const bytes = new Uint8Array(await res.arrayBuffer());
-      expect([address, res.headers.get("content-type")]).toEqual([
-        address,
-        `image/${kind(bytes)}`,
-      ]);
+      expect([address, res.headers.get("content-type")]).toEqual([address, `image/${kind(bytes)}`]);
       bodies.set(address, Buffer.from(bytes).toString("base64"));
     }
     // Shared by kind: far fewer files than names, yet products of different kinds differ.
