@@ -404,6 +404,7 @@ export function EditProfileScreen({ route, navigation }: EditProfileScreenProps)
                   {cover ? (
                     <Image
                       testID="editor-cover"
+                      accessibilityLabel="Cover picture"
                       source={{ uri: `${bases.coverImageBaseUrl ?? ""}${cover}` }}
                       style={styles.fill}
                       contentFit="cover"
@@ -416,6 +417,7 @@ export function EditProfileScreen({ route, navigation }: EditProfileScreenProps)
           <Label text="Profile Picture" onPress={() => void uploads.pickProfilePicture()} />
           <Image
             testID="editor-profile-picture"
+            accessibilityLabel="Profile picture"
             source={{
               uri: `${bases.profileImageBaseUrl ?? ""}${f.displayPicture || "no-profile-image.png"}`,
             }}
@@ -479,6 +481,7 @@ export function EditProfileScreen({ route, navigation }: EditProfileScreenProps)
                   <View key={slot} style={styles.slot} testID={`inspiration-${slot}`}>
                     {file ? (
                       <Image
+                        accessibilityLabel={`Inspiration ${slot + 1}`}
                         source={{ uri: `${bases.inspirationImagesBaseUrl ?? ""}${file}` }}
                         style={styles.fill}
                         contentFit="cover"
