@@ -131,7 +131,8 @@ function shopPage(
   .card b { font-size: 15px; color: ${colour}; }
   .bar { position: sticky; top: 0; z-index: 1; background: #fff; margin: 0 -12px; padding: 10px 12px;
     display: flex; align-items: center; gap: 8px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.1); }
-  .bar button, .bar a { flex: 1; text-align: center; font: 600 14px/1 inherit; padding: 12px 8px;
+  .bar button, .bar a { flex: 1; text-align: center; font-family: inherit; font-size: 14px; font-weight: 600;
+    line-height: 1.2; padding: 12px 8px;
     border-radius: 22px; text-decoration: none; cursor: pointer; }
   .bar button { background: ${colour}; color: #fff; border: 2px solid ${colour}; }
   .bar a { background: #fff; color: ${colour}; border: 2px solid ${colour}; }
