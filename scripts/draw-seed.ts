@@ -277,12 +277,14 @@ function render(drawing: Drawing, key: string): { svg: string; width: number; jp
     case "illustration": {
       const { width, height } = drawing;
       const count = drawing.emoji.length;
-      const size = Math.min(height * (count === 1 ? 0.62 : 0.5), (width * 0.8) / count);
-      const gap = (width - size * count) / (count + 1);
+      // A group in the middle, so that a square crop of a wide picture still shows all of it.
+      const size = Math.min(height * (count === 1 ? 0.62 : 0.42), (width * 0.8) / count);
+      const gap = size * 0.15;
+      const left = (width - (size * count + gap * (count - 1))) / 2;
       const top = (height - size) / 2;
       const art = drawing.emoji
         .map((name, i) =>
-          emoji(name, gap + i * (size + gap), top + (i % 2 ? size * 0.08 : 0), size),
+          emoji(name, left + i * (size + gap), top + (i % 2 ? size * 0.08 : 0), size),
         )
         .join("");
       return {
