@@ -29,15 +29,17 @@ function catalogue(fixtures: string, catalog: string): Product[] {
 // Button colours of the programmes' shops.
 const BRAND_COLOURS: Record<number, string> = { 24: "#AE4973", 31: "#514F51", 32: "#514F51" };
 
-/** The programme the curate cookie names (the standard one without it). */
+/** The programme the curate cookies name (the standard one without them). */
 function shopBrand(cookie: string | undefined) {
-  const raw = /(?:^|;\s*)Tessaro_Cookie=([^;]*)/.exec(cookie ?? "")?.[1];
-  let brandId = 24;
+  const read = (name: string) => new RegExp(`(?:^|;\\s*)${name}=([^;]*)`).exec(cookie ?? "")?.[1];
+  let brandId = Number(read("QovBrandId"));
   try {
+    // The secure cookie reaches only an https shop; the plain one travels everywhere.
+    const raw = read("Tessaro_Cookie");
     const parsed = raw ? (JSON.parse(decodeURIComponent(raw)) as { brandId?: unknown }) : null;
     if (typeof parsed?.brandId === "number") brandId = parsed.brandId;
   } catch {
-    // An unreadable cookie shows the standard shop.
+    // An unreadable cookie leaves the plain one.
   }
   const setup = BRAND_SETUP.find((b) => b.brandId === brandId) ?? BRAND_SETUP[0];
   return { ...setup, colour: BRAND_COLOURS[setup.brandId] ?? BRAND_COLOURS[24] };
