@@ -15,6 +15,7 @@ async function main(): Promise<number> {
   const site = `http://127.0.0.1:${APP_PORT}`;
   process.env.EXPO_PUBLIC_MAKER_SITE_URL ??= site;
   process.env.MAKER_SITE_URL ??= site;
+  process.env.EXPO_PUBLIC_TRAINING_PORTAL_BASE_URL ??= `${site}/pages/training`;
   if (process.env.E2E_SKIP_BUILD !== "1") buildWeb("local");
   const web = await serveStatic("dist", APP_PORT, "127.0.0.1", {
     backend: `http://127.0.0.1:${API_PORT}`,

@@ -5,6 +5,12 @@ import { after, afterEach, before, beforeEach, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 
 import { API_URL, launch } from "./lib/browser";
+import {
+  openProgramme,
+  openRegionalMore,
+  passRegionalAgreement,
+  REGIONAL_EMAIL,
+} from "./lib/regional";
 import { resetBackend } from "./lib/seller";
 import { ARTIFACTS, DEMO_EMAIL, DEMO_PASSWORD, dialog, logIn, openPage } from "./lib/signIn";
 import { networkIdle, until } from "./lib/wait";
@@ -244,6 +250,25 @@ test("Invite in a browser without a share sheet copies the invitation link and s
   await page.screenshot({ path: join(SHOTS, "invite-copied.png") });
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   assert.match(copied, /^https?:\/\/\S+$/);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test("Training of the regional edition opens the local stand-in of the portal", async () => {
+  const { page, errors } = await openPage(browser);
+  await logIn(page, REGIONAL_EMAIL, DEMO_PASSWORD);
+  await passRegionalAgreement(page);
+  await openProgramme(page);
+  await openRegionalMore(page);
+  await page.getByText("Training", { exact: true }).last().click();
+  const portal = page.frameLocator("iframe").last();
+  await portal.getByRole("heading", { name: "Training portal" }).waitFor({ timeout: 15000 });
+  const address = await page.locator("iframe").last().getAttribute("src");
+  assert.match(
+    address ?? "",
+    /^http:\/\/127\.0\.0\.1:\d+\/pages\/training\/direct\.aspx\?_Firstname=/,
+  );
+  await page.screenshot({ path: join(SHOTS, "training-portal.png") });
   assert.deepEqual(errors, []);
   await page.context().close();
 });

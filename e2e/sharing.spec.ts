@@ -205,7 +205,7 @@ test("the seller copies a board link, shows its QR code and hands it to WhatsApp
   await page.getByRole("button", { name: "Email", exact: true }).click();
   await page.getByTestId("share-screen").waitFor({ state: "detached" });
   const mail = (await handedOver(page))[1];
-  const match = /^mailto:%20\?subject=Tessaro&body=(.+)$/.exec(mail);
+  const match = /^mailto:%20\?subject=myTessaroStore&body=(.+)$/.exec(mail);
   assert.ok(match, mail);
   const body = decodeURIComponent(match[1]);
   assert.equal(match[1], rfc3986(body));

@@ -50,10 +50,20 @@ async function openWatched(): Promise<{ page: Page; watch: Watch }> {
   const watch: Watch = { problems: [] };
   page.on("pageerror", (e) => watch.problems.push(`page error: ${String(e)}`));
   page.on("console", (m) => {
+    // Every seeded edition has a logo of its own: the unknown-edition report is a fault.
+    if (m.text().includes("Failed to retrieve brand name")) {
+      watch.problems.push(`console ${m.type()}: ${m.text()}`);
+    }
     if (m.type() !== "error") return;
     // Pictures on outside hosts cannot load on this machine; failed requests are judged below.
     if (m.text().startsWith("Failed to load resource: net::ERR_NAME_NOT_RESOLVED")) return;
     watch.problems.push(`console error: ${m.text()}`);
+  });
+  // Each seeded picture has a file: a missing one is a 404, not a stand-in picture.
+  page.on("response", (r) => {
+    if (new URL(r.url()).pathname.startsWith("/files/") && r.status() >= 400) {
+      watch.problems.push(`picture not found: ${r.url()} ${r.status()}`);
+    }
   });
   page.on("requestfailed", (r) => {
     const host = new URL(r.url()).hostname;

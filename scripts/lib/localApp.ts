@@ -15,6 +15,8 @@ export function localBuildEnv(apiPort: number, appPort: number): void {
   // The maker's site is the app's origin, so the payout pages load in a same-origin frame.
   process.env.EXPO_PUBLIC_MAKER_SITE_URL ??= site;
   process.env.MAKER_SITE_URL ??= site;
+  // Training opens the back end's stand-in of the e-learning portal, on the app's origin.
+  process.env.EXPO_PUBLIC_TRAINING_PORTAL_BASE_URL ??= `${site}/pages/training`;
   process.env.EXPO_PUBLIC_API_URL_LOCAL ??= `http://127.0.0.1:${apiPort}`;
 }
 

@@ -316,7 +316,7 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
       return serveFile(req, res, path, {
         uploadDir,
         fixtureDir: join(FIXTURES, "media"),
-        placeholder: join(FIXTURES, "media", "placeholder.png"),
+        seedPictureDir: join(FIXTURES, "media", "seed"),
       });
     }
     if (await serveShop(req, res, url, { db, baseUrl, fixtures: FIXTURES, now, log: shopLog }))

@@ -106,6 +106,20 @@ describe("Login press", () => {
       { email: "ada@example.com", password: PASSWORD },
     ]);
   });
+
+  it.each(["Email Address", "Password"])(
+    "Enter in %s logs in as the button does",
+    async (field) => {
+      const { named } = await renderLogin("never");
+      await fireEvent.changeText(screen.getByLabelText("Email Address"), "ada@example.com");
+      await fireEvent.changeText(screen.getByLabelText("Password"), PASSWORD);
+      await fireEvent(screen.getByLabelText(field), "submitEditing");
+      await advance(500);
+      expect(named("Login").map((s) => s.variables)).toEqual([
+        { email: "ada@example.com", password: PASSWORD },
+      ]);
+    },
+  );
 });
 
 describe("a successful login", () => {

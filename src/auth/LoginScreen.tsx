@@ -89,6 +89,7 @@ export function LoginScreen(props: LoginScreenProps) {
           placeholder={i18n.t("Email Address")}
           keyboardType="email-address"
           leftIcon={<FieldImage kind="email" size={iconSize} />}
+          onSubmitEditing={props.onLoginPress}
         />
         <AuthInput
           {...field}
@@ -97,6 +98,7 @@ export function LoginScreen(props: LoginScreenProps) {
           placeholder={i18n.t("Password")}
           isSecure
           leftIcon={<FieldImage kind="lock" size={iconSize} />}
+          onSubmitEditing={props.onLoginPress}
         />
         <View style={[fixed.links, { justifyContent: spread ? "space-around" : "flex-start" }]}>
           <TextButton

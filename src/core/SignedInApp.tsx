@@ -4,6 +4,7 @@ import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { ConfigProvider } from "@/core/config/ConfigProvider";
+import "@/core/navigation/inactiveScreens";
 import { MainTabNavigator } from "@/core/navigation/MainTabNavigator";
 import { callSentry } from "@/core/sentry";
 

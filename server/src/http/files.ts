@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join } from "node:path";
 import { FILE_FOLDERS } from "../records";
@@ -26,8 +26,20 @@ export interface FileRoots {
   uploadDir: string;
   /** Seeded media, looked up after the uploads. */
   fixtureDir: string;
-  /** Shown for a seeded picture that has no file of its own. */
-  placeholder: string;
+  /** Drawn pictures of the seed, shared by kind, and pictures.json naming each one's file. */
+  seedPictureDir: string;
+}
+
+const pictureTables = new Map<string, Record<string, string>>();
+
+/** The drawn file of a picture the seed names, or undefined for a name it does not know. */
+function seedPicture(dir: string, name: string): string | undefined {
+  let table = pictureTables.get(dir);
+  if (!table) {
+    table = JSON.parse(readFileSync(join(dir, "pictures.json"), "utf8")) as Record<string, string>;
+    pictureTables.set(dir, table);
+  }
+  return Object.hasOwn(table, name) ? join(dir, table[name]) : undefined;
 }
 
 /** GET /files/<folder>/<name>; a player's "(format=...)" suffix is ignored. */
@@ -53,15 +65,15 @@ export function serveFile(
     return;
   }
   const ext = extname(name).toLowerCase();
-  const type = CONTENT_TYPES[ext];
   const candidates = [join(roots.uploadDir, m[1], name), join(roots.fixtureDir, m[1], name)];
   let path = candidates.find((p) => existsSync(p));
-  if (!path && IMAGE_EXT.has(ext)) path = roots.placeholder;
-  if (!path || !type) {
+  if (!path && IMAGE_EXT.has(ext)) path = seedPicture(roots.seedPictureDir, name);
+  // A seeded picture is served as what its drawn file is, whatever the seed calls it.
+  const served = path ? CONTENT_TYPES[extname(path).toLowerCase()] : undefined;
+  if (!path || !served || !CONTENT_TYPES[ext]) {
     sendError(res, 404, "No such file.");
     return;
   }
-  const served = path === roots.placeholder ? "image/png" : type;
   const size = statSync(path).size;
   const headers: Record<string, string | number> = {
     "Content-Type": served,

@@ -12,7 +12,8 @@ export function servePage(
   pagesDir: string,
   baseUrl: string,
 ): void {
-  const name = /^\/pages\/([a-z0-9-]+)$/.exec(pathname)?.[1];
+  // The portal's sign-in entry ("<page>/direct.aspx?...") shows the page itself.
+  const name = /^\/pages\/([a-z0-9-]+)(?:\/direct\.aspx)?$/.exec(pathname)?.[1];
   const file = name ? join(pagesDir, `${name}.html`) : "";
   if (req.method !== "GET" || !name || !existsSync(file)) {
     sendError(res, 404, "No such page.");

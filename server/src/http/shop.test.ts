@@ -34,6 +34,35 @@ describe("shop stand-in", () => {
     ).toBe(200);
   });
 
+  const secure = (brandId: number) =>
+    `QovBrandId=24; Tessaro_Cookie=${JSON.stringify({ socialSellerId: 7, boardId: 0, brandId })}`;
+  it.each([
+    ["no curate cookie", "", "Hydra Glow Serum 30 ml", "42.00 USD", "USD", "HV-2001"],
+    ["the standard programme", secure(24), "Hydra Glow Serum 30 ml", "42.00 USD", "USD", "HV-2001"],
+    ["a Vietnam programme", secure(31), "Green Tea Cleansing Oil", "390.000 ₫", "VND", "TS-1001"],
+    ["the other one", secure(32), "Linen Cushion Cover - Sand", "290.000 ₫", "VND", "TS-1001"],
+    // Over http only the plain cookies arrive.
+    [
+      "a Vietnam programme over http",
+      "QovBrandId=31; QovStoreId=3",
+      "Green Tea Cleansing Oil",
+      "390.000 ₫",
+      "VND",
+      "TS-1001",
+    ],
+  ])(
+    "for %s lists its products in its currency",
+    async (_case, cookie, name, price, code, other) => {
+      const page = await (await fetch(`${url}/pages/shop`, { headers: { Cookie: cookie } })).text();
+      const cards = [...page.matchAll(/<label class="card">([\s\S]*?)<\/label>/g)].map((m) => m[1]);
+      const card = cards.find((c) => c.includes(`<span>${name}</span>`));
+      expect(card).toContain(`<b>${price}</b>`);
+      expect(page).toContain(`"${code}", c.dataset.url`);
+      // Each programme's shop offers its own catalogue only, besides the escaping sample.
+      expect(cards.some((c) => c.includes(`data-id="${other}"`))).toBe(false);
+    },
+  );
+
   it("shows a seller's public store under its page name", async () => {
     expect((await fetch(`${url}/store/maras-picks`)).status).toBe(200);
     expect((await fetch(`${url}/store/no-such-page`)).status).toBe(404);

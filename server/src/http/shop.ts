@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { join } from "node:path";
 import { followBoardLink } from "../resolvers/sharing";
+import { BRAND_SETUP } from "../seed/domain";
 import { readBody, sendError } from "./respond";
 
 // A small stand-in for the brand's web shop: the curate web view opens it, the app's injected
@@ -18,11 +19,36 @@ interface Product {
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function catalogue(fixtures: string): Product[] {
+function catalogue(fixtures: string, catalog: string): Product[] {
   const file = join(fixtures, "domain-catalog.json");
   if (!existsSync(file)) return [];
   const parsed = JSON.parse(readFileSync(file, "utf8")) as { products?: Record<string, Product[]> };
-  return Object.values(parsed.products ?? {}).flat();
+  return parsed.products?.[catalog] ?? [];
+}
+
+// Button colours of the programmes' shops.
+const BRAND_COLOURS: Record<number, string> = { 24: "#AE4973", 31: "#514F51", 32: "#514F51" };
+
+/** The programme the curate cookies name (the standard one without them). */
+function shopBrand(cookie: string | undefined) {
+  const read = (name: string) => new RegExp(`(?:^|;\\s*)${name}=([^;]*)`).exec(cookie ?? "")?.[1];
+  let brandId = Number(read("QovBrandId"));
+  try {
+    // The secure cookie reaches only an https shop; the plain one travels everywhere.
+    const raw = read("Tessaro_Cookie");
+    const parsed = raw ? (JSON.parse(decodeURIComponent(raw)) as { brandId?: unknown }) : null;
+    if (typeof parsed?.brandId === "number") brandId = parsed.brandId;
+  } catch {
+    // An unreadable cookie leaves the plain one.
+  }
+  const setup = BRAND_SETUP.find((b) => b.brandId === brandId) ?? BRAND_SETUP[0];
+  return { ...setup, colour: BRAND_COLOURS[setup.brandId] ?? BRAND_COLOURS[24] };
+}
+
+/** A price as the shop's country writes it: "42.00 USD", "390.000 ₫". */
+function shownPrice(price: number, currency: string): string {
+  if (currency === "VND") return `${Math.round(price).toLocaleString("de-DE")} ₫`;
+  return `${price.toFixed(2)} ${currency}`;
 }
 
 function html(res: ServerResponse, status: number, body: string): void {
@@ -67,6 +93,7 @@ function shopPage(
   products: Product[],
   baseUrl: string,
   currency: string,
+  colour: string,
   opts: ShopPageOptions,
 ): string {
   const cards = [TRICKY_PRODUCT, ...products]
@@ -76,7 +103,7 @@ function shopPage(
     data-price="${p.productPrice.toFixed(2)}" data-image="${baseUrl}/files/imagerepo/${escapeHtml(p.image)}"
     data-url="${baseUrl}/pages/shop/products/${escapeHtml(p.productId)}" />
   <img src="${baseUrl}/files/imagerepo/${escapeHtml(p.image)}" alt="" width="96" height="96" />
-  <span>${escapeHtml(p.productName)}</span><b>${p.productPrice.toFixed(2)} ${currency}</b>
+  <span>${escapeHtml(p.productName)}</span><b>${escapeHtml(shownPrice(p.productPrice, currency))}</b>
 </label>`,
     )
     .join("\n");
@@ -87,22 +114,47 @@ function shopPage(
 <meta charset="utf-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />
 <title>Shop</title>
 <style>
-  body { font-family: sans-serif; margin: 12px; }
-  .grid { display: grid; grid-template-columns: repeat(auto-fill, minmax(140px, 1fr)); gap: 8px; }
-  .card { display: flex; flex-direction: column; gap: 4px; border: 1px solid #ddd; padding: 8px; }
-  .bar { position: sticky; top: 0; background: #fff; padding: 8px 0; display: flex; gap: 8px; }
+  * { box-sizing: border-box; }
+  body { font-family: -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; margin: 0;
+    background: #f6f4f5; color: #222; }
+  main { max-width: 480px; margin: 0 auto; padding: 0 12px 24px; }
+  h1 { font-size: 20px; margin: 16px 4px 4px; }
+  .hint { margin: 0 4px 12px; color: #666; font-size: 13px; }
+  .grid { display: grid; grid-template-columns: repeat(2, minmax(0, 1fr)); gap: 12px; }
+  .card { position: relative; display: flex; flex-direction: column; gap: 4px; background: #fff;
+    border-radius: 12px; padding: 8px 8px 12px; box-shadow: 0 1px 3px rgba(0, 0, 0, 0.08);
+    border: 2px solid transparent; cursor: pointer; }
+  .card:has(input:checked) { border-color: ${colour}; }
+  .card input { position: absolute; top: 14px; right: 14px; width: 22px; height: 22px; margin: 0;
+    accent-color: ${colour}; }
+  .card img { width: 100%; height: auto; aspect-ratio: 1; object-fit: cover; border-radius: 8px;
+    background: #eee; }
+  .card span { font-size: 14px; line-height: 1.3; min-height: 2.6em; }
+  .card b { font-size: 15px; color: ${colour}; }
+  .bar { position: sticky; top: 0; z-index: 1; background: #fff; margin: 0 -12px; padding: 10px 12px;
+    display: flex; align-items: center; gap: 8px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.1); }
+  .bar button, .bar a { flex: 1; text-align: center; font-family: inherit; font-size: 14px; font-weight: 600;
+    line-height: 1.2; padding: 12px 8px;
+    border-radius: 22px; text-decoration: none; cursor: pointer; }
+  .bar button { background: ${colour}; color: #fff; border: 2px solid ${colour}; }
+  .bar a { background: #fff; color: ${colour}; border: 2px solid ${colour}; }
+  #count { flex: 0 0 auto; font-size: 12px; color: #666; }
 </style>
 </head>
 <body>
+<main>
 <form id="qovproductsform" class="bar" method="post" action="${baseUrl}/pages/shop/form-post">
   <div id="fields" hidden></div>
   <button id="QovSavebutton" type="submit">Save to board</button>
   <a id="finish" href="${baseUrl}/store/Curation/Shared/SaveCuration">Finish curating</a>
   <span id="count">0 selected</span>
 </form>
+<h1>Shop</h1>
+<p class="hint">Tick the products for your board, then save.</p>
 <div class="grid">
 ${cards}
 </div>
+</main>
 <script>
   var settings = ${settings};
   // The programme's shop script announces itself once it has loaded.
@@ -249,11 +301,10 @@ export async function serveShop(
   )
     note(ctx, req, pathname);
   if (pathname === "/pages/shop" || /^\/pages\/shop\/products\/[A-Za-z0-9._-]+$/.test(pathname)) {
-    html(
-      res,
-      200,
-      shopPage(catalogue(ctx.fixtures), ctx.baseUrl, "USD", shopPageOptions(url.searchParams)),
-    );
+    const brand = shopBrand(req.headers.cookie);
+    const products = catalogue(ctx.fixtures, brand.catalog);
+    const opts = shopPageOptions(url.searchParams);
+    html(res, 200, shopPage(products, ctx.baseUrl, brand.currency, brand.colour, opts));
     return true;
   }
   if (pathname === "/pages/partner") {

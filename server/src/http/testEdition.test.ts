@@ -37,7 +37,7 @@ it("merges switches and keys into the seller's edition until the reset", async (
   expect(changed.FeatureFlags.shareToSMS).toBe(false);
   expect(changed.FeatureFlags.shareToEmail).toBe(true);
   expect(changed.Configuration.shareConsent).toEqual(consent);
-  expect(changed.Configuration.defaults.adminName).toBe("Tessaro");
+  expect(changed.Configuration.defaults.adminName).toBe("myTessaroStore");
 
   await post("/__test/reset", {});
   const { accessToken: again } = await loginDemo(url);

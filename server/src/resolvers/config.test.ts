@@ -21,7 +21,7 @@ describe("platform and seller configuration", () => {
   });
 
   it.each([
-    ["standard", () => standard, "Tessaro", 24],
+    ["standard", () => standard, "myTessaroStore", 24],
     ["regional", () => regional, "Haldane Vietnam", 31],
   ])(
     "the %s seller's finalConfiguration carries the three members the app reads",
@@ -92,7 +92,7 @@ describe("platform and seller configuration", () => {
     expect(new Set(bases).size).toBe(12);
     for (const base of bases) {
       expect(base.startsWith(`${url}/files/`) && base.endsWith("/")).toBe(true);
-      const res = await fetch(`${base}seeded-picture.png`);
+      const res = await fetch(`${base}mara.png`);
       expect([res.status, res.headers.get("content-type")]).toEqual([200, "image/png"]);
     }
   });

@@ -73,7 +73,7 @@ interface StoreFixture {
   messages: { subject: string; body: string }[];
 }
 
-const BRAND_SETUP = [
+export const BRAND_SETUP = [
   {
     brandId: 24,
     catalog: "beauty",

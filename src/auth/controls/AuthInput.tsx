@@ -13,6 +13,8 @@ export interface AuthInputProps {
   leftIcon?: ReactNode;
   height: number;
   width: number;
+  /** Enter on a keyboard (the return key on a phone). */
+  onSubmitEditing?: () => void;
 }
 
 const fixed = StyleSheet.create({
@@ -47,6 +49,7 @@ export function AuthInput({
   leftIcon,
   height,
   width,
+  onSubmitEditing,
 }: AuthInputProps) {
   const theme = useBrandTheme();
   const shown = getLowerTextCase(placeholder, theme);
@@ -68,6 +71,8 @@ export function AuthInput({
         keyboardType={keyboardType}
         autoCapitalize="none"
         autoCorrect={false}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={onSubmitEditing ? "go" : undefined}
         style={[fixed.field, { textTransform: theme.textTransform }]}
       />
     </View>

@@ -172,7 +172,7 @@ export const Board = memo(function Board({
   const coverContent = (
     <>
       {/* Keyed by address, so a new cover is loaded afresh in a card that stays drawn. */}
-      <CoverImage key={cover} imageUrl={cover} />
+      <CoverImage key={cover} imageUrl={cover} label={`Cover of ${board.boardName}`} />
       {video ? (
         <View testID="video-badge" style={styles.videoBadge}>
           <VideoIconFilled width={sw(3)} height={sh(2.5)} color="#FFFFFF" />
@@ -198,6 +198,7 @@ export const Board = memo(function Board({
         <Image
           testID="board-avatar"
           source={avatar}
+          accessibilityLabel={`Picture of ${byBrand ? adminName : creatorName(board)}`}
           accessibilityIgnoresInvertColors
           style={styles.avatar}
         />

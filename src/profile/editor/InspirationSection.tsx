@@ -22,7 +22,12 @@ export function InspirationSection({ slots, baseUrl, onAdd, onRemove }: Inspirat
         {slots.map((file, slot) => (
           <View key={slot} style={styles.slot} testID={`inspiration-${slot}`}>
             {file ? (
-              <Image source={{ uri: `${baseUrl}${file}` }} style={styles.fill} contentFit="cover" />
+              <Image
+                accessibilityLabel={`Inspiration ${slot + 1}`}
+                source={{ uri: `${baseUrl}${file}` }}
+                style={styles.fill}
+                contentFit="cover"
+              />
             ) : null}
             <TouchableOpacity
               accessibilityRole="button"

@@ -41,6 +41,7 @@ export function PicturesSection(p: PicturesSectionProps) {
               {p.cover ? (
                 <Image
                   testID="editor-cover"
+                  accessibilityLabel="Cover picture"
                   source={{ uri: `${p.coverImageBaseUrl}${p.cover}` }}
                   style={styles.fill}
                   contentFit="cover"
@@ -51,7 +52,12 @@ export function PicturesSection(p: PicturesSectionProps) {
         </>
       ) : null}
       <EditorLabel text="Profile Picture" onPress={p.onChangePicture} />
-      <Image testID="editor-profile-picture" source={{ uri: p.pictureUrl }} style={styles.avatar} />
+      <Image
+        testID="editor-profile-picture"
+        accessibilityLabel="Profile picture"
+        source={{ uri: p.pictureUrl }}
+        style={styles.avatar}
+      />
     </>
   );
 }

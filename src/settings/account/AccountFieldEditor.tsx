@@ -54,7 +54,9 @@ export function AccountFieldScreen({
           keyboardType={phone ? "number-pad" : "default"}
           multiline={phone}
           textAlignVertical="top"
-          onSubmitEditing={phone ? undefined : onSave}
+          // The phone field wraps to two lines; Enter still saves instead of breaking a line.
+          blurOnSubmit={phone ? true : undefined}
+          onSubmitEditing={onSave}
         />
       </View>
     </EditorFrame>

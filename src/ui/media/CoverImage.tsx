@@ -11,13 +11,12 @@ prefetchCoverLoadingAnimation();
 
 export interface CoverImageProps {
   imageUrl: string;
+  /** What the cover shows, for screen readers; without it the picture is passed over. */
+  label?: string;
 }
 
-/**
- * A remote cover, fitted inside its frame, that retries failed loads before it gives up. Covers
- * sit beside the name of what they show, so screen readers pass over the picture.
- */
-export function CoverImage({ imageUrl }: CoverImageProps) {
+/** A remote cover, fitted inside its frame, that retries failed loads before it gives up. */
+export function CoverImage({ imageUrl, label = "" }: CoverImageProps) {
   const { uri, loaded, failed, onLoadError } = useCoverImageRetry(imageUrl);
   const colors = useThemeColors();
 
@@ -46,7 +45,7 @@ export function CoverImage({ imageUrl }: CoverImageProps) {
     <Image
       testID="cover-image"
       source={{ uri }}
-      accessibilityLabel=""
+      accessibilityLabel={label}
       style={styles.frame}
       contentFit="contain"
       onError={onLoadError}

@@ -1,0 +1,2 @@
+// Phones detach unfocused screens natively; the web build switches this on in its own file.
+export {};
