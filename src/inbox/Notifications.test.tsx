@@ -155,6 +155,10 @@ describe("the notification list", () => {
     expect(screen.getByRole("switch", { name: "Unread only" }).props.accessibilityState).toEqual({
       checked: true,
     });
+    // The knob slides for 200 ms; the test ends once it is in place.
+    const track = screen.getByRole("switch", { name: "Unread only" }).children[0];
+    const knob = typeof track === "string" ? undefined : track.children[0];
+    await waitFor(() => expect(knob).toHaveStyle({ transform: [{ translateX: 16 }] }));
   });
 
   it("pages on: a page of five and an empty one leave five rows, and no page is asked while one is due", async () => {
