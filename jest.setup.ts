@@ -54,5 +54,5 @@ jest.mock("react-native-compressor", () => ({
   Video: { compress: jest.fn(async (uri: string) => uri) },
 }));
 
-// A test that prints an unexpected console.error fails (on request until every source is mended).
-if (process.env.FAIL_ON_CONSOLE_ERROR === "1") failOnConsoleError();
+// A test that prints an unexpected console.error fails.
+failOnConsoleError();
