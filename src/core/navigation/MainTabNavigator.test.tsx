@@ -44,7 +44,9 @@ async function findSettled(testID: string) {
 /** The labels of the tab bar, in bar order (the board list heads its page with "Boards" too). */
 const tabLabels = () => {
   const [bar] = screen.container.queryAll((node) => node.props.role === "tablist");
-  return within(bar).getAllByText(/^(Boards|My Store|Curate|Academy|Badges|More)$/).map(textOf);
+  return within(bar)
+    .getAllByText(/^(Boards|My Store|Curate|Academy|Badges|More)$/)
+    .map(textOf);
 };
 type Element = ReturnType<typeof screen.getByText>;
 function ancestors(node: Element): Element[] {
