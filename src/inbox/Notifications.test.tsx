@@ -233,6 +233,9 @@ describe("a tapped notification", () => {
       expect(await screen.findByTestId(shown)).toBeTruthy();
       if (shownParams) expect(screen.getByTestId("screen-params").props.children).toBe(shownParams);
       await waitFor(() => expect(backend.count("MARK_NOTIFICATION_READ")).toBe(1));
+      // Where the list stays, its re-run after the mark draws the row as read.
+      if (shown === "notifications-screen")
+        expect(await screen.findByTestId("read-dot")).toBeTruthy();
       const reported = reportTexts().includes("ERROR: no notification action found, defaulting");
       expect(reported).toBe(node === unknown);
     },
