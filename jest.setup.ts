@@ -1,4 +1,6 @@
 // Every test starts from an empty store and no recorded reports or alerts.
+// First: its afterEach unmounts the tree before every other one runs.
+import "@/core/testing/unmountFirst";
 import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
 import { configure } from "@testing-library/react-native";
 
