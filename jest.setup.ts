@@ -1,4 +1,6 @@
 // Every test starts from an empty store and no recorded reports or alerts.
+// First: its afterEach unmounts the tree before every other one runs.
+import "@/core/testing/unmountFirst";
 import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
 import { configure } from "@testing-library/react-native";
 
@@ -54,5 +56,5 @@ jest.mock("react-native-compressor", () => ({
   Video: { compress: jest.fn(async (uri: string) => uri) },
 }));
 
-// A test that prints an unexpected console.error fails (on request until every source is mended).
-if (process.env.FAIL_ON_CONSOLE_ERROR === "1") failOnConsoleError();
+// A test that prints an unexpected console.error fails.
+failOnConsoleError();

@@ -331,12 +331,17 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
     sendError(res, 404, `Nothing is served at ${path}.`);
   }
 
+  // Requests still being answered: the database closes only once they are done.
+  const inFlight = new Set<Promise<void>>();
   const server: Server = createServer((req, res) => {
-    handle(req, res).catch((e) => {
-      console.error("request failed:", e);
-      if (!res.headersSent) sendError(res, 500, "Internal server error.");
-      else res.destroy();
-    });
+    const answering = handle(req, res)
+      .catch((e) => {
+        console.error("request failed:", e);
+        if (!res.headersSent) sendError(res, 500, "Internal server error.");
+        else res.destroy();
+      })
+      .finally(() => inFlight.delete(answering));
+    inFlight.add(answering);
   });
 
   const host = opts.host ?? "127.0.0.1";
@@ -356,14 +361,12 @@ export async function createBackend(opts: BackendOptions = {}): Promise<Backend>
   return {
     url,
     db,
-    close: () =>
-      new Promise<void>((ok) => {
-        server.closeAllConnections();
-        server.close(() => {
-          db.close();
-          if (tempUploads) rmSync(uploadDir, { recursive: true, force: true });
-          ok();
-        });
-      }),
+    async close() {
+      server.closeAllConnections();
+      await new Promise<void>((ok) => server.close(() => ok()));
+      await Promise.all([...inFlight]);
+      db.close();
+      if (tempUploads) rmSync(uploadDir, { recursive: true, force: true });
+    },
   };
 }

@@ -88,7 +88,7 @@ describe("paging", () => {
     // 13 live boards: pages until an answer has no cursor, then nothing more.
     for (let i = 0; i < 6; i++) {
       await endReached();
-      await new Promise((r) => setTimeout(r, 250));
+      await act(() => new Promise((r) => setTimeout(r, 250)));
     }
     const afters = boardRequests().map((v) => v.after);
     expect(afters[0]).toBeNull();
@@ -136,7 +136,7 @@ describe("paging", () => {
     await waitFor(() =>
       expect(screen.getByTestId("list-footer-indicator").props.animating).toBe(true),
     );
-    await new Promise((r) => setTimeout(r, 300));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
     await endReached();
     expect(boardRequests(mark)).toHaveLength(1);
     expect(cards()).toHaveLength(5);
@@ -190,7 +190,7 @@ describe("logout", () => {
     await world.arm({ kind, count, match });
     await renderBoards(world);
     await listShown();
-    await new Promise((r) => setTimeout(r, 300));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(isLoggedInVar()).toBe(true);
     if (missingBadge) expect(screen.queryByTestId(missingBadge)).toBeNull();
   });
@@ -203,7 +203,7 @@ describe("logout", () => {
     await waitFor(() =>
       expect(world.sent.some((s) => s.field === "userSaleNotifications")).toBe(true),
     );
-    await new Promise((r) => setTimeout(r, 300));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(isLoggedInVar()).toBe(true);
   });
 });
@@ -329,7 +329,7 @@ describe("consent before a copy", () => {
     await fireEvent.press(within(cards()[0]).getByLabelText(/^Copy link/));
     await screen.findByTestId("consent-sheet");
     await fireEvent.press(screen.getByTestId("consent-sheet-backdrop"));
-    await new Promise((r) => setTimeout(r, 300));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(copiedTexts).toEqual([]);
   });
 

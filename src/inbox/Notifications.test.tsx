@@ -155,6 +155,10 @@ describe("the notification list", () => {
     expect(screen.getByRole("switch", { name: "Unread only" }).props.accessibilityState).toEqual({
       checked: true,
     });
+    // The knob slides for 200 ms; the test ends once it is in place.
+    const track = screen.getByRole("switch", { name: "Unread only" }).children[0];
+    const knob = typeof track === "string" ? undefined : track.children[0];
+    await waitFor(() => expect(knob).toHaveStyle({ transform: [{ translateX: 16 }] }));
   });
 
   it("pages on: a page of five and an empty one leave five rows, and no page is asked while one is due", async () => {
@@ -229,6 +233,9 @@ describe("a tapped notification", () => {
       expect(await screen.findByTestId(shown)).toBeTruthy();
       if (shownParams) expect(screen.getByTestId("screen-params").props.children).toBe(shownParams);
       await waitFor(() => expect(backend.count("MARK_NOTIFICATION_READ")).toBe(1));
+      // Where the list stays, its re-run after the mark draws the row as read.
+      if (shown === "notifications-screen")
+        expect(await screen.findByTestId("read-dot")).toBeTruthy();
       const reported = reportTexts().includes("ERROR: no notification action found, defaulting");
       expect(reported).toBe(node === unknown);
     },

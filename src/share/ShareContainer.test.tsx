@@ -118,19 +118,24 @@ const linkOps = (seen: SeenOp[]) =>
 
 /** Taps a channel and lets its link request and the board list's re-run complete. */
 async function tap(world: World, target: Target, testID: string, expectsLink: boolean) {
-  // The press resolves once the channel has run, so it is awaited last.
-  const pressing = fireEvent.press(screen.getByTestId(testID));
+  // The press resolves once the channel has run, so it is awaited last, inside act: the
+  // channel's last updates come after the press's own act has ended.
   if (!expectsLink || target === "marketing") {
-    await pressing;
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId(testID));
+    });
     return;
   }
+  const pressing = fireEvent.press(screen.getByTestId(testID));
   await waitFor(() => expect(linkOps(world.seen)).toHaveLength(1));
   await waitFor(() => expect(world.seen.some((op) => op.root === "curationBoards")).toBe(true));
   // The channel waits for the re-run of the board list.
   await act(async () => {});
   expect(world.device.calls).toEqual([]);
   world.releaseBoards();
-  await pressing;
+  await act(async () => {
+    await pressing;
+  });
 }
 
 interface Row {

@@ -239,7 +239,10 @@ describe("attendance", () => {
         eventsMock([event]),
       ] as never[],
     });
-    await fireEvent.press(screen.getByLabelText("RSVP"));
+    // The press awaits the answer and the events' refetch: all of it inside act.
+    await act(async () => {
+      await fireEvent.press(screen.getByLabelText("RSVP"));
+    });
     expect(await screen.findByLabelText("RSVP'd")).toBeTruthy();
   });
 

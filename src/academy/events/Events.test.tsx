@@ -126,7 +126,8 @@ describe("Events", () => {
     await act(async () =>
       rerender(<Events navigation={navigation as never} route={{ ...route }} />),
     );
-    await new Promise((r) => setTimeout(r, 50));
+    // Room for a second opening to show; the list lays out more rows meanwhile, inside act.
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(navigation.navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 });

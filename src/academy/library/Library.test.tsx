@@ -85,7 +85,8 @@ describe("Library", () => {
     await act(async () =>
       rerender(<Library navigation={navigation as never} route={{ ...route }} />),
     );
-    await new Promise((r) => setTimeout(r, 50));
+    // Room for a second opening to show; the list lays out more rows meanwhile, inside act.
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 });

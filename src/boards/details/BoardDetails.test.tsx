@@ -1,6 +1,6 @@
 import type { ApolloLink } from "@apollo/client";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
 import { whiteLabel } from "@/core/testing/sellerFixtures";
@@ -142,7 +142,9 @@ describe("board details", () => {
 
     fail = true;
     await fireEvent.press(screen.getByLabelText("Remove content"));
-    pressAlertButton("Okay");
+    await act(async () => {
+      pressAlertButton("Okay");
+    });
     await waitFor(() => expect(recordedAlerts.map((a) => a.title)).toContain("Error"));
     expect(await screen.findByText("Spring Looks")).toBeTruthy();
   });

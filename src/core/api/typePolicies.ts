@@ -31,9 +31,11 @@ export const keyBySelection: KeyArgsFunction = (args, { field }) => {
 };
 
 /** Query field policies, merged into the app's cache beside its local-only fields. */
+// `merge: false`: an answer replaces the stored list whole, which is also what quiets Apollo's
+// "cache data may be lost" warning for lists of records without identity.
 export const queryFieldPolicies: Record<string, FieldPolicy> = {
-  users: { keyArgs: keyBySelection },
-  userAgreements: { keyArgs: keyBySelection },
+  users: { keyArgs: keyBySelection, merge: false },
+  userAgreements: { keyArgs: keyBySelection, merge: false },
 };
 
 export const typePolicies: TypePolicies = {

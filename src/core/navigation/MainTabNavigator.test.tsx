@@ -5,6 +5,7 @@ import type { WhiteLabelConfiguration } from "@/core/config/types";
 import { installAppStateDouble } from "@/core/testing/appState";
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
 import { serveSeller, whiteLabel } from "@/core/testing/sellerFixtures";
+import { waitForSettledQueries } from "@/core/testing/settledQueries";
 import { startSignedInWorld, type SignedInWorld } from "@/core/testing/signedInWorld";
 
 import { MainTabNavigator } from "./MainTabNavigator";
@@ -33,9 +34,20 @@ afterEach(async () => {
 const renderShell = (config: WhiteLabelConfiguration) =>
   renderWithProviders(<MainTabNavigator />, { client: world.client, config, navigation: false });
 
-/** The labels of the tab bar, in bar order. */
-const tabLabels = () =>
-  screen.getAllByText(/^(Boards|My Store|Curate|Academy|Badges|More)$/).map(textOf);
+/** The first screen once its queries are answered (the header counts come last). */
+async function findSettled(testID: string) {
+  const screenShown = await screen.findByTestId(testID);
+  await waitForSettledQueries(world.client);
+  return screenShown;
+}
+
+/** The labels of the tab bar, in bar order (the board list heads its page with "Boards" too). */
+const tabLabels = () => {
+  const [bar] = screen.container.queryAll((node) => node.props.role === "tablist");
+  return within(bar)
+    .getAllByText(/^(Boards|My Store|Curate|Academy|Badges|More)$/)
+    .map(textOf);
+};
 type Element = ReturnType<typeof screen.getByText>;
 function ancestors(node: Element): Element[] {
   const found: Element[] = [];
@@ -63,10 +75,10 @@ describe("MainTabNavigator", () => {
   ])("%s (%j) draws the regional shell: %s", async (_case, adminName, regional) => {
     await renderShell(whiteLabel({ adminName }));
     if (regional) {
-      expect(await screen.findByTestId("orvinta-home")).toBeTruthy();
+      expect(await findSettled("orvinta-home")).toBeTruthy();
       expect(screen.queryByText("My Store")).toBeNull();
     } else {
-      expect(await screen.findByTestId("screen-BoardsScreen")).toBeTruthy();
+      expect(await findSettled("screen-BoardsScreen")).toBeTruthy();
       expect(screen.queryByTestId("orvinta-home")).toBeNull();
     }
   });
@@ -88,7 +100,7 @@ describe("MainTabNavigator", () => {
     const config = whiteLabel();
     config.FeatureFlags = flags;
     await renderShell(config);
-    await screen.findByTestId("screen-BoardsScreen");
+    await findSettled("screen-BoardsScreen");
     expect(tabLabels()).toEqual(labels);
   });
 
@@ -97,7 +109,7 @@ describe("MainTabNavigator", () => {
     ["Tessaro", "Academy", "book-open"],
   ])("labels the academy tab of %s as %s with the %s glyph", async (adminName, label, glyph) => {
     await renderShell(whiteLabel({ adminName }));
-    await screen.findByTestId("screen-BoardsScreen");
+    await findSettled("screen-BoardsScreen");
     expect(tabLabels()[3]).toBe(label);
     expect(screen.getAllByTestId(`tab-glyph-${glyph}`).length).toBeGreaterThan(0);
     await fireEvent.press(screen.getByText(label));
@@ -106,7 +118,7 @@ describe("MainTabNavigator", () => {
 
   it("draws the store tab with the material glyph and the others with the outline set", async () => {
     await renderShell(whiteLabel());
-    await screen.findByTestId("screen-BoardsScreen");
+    await findSettled("screen-BoardsScreen");
     for (const glyph of ["grid", "store", "plus-circle-outline", "more-horizontal-outline"]) {
       expect(screen.getAllByTestId(`tab-glyph-${glyph}`).length).toBeGreaterThan(0);
     }
@@ -118,7 +130,7 @@ describe("MainTabNavigator", () => {
     ["a wide browser window", 1280, 800],
   ])("puts each label below its icon on %s (%i x %i)", async (_case, width, height) => {
     await renderShell(whiteLabel());
-    await screen.findByTestId("screen-BoardsScreen");
+    await findSettled("screen-BoardsScreen");
     // The navigators learn the screen size from the layout of their frame.
     const layout = { nativeEvent: { layout: { x: 0, y: 0, width, height } } };
     // The board list heads its page with "Boards" too; the tab bar is drawn after the screen.
@@ -136,7 +148,7 @@ describe("MainTabNavigator", () => {
 
   it("opens the Curate tab on a new curation under its header", async () => {
     await renderShell(whiteLabel());
-    await screen.findByTestId("screen-BoardsScreen");
+    await findSettled("screen-BoardsScreen");
     await fireEvent.press(screen.getByText("Curate"));
     await waitFor(() => expect(screen.getByTestId("screen-CurateScreen")).toBeTruthy());
     const headers = screen.container.queryAll((node) => node.props.title === "Create A New Board");

@@ -1,5 +1,4 @@
-// A console.error that a test did not ask for fails that test. Opt-in while the last sources
-// are mended: jest.setup.ts turns it on when FAIL_ON_CONSOLE_ERROR=1.
+// A console.error that a test did not ask for fails that test (jest.setup.ts turns it on).
 import { format } from "util";
 
 let allowed: RegExp[] = [];

@@ -4,6 +4,7 @@ import { GET_ENROLLED_PROGRAMS, LANGUAGES } from "@/core/api/queries";
 import type { SeenOperation } from "@/core/testing/fakeBackend";
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
 import { serveSeller, whiteLabel } from "@/core/testing/sellerFixtures";
+import { waitForSettledQueries } from "@/core/testing/settledQueries";
 import { SELLER_TOKEN, startSignedInWorld, type SignedInWorld } from "@/core/testing/signedInWorld";
 import { STORE_KEYS } from "@/core/store";
 import { lastAlert, resetAlerts } from "@/platform/alert/testing";
@@ -197,6 +198,8 @@ describe("OrvintaDashboard", () => {
     const sent = world.backend.seen.filter((op) => op.kind === "languages");
     expect(sent.length).toBeGreaterThan(0);
     expect(sent.every((op) => op.headers.authorization === "Bearer new-access")).toBe(true);
+    // The reset runs the home's queries again; the test ends once they are answered.
+    await waitForSettledQueries(world.client);
   });
 
   it("a refused switch shows the error, keeps tokens, programme and route, and re-reads the list", async () => {
