@@ -2,13 +2,13 @@
 // added to the demo seller through the back end's /__test/boards, the list is scrolled in
 // headless Chromium until the answer has no cursor, and for each page the script prints the
 // time from the request to the rows appended and the script time spent, then the card nodes
-// in the DOM and the JS heap after the last page.
+// in the DOM and the retained JS heap after the first page and after the last.
 //
 //   npm run bench:boards -- [--boards 1000] [--reuse]
 //
 // Ports: E2E_API_PORT (5000) and E2E_APP_PORT (8091), like the journeys. --reuse takes the web
 // build already in dist/ (built for the local back end on that API port).
-import type { Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 
 import {
   APP,
@@ -24,6 +24,13 @@ import {
 
 const BOARDS = numberArg("--boards", 1000);
 const TARGET_SCRIPT_MS = 100;
+const TARGET_GROWTH_MB = 25;
+
+// A collection before each reading, so the figure is what the page holds on to.
+const retainedHeap = async (cdp: CDPSession) => {
+  await cdp.send("HeapProfiler.collectGarbage");
+  return metric(cdp, "JSHeapUsedSize");
+};
 
 const cardCount = (page: Page) =>
   page.evaluate(
@@ -50,6 +57,7 @@ const main = () =>
       { timeout: 60000 },
     );
     await page.waitForTimeout(1500);
+    const firstHeap = await retainedHeap(cdp);
 
     const list = page.getByTestId("board-list");
     const box = (await list.boundingBox())!;
@@ -101,8 +109,7 @@ const main = () =>
     }
     await page.waitForTimeout(1000);
     const cards = await cardCount(page);
-    await cdp.send("HeapProfiler.collectGarbage").catch(() => undefined);
-    const heap = await metric(cdp, "JSHeapUsedSize");
+    const lastHeap = await retainedHeap(cdp);
 
     const ms = (s: number) => `${Math.round(s * 1000)} ms`;
     console.log(`pages read after the first: ${pages} (page size 5, ${BOARDS} boards added)`);
@@ -113,7 +120,12 @@ const main = () =>
       `script time per page: median ${ms(median(scriptTimes))}, worst ${ms(Math.max(0, ...scriptTimes))} (target < ${TARGET_SCRIPT_MS} ms)`,
     );
     console.log(`card nodes in the DOM after the last page: ${cards}`);
-    console.log(`JS heap after the last page: ${(heap / 1024 / 1024).toFixed(1)} MB`);
+    const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+    console.log(`JS heap after the first page: ${mb(firstHeap)}`);
+    console.log(`JS heap after the last page: ${mb(lastHeap)}`);
+    console.log(
+      `heap growth over ${BOARDS} boards: ${mb(lastHeap - firstHeap)} (target <= ${TARGET_GROWTH_MB} MB)`,
+    );
   });
 
 exitWith(main);

@@ -1,7 +1,7 @@
 import { useQuery } from "@apollo/client";
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { appendPage, nextPageCursor } from "@/core/api/conventions";
+import { nextPageCursor } from "@/core/api/conventions";
 import { GET_ARCHIVED_BOARDS, GET_BOARDS } from "@/core/api/queries";
 import type { GetArchivedBoardsVariables, GetBoardsVariables } from "@/core/api/types";
 import { BOARD_MODES } from "@/core/settings";
@@ -115,10 +115,8 @@ export function useBoardList({
     if (after === null) return;
     loadingMoreRef.current = true;
     setLoadingMore(true);
-    fetchMore({
-      variables: { after },
-      updateQuery: appendPage("curationBoards", "nodes"),
-    }).catch((failure: unknown) => {
+    // The cache's field policy for `curationBoards` appends the page.
+    fetchMore({ variables: { after } }).catch((failure: unknown) => {
       // The mark stays set: no further page is asked for while this list lives.
       report(failure);
     });

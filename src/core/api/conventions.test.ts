@@ -221,21 +221,24 @@ describe("the board list's pages and re-runs", () => {
       fetchPolicy: CACHE_USE.cacheAndNetwork,
     });
     const shown: number[][] = [];
+    const rows: BoardListNode[][] = [];
     const subscription = list.subscribe({
-      next: (r) => r.data && shown.push(r.data.curationBoards.nodes.map((n) => n.curationBoardId)),
+      next: (r) => {
+        if (!r.data) return;
+        shown.push(r.data.curationBoards.nodes.map((n) => n.curationBoardId));
+        rows.push(r.data.curationBoards.nodes);
+      },
     });
     await tick();
     for (let i = 0; i < 2; i++) {
       const after = nextPageCursor(list.getCurrentResult().data?.curationBoards.pageInfo, {
         loadingMore: false,
       });
-      await list.fetchMore({
-        variables: { after },
-        updateQuery: appendPage("curationBoards", "nodes"),
-      });
+      // As the board list asks: the cache's field policy appends the page.
+      await list.fetchMore({ variables: { after } });
       await tick();
     }
-    return { list, shown, stop: () => subscription.unsubscribe() };
+    return { list, shown, rows, stop: () => subscription.unsubscribe() };
   }
 
   it("appends each page and then finds no further cursor", async () => {
@@ -247,6 +250,22 @@ describe("the board list's pages and re-runs", () => {
     expect(
       nextPageCursor(list.getCurrentResult().data?.curationBoards.pageInfo, { loadingMore: false }),
     ).toBeNull();
+    stop();
+  });
+
+  it("a further page leaves the boards already held as they were, so their cards stay drawn", async () => {
+    const { client, seen } = boardBackend();
+    const { rows, stop } = await loadThreePages(client);
+
+    const last = rows[rows.length - 1];
+    const firstPageRows = rows.find((r) => r.length === 5)!;
+    const secondPageRows = rows.find((r) => r.length === 10)!;
+    expect(last.slice(0, 5).every((board, i) => board === firstPageRows[i])).toBe(true);
+    expect(last.slice(5, 10).every((board, i) => board === secondPageRows[5 + i])).toBe(true);
+    // One list under the first page's variables, whatever the cursor of the page.
+    const stored = JSON.stringify(client.cache.extract());
+    expect(stored.match(/"curationBoards:/g)).toHaveLength(1);
+    expect(seen).toHaveLength(3);
     stop();
   });
 

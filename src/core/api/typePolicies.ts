@@ -1,4 +1,5 @@
 import type { FieldPolicy, TypePolicies } from "@apollo/client";
+import { canonicalStringify } from "@apollo/client/utilities";
 import { print, stripIgnoredCharacters, type FieldNode } from "graphql";
 
 // The cache gives records no identity, so it keeps a query field's answer by field name and
@@ -30,12 +31,36 @@ export const keyBySelection: KeyArgsFunction = (args, { field }) => {
   return JSON.stringify(args && Object.keys(args).length > 0 ? { args, selection } : { selection });
 };
 
+interface CursorPage {
+  nodes?: readonly unknown[];
+}
+
+/**
+ * The board list is read page by page with `after`. Stored under its arguments without the
+ * cursor, a further page is written alone and appended to the rows already held, which stay
+ * the same objects: joining the whole list in an `updateQuery` instead rewrote and re-read
+ * every board held for each page, and left a fresh copy of them all behind each time. A page
+ * without a cursor (the first, a re-run, a refresh) replaces the list.
+ */
+export const curationBoardsPolicy: FieldPolicy<CursorPage> = {
+  keyArgs: (args) => {
+    if (!args) return undefined;
+    const { after: _cursor, ...rest } = args;
+    return canonicalStringify(rest);
+  },
+  merge(existing, incoming, { args }) {
+    if (!args?.after || !existing?.nodes || !incoming.nodes) return incoming;
+    return { ...incoming, nodes: [...existing.nodes, ...incoming.nodes] };
+  },
+};
+
 /** Query field policies, merged into the app's cache beside its local-only fields. */
 // `merge: false`: an answer replaces the stored list whole, which is also what quiets Apollo's
 // "cache data may be lost" warning for lists of records without identity.
 export const queryFieldPolicies: Record<string, FieldPolicy> = {
   users: { keyArgs: keyBySelection, merge: false },
   userAgreements: { keyArgs: keyBySelection, merge: false },
+  curationBoards: curationBoardsPolicy,
 };
 
 export const typePolicies: TypePolicies = {
