@@ -68,7 +68,9 @@ describe("paging", () => {
       after: expect.any(String),
       limit: 5,
     });
-    expect(cardIds()).toEqual((await serverOrder()).slice(0, 10));
+    // The list may still lay out rows while the server is asked: inside act.
+    const order = await act(() => serverOrder());
+    expect(cardIds()).toEqual(order.slice(0, 10));
   });
 
   it("asks for no page while a refresh runs", async () => {
