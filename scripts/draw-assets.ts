@@ -9,30 +9,14 @@ import { encode as encodeJpeg } from "jpeg-js";
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 
+import { BLACK, BRAND, escapeXml, FONT_FILES, SANS, SERIF, WHITE } from "./lib/drawKit";
+
 const ROOT = join(__dirname, "..");
 const ASSETS = join(ROOT, "src", "Assets");
 const APP_ICONS = join(ROOT, "assets");
 const MODULES = join(ROOT, "node_modules");
 const LUCIDE = join(MODULES, "lucide-static", "icons");
 const SIMPLE = join(MODULES, "simple-icons", "icons");
-const FONTS = join(MODULES, "@expo-google-fonts");
-
-const FONT_FILES = [
-  "montserrat/300Light/Montserrat_300Light.ttf",
-  "montserrat/500Medium/Montserrat_500Medium.ttf",
-  "montserrat/600SemiBold/Montserrat_600SemiBold.ttf",
-  "montserrat/700Bold/Montserrat_700Bold.ttf",
-  "playfair-display/400Regular/PlayfairDisplay_400Regular.ttf",
-  "playfair-display/700Bold/PlayfairDisplay_700Bold.ttf",
-].map((file) => join(FONTS, file));
-
-const SANS = "Montserrat";
-const SERIF = "Playfair Display";
-
-const BLACK = "#000000";
-const WHITE = "#FFFFFF";
-const BRAND = "#AE4973"; // the build theme's "color:primary"
-
 const SCALES = [1, 2, 3] as const;
 
 // --- Rendering ---------------------------------------------------------------------------------
@@ -195,10 +179,6 @@ function fitInto(markup: string, box: Box, maxScale = Infinity): string {
   const x = box.x + (box.width - probe.width * scale) / 2 - probe.x * scale;
   const y = box.y + (box.height - probe.height * scale) / 2 - probe.y * scale;
   return `<g transform="translate(${x.toFixed(2)} ${y.toFixed(2)}) scale(${scale.toFixed(5)})">${markup}</g>`;
-}
-
-function escapeXml(text: string): string {
-  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 }
 
 interface Edition {

@@ -18,21 +18,11 @@ import {
 import { join } from "node:path";
 
 import { openDatabase } from "../server/src/db";
+import { BRAND, escapeXml, FONT_FILES, FONTS, SANS, WHITE } from "./lib/drawKit";
 
 const ROOT = join(__dirname, "..");
 const OUT = join(ROOT, "server", "fixtures", "media", "seed");
 const MODULES = join(ROOT, "node_modules");
-const FONTS = join(MODULES, "@expo-google-fonts");
-const FONT_FILES = [
-  "montserrat/300Light/Montserrat_300Light.ttf",
-  "montserrat/600SemiBold/Montserrat_600SemiBold.ttf",
-  "montserrat/700Bold/Montserrat_700Bold.ttf",
-  "playfair-display/400Regular/PlayfairDisplay_400Regular.ttf",
-  "playfair-display/700Bold/PlayfairDisplay_700Bold.ttf",
-].map((file) => join(FONTS, file));
-const SANS = "Montserrat";
-const BRAND = "#AE4973";
-const WHITE = "#FFFFFF";
 const NO_PICTURE = "no-profile-image.png";
 
 interface IconSet {
@@ -75,10 +65,6 @@ function hash(text: string): number {
 }
 
 const pick = <T>(list: readonly T[], key: string): T => list[hash(key) % list.length];
-
-function escapeXml(text: string): string {
-  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
-}
 
 /** An emoji drawn into the square at (x, y) of side `size`. */
 function emoji(name: string, x: number, y: number, size: number): string {
