@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
+import type { ComponentType, FunctionComponent } from "react";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import type { AcademyDetailsParams } from "@/academy/detail/detailParams";
@@ -35,6 +36,14 @@ import type {
 } from "@/insights/params";
 
 // Every navigator's param list lives here, so that no navigator is imported for its types.
+
+/**
+ * A screen as a route table holds it: any function component, whatever its props, or a
+ * component without props (a nested navigator). Each screen types the route and navigation its
+ * navigator hands it; the navigator registering a table's screens casts them back to a plain
+ * component, the one cast such a table needs.
+ */
+export type TableScreen = FunctionComponent<never> | ComponentType;
 
 /** One brand message, as the inbox hands it to its detail screen. */
 export interface MessageDetailParams {
