@@ -45,7 +45,7 @@ function stackFromTable(
             name={row.name}
             component={row.screen as ComponentType}
             initialParams={row.initialParams}
-            options={rowOptions(row) as never}
+            options={rowOptions(row)}
           />
         ))}
       </Stack.Navigator>
