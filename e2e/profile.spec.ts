@@ -128,8 +128,10 @@ test("My Store shows the store and pages on; the microsite link opens the store 
   const total = await publicItemCount(accessToken);
   assert.ok(total > 5, `the demo store has more than one page (${total})`);
   for (let i = 0; i < 12 && (await page.getByTestId("store-item").count()) < total; i++) {
+    // Back off a little first: at its very end a list sends no scroll event for a wheel.
     await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 4000);
+    await page.mouse.wheel(0, -300);
+    await page.mouse.wheel(0, 4300);
     await networkIdle(page, { quietMs: 800 });
   }
   assert.equal(await page.getByTestId("store-item").count(), total);

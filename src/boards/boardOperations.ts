@@ -5,6 +5,7 @@ import {
   firstBoardPage,
   MUTATION_NO_CACHE,
   myStoreFirstPage,
+  type ListedRerun,
   type Rerun,
 } from "@/core/api/conventions";
 import {
@@ -37,7 +38,7 @@ export type BoardOperationName = keyof BoardOperationVariables;
 interface OperationSpec {
   mutation: DocumentNode;
   noCache?: boolean;
-  reruns: (today: Date) => Rerun<any, any>[];
+  reruns: (today: Date) => ListedRerun[];
   heading: string;
 }
 
@@ -141,7 +142,10 @@ export async function runBoardOperation<K extends BoardOperationName>(
       variables,
       ...(spec.noCache ? { fetchPolicy: MUTATION_NO_CACHE } : {}),
     });
-    const reruns = [...spec.reruns(options.today ?? new Date()), ...filteredBoardWatchers(client)];
+    const reruns: ListedRerun[] = [
+      ...spec.reruns(options.today ?? new Date()),
+      ...filteredBoardWatchers(client),
+    ];
     await Promise.all(
       reruns.map((r) =>
         client.query({ query: r.query, variables: r.variables, fetchPolicy: "network-only" }),

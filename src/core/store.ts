@@ -37,7 +37,7 @@ export interface KeyValueBackend {
 
 const SECURE_KEYS = new Set<string>([STORE_KEYS.ACCESS_TOKEN, STORE_KEYS.REFRESH_TOKEN]);
 
-let kv: KeyValueBackend = AsyncStorage as unknown as KeyValueBackend;
+let kv: KeyValueBackend = AsyncStorage;
 let secure: SecureStore | null = platformSecureStore;
 
 /** Swaps the backends (tests: failing or slow doubles). `secure` null keeps tokens in `kv`. */

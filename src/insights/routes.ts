@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import type { TableScreen } from "@/core/navigation/types";
 
 import { CommissionHistory } from "./CommissionHistory";
 import { PointsCommissionHistory } from "./PointsCommissionHistory";
@@ -15,7 +15,7 @@ export interface InsightRoute {
     | "CommissionHistory"
     | "TeamInsightReports"
     | "UnlinkSellerScreen";
-  component: ComponentType<any>;
+  component: TableScreen;
 }
 
 /**

@@ -1,4 +1,6 @@
 import { useQuery } from "@apollo/client";
+import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
+import type { CompositeScreenProps } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useMemo, useRef, useState } from "react";
 
@@ -13,7 +15,7 @@ import {
   GET_USER_PROFILE,
 } from "@/core/api/queries";
 import { useConfig } from "@/core/config/ConfigContext";
-import type { ProfileStackParamList } from "@/core/navigation/types";
+import type { OrvintaTabParamList, ProfileStackParamList } from "@/core/navigation/types";
 import { callSentry } from "@/core/sentry";
 import { CTA_TYPES } from "@/core/settings";
 import { LoadingIndicator, type SheetHandle } from "@/ui";
@@ -22,7 +24,12 @@ import { micrositeLink, storeBaseAddress } from "./micrositeLink";
 import { callToActionTypeOf } from "./salonFields";
 import { ProfileScreen, type StoreBadge } from "./ProfileScreen";
 
-type Props = NativeStackScreenProps<ProfileStackParamList, "Profile">;
+// The standard store tab's first screen; the regional edition hosts it as the Lab's "Store",
+// whose reports button leads to the regional tab set's Report tab.
+type Props = CompositeScreenProps<
+  NativeStackScreenProps<ProfileStackParamList, "Profile">,
+  BottomTabScreenProps<OrvintaTabParamList>
+>;
 
 const CAN = { fetchPolicy: CACHE_USE.cacheAndNetwork } as const;
 
@@ -77,7 +84,7 @@ export function Profile({ navigation, route }: Props) {
   }, [failed, profile.error, bases.error, brand.error, mlm.error]);
 
   const badgeData = useMemo(
-    () => (badges.data?.marketingContent?.nodes ?? []) as unknown as StoreBadge[],
+    (): readonly StoreBadge[] => badges.data?.marketingContent?.nodes ?? [],
     [badges.data],
   );
 
@@ -120,12 +127,7 @@ export function Profile({ navigation, route }: Props) {
       }}
       onReports={() => {
         if (adminName === "Haldane Vietnam") {
-          (navigation as unknown as { navigate: (r: string, p: object) => void }).navigate(
-            "Report",
-            {
-              screen: "ReportOverview",
-            },
-          );
+          navigation.navigate("Report", { screen: "ReportOverview" });
         } else navigation.navigate("ProfileInsightScreen", { showBackArrow: true });
       }}
       onEdit={() =>
@@ -139,7 +141,9 @@ export function Profile({ navigation, route }: Props) {
           socialMediaHandles: user?.userSocialMediaRelationUser,
         })
       }
-      labMenu={{ navigation: navigation as never, route: route as never }}
+      // The menu is drawn in the regional edition only, where this stack is the Lab's and has
+      // the menu's routes; the store tab's list does not name them.
+      labMenu={{ navigation: navigation as never, route }}
     />
   );
 }

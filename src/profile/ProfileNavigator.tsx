@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import type { ComponentType } from "react";
 import { Platform } from "react-native";
 
 import { useConfig } from "@/core/config/ConfigContext";
-import type { ProfileStackParamList } from "@/core/navigation/types";
+import type { ProfileStackParamList, TableScreen } from "@/core/navigation/types";
 import { I18_ADD_PRODUCTS, I18_OVERLAY } from "@/i18n";
 import { MarketingDetails } from "@/academy/marketing/MarketingDetails";
 import { ChangeCoverImage } from "@/boards/cover/ChangeCoverImage";
@@ -26,7 +27,7 @@ import { stackScreenBoundary } from "@/core/navigation/ScreenBoundary";
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 // Routes whose screens come from other features; each draws its own header.
-const HEADERLESS: Partial<Record<keyof ProfileStackParamList, React.ComponentType<any>>> = {
+const HEADERLESS: Partial<Record<keyof ProfileStackParamList, TableScreen>> = {
   EditProfileScreen,
   BoardDetails,
   ChangeCoverImage,
@@ -75,7 +76,7 @@ export function ProfileNavigator() {
         <Stack.Screen
           key={name}
           name={name as keyof ProfileStackParamList}
-          component={component}
+          component={component as ComponentType}
           options={{ headerShown: false }}
         />
       ))}

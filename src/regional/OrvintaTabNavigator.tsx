@@ -11,7 +11,7 @@ import type { ComponentType } from "react";
 import { AcademyNavigator } from "@/academy/AcademyNavigator";
 import { AcademyDetailsScreen } from "@/academy/detail/AcademyDetailsScreen";
 import { stackScreenBoundary, tabScreenBoundary } from "@/core/navigation/ScreenBoundary";
-import type { OrvintaTabParamList } from "@/core/navigation/types";
+import type { OrvintaTabParamList, TableScreen } from "@/core/navigation/types";
 import { useThemeColors } from "@/ui/theme";
 
 import {
@@ -43,9 +43,9 @@ function stackFromTable(
           <Stack.Screen
             key={row.name}
             name={row.name}
-            component={row.screen}
+            component={row.screen as ComponentType}
             initialParams={row.initialParams}
-            options={rowOptions(row) as never}
+            options={rowOptions(row)}
           />
         ))}
       </Stack.Navigator>
@@ -93,7 +93,7 @@ type FeatherName = keyof typeof Feather.glyphMap;
 /** The five visible tabs, in the bar's order, and the hidden detail tab. */
 export const ORVINTA_TABS: readonly {
   name: keyof OrvintaTabParamList;
-  screen: ComponentType<any>;
+  screen: TableScreen;
   glyph: FeatherName | null;
 }[] = [
   { name: "OrvintaHome", screen: OrvintaHomeNavigator, glyph: "home" },
@@ -128,7 +128,7 @@ export function OrvintaTabNavigator() {
         <Tabs.Screen
           key={name}
           name={name}
-          component={screen}
+          component={screen as ComponentType}
           options={
             glyph
               ? {

@@ -1,11 +1,10 @@
-import type { ComponentType } from "react";
-
 import { UserAgreementsScreen } from "@/core/agreements/UserAgreementsScreen";
 import type {
   LabStackParamList,
   OrvintaHomeStackParamList,
   OrvintaMoreStackParamList,
   ReportStackParamList,
+  TableScreen,
 } from "@/core/navigation/types";
 import { Curate } from "@/boards/Curate";
 import { SaveCuratedBoard } from "@/boards/SaveCuratedBoard";
@@ -35,7 +34,7 @@ import { Home } from "./home/Home";
 
 const INSIGHT_SCREENS = Object.fromEntries(
   INSIGHT_ROUTES.map(({ name, component }) => [name, component]),
-) as Record<(typeof INSIGHT_ROUTES)[number]["name"], ComponentType<any>>;
+) as Record<(typeof INSIGHT_ROUTES)[number]["name"], TableScreen>;
 
 /** A stack header drawn by the navigator: black bar, white tint, centred title. */
 export interface ShownHeader {
@@ -49,8 +48,7 @@ export interface ShownHeader {
 /** One row of a route table; `header` null means the screen draws its own. */
 export interface RouteRow<Name extends string = string> {
   name: Name;
-  // Each hosted screen types its own route; the tables only place them.
-  screen: ComponentType<any>;
+  screen: TableScreen;
   initialParams?: object;
   header: ShownHeader | null;
 }
@@ -94,7 +92,7 @@ export const REPORT_ROUTES: Table<ReportStackParamList> = [
 ];
 
 /** The Lab's own 19 routes; `screen` of ProfileInsightScreen is set by the navigator module. */
-export function labRoutes(reportStack: ComponentType<any>): Table<LabStackParamList> {
+export function labRoutes(reportStack: TableScreen): Table<LabStackParamList> {
   return [
     { name: "OrvintaBoards", screen: Boards, header: null },
     { name: "Curate", screen: Curate, initialParams: {}, header: newBoardHeader },

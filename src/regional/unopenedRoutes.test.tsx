@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, screen } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
+import type { TableScreen } from "@/core/navigation/types";
 import { RouteStub } from "@/core/testing/RouteStub";
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
 import { serveSeller, whiteLabel } from "@/core/testing/sellerFixtures";
@@ -12,10 +13,10 @@ import { SHARE_ROUTES } from "@/share/routes";
 
 import { ORVINTA_HOME_ROUTES, ORVINTA_MORE_ROUTES } from "./routeTables";
 
-const regional = (table: readonly { name: string; screen: ComponentType<any> }[], name: string) =>
+const regional = (table: readonly { name: string; screen: TableScreen }[], name: string) =>
   table.find((r) => r.name === name)!.screen;
 
-const CASES: [string, string, ComponentType<any> | undefined][] = [
+const CASES: [string, string, TableScreen | undefined][] = [
   ["standard More stack", "ChangeLocation", MORE_ROUTES.ChangeLocation],
   ["standard More stack", "ChangeLanguage", MORE_ROUTES.ChangeLanguage],
   ["regional More stack", "ChangeLocation", regional(ORVINTA_MORE_ROUTES, "ChangeLocation")],
@@ -52,7 +53,7 @@ describe.each(CASES)("%s: %s", (_stack, name, Screen) => {
     expect(Screen).not.toBe(RouteStub);
     await renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={Screen!} />
+        <Stack.Screen name={name} component={Screen as ComponentType} />
       </Stack.Navigator>,
       { client: world.client, config: whiteLabel() },
     );

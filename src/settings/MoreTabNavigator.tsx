@@ -6,7 +6,7 @@ import { SelectCountry } from "@/auth/pickers/SelectCountry";
 import { SelectLanguage } from "@/auth/pickers/SelectLanguage";
 import { SelectState } from "@/auth/pickers/SelectState";
 import { UserAgreementsScreen } from "@/core/agreements/UserAgreementsScreen";
-import type { MoreStackParamList } from "@/core/navigation/types";
+import type { MoreStackParamList, TableScreen } from "@/core/navigation/types";
 
 import { AccountSettingsScreen } from "./account/AccountSettingsScreen";
 import { ChangePasswordScreen } from "./account/ChangePasswordScreen";
@@ -33,7 +33,7 @@ import { stackScreenBoundary } from "@/core/navigation/ScreenBoundary";
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
 // Screens take their route through hooks, bar the agreements list, which takes it as a prop.
-export const MORE_ROUTES: { [R in keyof MoreStackParamList]: ComponentType<any> } = {
+export const MORE_ROUTES: { [R in keyof MoreStackParamList]: TableScreen } = {
   More,
   Account: AccountSettingsScreen,
   Payoneer,
@@ -74,7 +74,7 @@ export function MoreTabNavigator() {
       screenOptions={{ headerShown: false }}
     >
       {(Object.keys(MORE_ROUTES) as (keyof MoreStackParamList)[]).map((name) => (
-        <Stack.Screen key={name} name={name} component={MORE_ROUTES[name]} />
+        <Stack.Screen key={name} name={name} component={MORE_ROUTES[name] as ComponentType} />
       ))}
     </Stack.Navigator>
   );

@@ -1,5 +1,11 @@
 // A recording back end and navigation for the settings screens' order tests.
-import { ApolloClient, ApolloLink, Observable, type FetchResult } from "@apollo/client";
+import {
+  ApolloClient,
+  ApolloLink,
+  Observable,
+  type FetchResult,
+  type NormalizedCacheObject,
+} from "@apollo/client";
 import type { DocumentNode, FieldNode, OperationDefinitionNode } from "graphql";
 
 import type { FileBaseUrls, UpdateAccountData, User } from "@/core/api/types";
@@ -20,7 +26,7 @@ function rootField(query: DocumentNode) {
 export interface Recorder {
   log: string[];
   sent: { field: string; variables: Record<string, unknown>; headers?: Record<string, string> }[];
-  client: ApolloClient<never>;
+  client: ApolloClient<NormalizedCacheObject>;
 }
 
 /** A client whose every request is logged ("request:<field>" and "answer:<field>") and answered from `answers`. */
@@ -55,7 +61,7 @@ export function recordingClient(answers: Record<string, Answer>, log: string[] =
         };
       }),
   );
-  const client = new ApolloClient({ cache: createCache(), link }) as unknown as ApolloClient<never>;
+  const client = new ApolloClient({ cache: createCache(), link });
   return { log, sent, client };
 }
 

@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import type { TableScreen } from "@/core/navigation/types";
 
 import { ConsentScreen } from "./ConsentScreen";
 import { ShareContainer, ShareMarketingContainer } from "./ShareContainer";
@@ -10,8 +10,7 @@ import { ContactEnabledTexting } from "./contacts/ContactEnabledTexting";
  * The screens of the sharing routes, by route name, for the stacks that register them. A stack
  * draws only the routes it has; the share screen hides the tiles whose route it cannot reach.
  */
-// Each stack types its params itself; the screens read only their own route's params.
-export const SHARE_ROUTES: Partial<Record<string, ComponentType<any>>> = {
+export const SHARE_ROUTES: Partial<Record<string, TableScreen>> = {
   Share: ShareContainer,
   ShareMarketing: ShareMarketingContainer,
   ConsentScreen,

@@ -23,11 +23,12 @@ export interface PagedListOptions<TData, TVars, TItem> {
 }
 
 /** A cursor-paged list: items of the latest answer, a fetch-more flag cleared 500 ms after each. */
-export function usePagedList<TData, TVars extends object, TItem>(
+export function usePagedList<TData, TVars extends { after?: unknown; limit?: unknown }, TItem>(
   query: TypedDocumentNode<TData, TVars>,
   { variables, skip, page, merge, holdPaging }: PagedListOptions<TData, TVars, TItem>,
 ) {
-  const fullVariables = { ...variables, after: null, limit: PAGINATION_COUNT } as unknown as TVars;
+  // The rest of the variables with the paging pair: TypeScript cannot see that the two make TVars.
+  const fullVariables = { ...variables, after: null, limit: PAGINATION_COUNT } as TVars;
   const result = useQuery(query, {
     variables: fullVariables,
     fetchPolicy: "cache-and-network",
@@ -53,7 +54,7 @@ export function usePagedList<TData, TVars extends object, TItem>(
     fetching.current = true;
     setFetchingMore(true);
     fetchMore({
-      variables: { after: endCursor } as unknown as Partial<TVars>,
+      variables: { after: endCursor } as Partial<TVars>,
       updateQuery: (previous, { fetchMoreResult }) =>
         (fetchMoreResult
           ? merge(previous as TData, fetchMoreResult as TData)

@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, screen } from "@testing-library/react-native";
 import { GraphQLError } from "graphql";
 import { useEffect, type ComponentType } from "react";
+import type { TableScreen } from "@/core/navigation/types";
 import { Text } from "react-native";
 
 import { setStoreBackends } from "@/core/store";
@@ -94,14 +95,20 @@ export interface StackOptions {
   /** Screens opened before the one under test, bottom first. */
   below?: string[];
   /** Real screens for some of the other routes. */
-  screens?: Record<string, ComponentType<any>>;
+  screens?: Record<string, TableScreen>;
   config?: WhiteLabelConfiguration;
   locale?: string;
 }
 
 /** A screen below the one under test: opens the next one once, as the seller did. */
 function launcher(next: string, params?: object) {
-  return function Launcher({ route, navigation }: { route: { name: string }; navigation: any }) {
+  return function Launcher({
+    route,
+    navigation,
+  }: {
+    route: { name: string };
+    navigation: { push: (name: string, params?: object) => void };
+  }) {
     useEffect(() => navigation.push(next, params), [navigation]);
     return <Text testID="route-probe">{`${route.name} {}`}</Text>;
   };
@@ -113,7 +120,7 @@ function launcher(next: string, params?: object) {
  */
 export async function renderInStack(
   name: string,
-  Screen: ComponentType<any>,
+  Screen: TableScreen,
   { params, link, theme, below = [], screens = {}, config, locale }: StackOptions = {},
 ) {
   const chain = [...below, name];
@@ -133,7 +140,7 @@ export async function renderInStack(
         <Stack.Screen
           key={r}
           name={r}
-          component={component(r)}
+          component={component(r) as ComponentType}
           initialParams={r === name && below.length === 0 ? params : undefined}
         />
       ))}

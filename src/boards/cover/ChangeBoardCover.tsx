@@ -1,6 +1,5 @@
 import { useEffect, useState } from "react";
 import { useQuery } from "@apollo/client";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import {
   GET_ASSET_LIBRARY,
@@ -12,6 +11,7 @@ import { useConfig } from "@/core/config/ConfigContext";
 import { I18_CANT_SELECT_VIDEO_OTHER_IMAGE, I18_COVER_IMAGE_TEXT } from "@/i18n";
 import { showAlert } from "@/platform/alert";
 import { LoadingIndicator, requestCameraPermission } from "@/ui";
+import type { BoardScreenProps } from "@/core/navigation/types";
 
 import { ChangeBoardCoverScreen } from "./ChangeBoardCoverScreen";
 import {
@@ -23,10 +23,10 @@ import {
   type CoverSelection,
   type CoverStep,
 } from "./coverSelection";
-import { ownPictureAddress, type CoverParams } from "./coverParams";
+import { ownPictureAddress } from "./coverParams";
 import { useCoverChooser } from "./useCoverChooser";
 
-type Props = NativeStackScreenProps<any, string>;
+type Props = BoardScreenProps<"ChangeBoardCover">;
 
 /** The alert of a refused tap: a single text as its title. */
 export function applyStep(step: CoverStep, set: (s: CoverSelection) => void): void {
@@ -36,7 +36,7 @@ export function applyStep(step: CoverStep, set: (s: CoverSelection) => void): vo
 }
 
 export function ChangeBoardCover({ route, navigation }: Props) {
-  const params = (route.params ?? {}) as CoverParams;
+  const params = route.params;
   const curationBoardId = params.curationBoardId;
   const boardItems = params.boardItems ?? [];
   const flags = useConfig()?.FeatureFlags;

@@ -1,5 +1,4 @@
 import { useEffect, useState } from "react";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { useConfig } from "@/core/config/ConfigContext";
 import {
@@ -14,6 +13,7 @@ import {
 import { translate } from "@/i18n/translate";
 import { showAlert } from "@/platform/alert";
 import { LoadingIndicator, requestCameraPermission } from "@/ui";
+import type { BoardScreenProps } from "@/core/navigation/types";
 
 import { ChangeCoverImageScreen, type CoverSegment } from "./ChangeCoverImageScreen";
 import {
@@ -28,21 +28,10 @@ import {
   type CoverStep,
 } from "./coverSelection";
 import { requestBoardListReload } from "../list/boardListReload";
-import { ownPictureAddress, type CoverParams } from "./coverParams";
+import { ownPictureAddress } from "./coverParams";
 import { useCoverChooser } from "./useCoverChooser";
 
-type Props = NativeStackScreenProps<any, string>;
-
-interface OlderCoverParams extends CoverParams {
-  marketingImages?: {
-    brandImageRepoId: number;
-    displayImage: string;
-    contentType?: number | null;
-  }[];
-  imageRepoBaseUrl?: string;
-  customBoardPreviewImageBaseUrl?: string;
-  boardCoverVideoThumbnailBaseUrl?: string;
-}
+type Props = BoardScreenProps<"ChangeCoverImage">;
 
 /** The lists the chooser offers; Kaiyo lists no marketing images. */
 export function getSegmentsByBrand(
@@ -66,7 +55,7 @@ function applyOlderStep(step: CoverStep, set: (s: CoverSelection) => void): void
 }
 
 export function ChangeCoverImage({ route, navigation }: Props) {
-  const params = (route.params ?? {}) as OlderCoverParams;
+  const params = route.params;
   const curationBoardId = params.curationBoardId;
   const boardItems = params.boardItems ?? [];
   const config = useConfig();

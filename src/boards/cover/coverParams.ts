@@ -1,9 +1,30 @@
 import type { FileBaseUrls } from "@/core/api/types";
 
-/** Route parameters the cover choosers read; openers pass more, unread. */
+/** Route parameters both cover choosers read. */
 export interface CoverParams {
   curationBoardId: number;
-  boardItems?: { curationBoardDetailsId: number; productImage: string }[];
+  boardItems?: readonly { curationBoardDetailsId: number; productImage: string }[];
+}
+
+/** Route parameters of "ChangeBoardCover"; the list's openers pass the bases and cover, unread. */
+export interface ChangeBoardCoverParams extends CoverParams {
+  coverImage?: string;
+  imageRepoBaseUrl?: string;
+  customBoardPreviewImageBaseUrl?: string;
+  boardCoverVideoThumbnailBaseUrl?: string;
+  isAssetLibrary?: boolean;
+}
+
+/** Route parameters of "ChangeCoverImage", the older chooser, which takes its lists from them. */
+export interface ChangeCoverImageParams extends CoverParams {
+  marketingImages?: {
+    brandImageRepoId: number;
+    displayImage: string;
+    contentType?: number | null;
+  }[];
+  imageRepoBaseUrl?: string;
+  customBoardPreviewImageBaseUrl?: string;
+  boardCoverVideoThumbnailBaseUrl?: string;
 }
 
 /** An own item's picture: a video's still under the video base, a picture under its own. */

@@ -1,5 +1,6 @@
 // A small board-list → edit → chooser stack and back-end answers for the cover chooser tests.
 import { useEffect, type ComponentType } from "react";
+import type { TableScreen } from "@/core/navigation/types";
 import { Text } from "react-native";
 import type { ApolloLink } from "@apollo/client";
 import { useIsFocused } from "@react-navigation/native";
@@ -77,7 +78,7 @@ function BoardList({ navigation }: { navigation: { navigate: (n: string) => void
 /** Opens `chooser` from a board list and an editor, so that "back three" lands on the list. */
 export function renderChooser(
   name: "ChangeBoardCover" | "ChangeCoverImage",
-  chooser: ComponentType<any>,
+  chooser: TableScreen,
   params: object,
   link: ApolloLink,
   config: WhiteLabelConfiguration,
@@ -91,7 +92,7 @@ export function renderChooser(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
       <Stack.Screen name="BoardsScreen" component={BoardList} />
       <Stack.Screen name="EditBoard" component={Editor} />
-      <Stack.Screen name={name} component={chooser} />
+      <Stack.Screen name={name} component={chooser as ComponentType} />
     </Stack.Navigator>,
     { link, config },
   );

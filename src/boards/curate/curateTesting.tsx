@@ -195,9 +195,17 @@ export function TestStack({
   );
 }
 
-function Home({ navigation, route }: { navigation: any; route: any }) {
+function Home({
+  navigation,
+  route,
+}: {
+  navigation: { navigate: (name: string, params?: object) => void };
+  route: { params?: object };
+}) {
   useEffect(() => {
-    navigation.navigate(route.params.open, route.params.initialParams);
+    // The stack's own first route, given these by TestStack.
+    const { open, initialParams } = route.params as { open: string; initialParams?: object };
+    navigation.navigate(open, initialParams);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- opens the screen under test once
   }, []);
   return <Text>home screen</Text>;

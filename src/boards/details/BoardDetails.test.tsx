@@ -1,5 +1,6 @@
 import type { ApolloLink } from "@apollo/client";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import type { BoardScreensParamList } from "@/core/navigation/types";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
@@ -14,7 +15,7 @@ import { setPictureSizer } from "./useSquareFrame";
 import { isLoggedInVar } from "@/core/state";
 import { storeAccessToken } from "@/core/store";
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<BoardScreensParamList>();
 function renderDetails(
   link: ApolloLink,
   config = whiteLabel({ adminName: "Kaiyo", flags: { editButtonsEnabled: true } }),

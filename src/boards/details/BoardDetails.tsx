@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from "react";
 import { useMutation, useQuery } from "@apollo/client";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { GET_BOARD_DETAILS, GET_FILE_BASE_URLS } from "@/core/api/queries";
 import {
@@ -29,6 +28,7 @@ import {
 import { showAlert } from "@/platform/alert";
 import { crashReporter } from "@/platform/crash";
 import { LoadingIndicator, type SheetHandle } from "@/ui";
+import type { BoardScreenProps } from "@/core/navigation/types";
 
 import { useMediaUpload } from "../media/useMediaUpload";
 import { BoardDetailsScreen } from "./BoardDetailsScreen";
@@ -48,13 +48,13 @@ import {
 } from "./params";
 import { useSquareFrame } from "./useSquareFrame";
 
-type Props = NativeStackScreenProps<any, string>;
+type Props = BoardScreenProps<"BoardDetails">;
 
 export const IMAGE_TYPE_BOARD_CONTENT = 43;
 export const VIDEO_TYPE_BOARD_CONTENT = 42;
 
 export function BoardDetails({ route, navigation }: Props) {
-  const params = (route.params ?? {}) as BoardDetailsParams;
+  const params = route.params;
   const curationBoardId = params.curationBoardId;
   const config = useConfig();
   const tagsEnabled = config?.FeatureFlags?.tagsEnabled === true;
@@ -71,7 +71,7 @@ export function BoardDetails({ route, navigation }: Props) {
   const needBases = !params.boardContentImagesBaseUrl;
   const bases = useQuery(GET_FILE_BASE_URLS, { skip: !needBases }).data?.fileBaseUrls;
   const base = (key: keyof NonNullable<typeof bases> & keyof BoardDetailsParams) =>
-    (params[key] as string | undefined) ?? bases?.[key] ?? "";
+    params[key] ?? bases?.[key] ?? "";
 
   const [updateBoard, updating] = useMutation(UPDATE_BOARD, {
     refetchQueries: [details, BOARD_LIST_FIRST_PAGE],

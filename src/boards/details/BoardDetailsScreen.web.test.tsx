@@ -2,6 +2,7 @@
 // the player is the browser's, so the rules are checked on the web renderer.
 import type { ApolloLink } from "@apollo/client";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import type { BoardScreensParamList } from "@/core/navigation/types";
 import { act, type ReactElement } from "react";
 
 import { isLoggedInVar } from "@/core/state";
@@ -24,7 +25,7 @@ globalThis.ResizeObserver ??= class {
   disconnect() {}
 };
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<BoardScreensParamList>();
 const dom = setUpDomRoot();
 
 async function render(ui: ReactElement, link: ApolloLink, config: WhiteLabelConfiguration) {

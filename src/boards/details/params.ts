@@ -1,4 +1,5 @@
 import { GET_BOARDS, GET_MYSTORE_ITEMS } from "@/core/api/queries";
+import type { BoardDetailsItem } from "@/core/api/types";
 import { BOARD_TYPE, PAGINATION_COUNT } from "@/core/settings";
 
 /** Route parameters of "BoardDetails"; openers other than the board list may give the id alone. */
@@ -12,6 +13,15 @@ export interface BoardDetailsParams {
   imageRepoBaseUrl?: string;
   isBoardPinned?: boolean;
 }
+
+/**
+ * A board item as openers hand it to the board screens: the board list's lighter item is
+ * enough, the screens read the rest from the board's details once they arrive.
+ */
+export type BoardItemSummary = Pick<
+  BoardDetailsItem,
+  "curationBoardDetailsId" | "productId" | "productName" | "productImage" | "isCurated"
+>;
 
 /** The board list's first page, with exactly its variables so that the cached page is replaced. */
 export const BOARD_LIST_FIRST_PAGE = {

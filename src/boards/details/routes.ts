@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import type { TableScreen } from "@/core/navigation/types";
 
 import { EditBoard } from "../edit/EditBoard";
 import { DeleteBoardItems } from "../items/DeleteBoardItems";
@@ -11,7 +11,7 @@ import { BoardDetails } from "./BoardDetails";
  * Every one of them draws its own header.
  */
 
-export const BOARD_DETAIL_ROUTES: Record<string, ComponentType<any>> = {
+export const BOARD_DETAIL_ROUTES: Record<string, TableScreen> = {
   BoardDetails,
   EditBoard,
   DeleteBoardItems,

@@ -2,11 +2,9 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import type { TextInput } from "react-native";
 import { useMutation, useQuery } from "@apollo/client";
 import { useFocusEffect } from "@react-navigation/native";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { ARCHIVE_BOARD, UPDATE_BOARD } from "@/core/api/mutations";
 import { GET_BOARD_DETAILS } from "@/core/api/queries";
-import type { BoardDetailsItem } from "@/core/api/types";
 import { useConfig } from "@/core/config/ConfigContext";
 import { errorText } from "@/core/config/reports";
 import { reportEditionFailure } from "@/core/editionCrashText";
@@ -22,8 +20,14 @@ import {
 import { showAlert } from "@/platform/alert";
 import { crashReporter } from "@/platform/crash";
 import { LoadingIndicator } from "@/ui";
+import type { BoardScreenProps, BoardScreensParamList } from "@/core/navigation/types";
 
-import { BOARD_LIST_FIRST_PAGE, STORE_LIST_FIRST_PAGE, stackHas } from "../details/params";
+import {
+  BOARD_LIST_FIRST_PAGE,
+  STORE_LIST_FIRST_PAGE,
+  stackHas,
+  type BoardItemSummary,
+} from "../details/params";
 import { EditBoardScreen } from "./EditBoardScreen";
 import {
   filterActiveBoards,
@@ -39,16 +43,20 @@ export interface EditBoardParams {
   boardDescription?: string | null;
   privateBoard?: boolean;
   difficultyLevelId?: number | null;
-  boardItems?: BoardDetailsItem[];
+  boardItems?: readonly BoardItemSummary[];
   boardCollageBaseUrl?: string;
   isCoverVideo?: boolean;
   isBoardPinned?: boolean;
+  // Passed on by the openers, read from the details answer instead.
+  imageRepoBaseUrl?: string;
+  customBoardPreviewImageBaseUrl?: string;
+  boardCoverVideoThumbnailBaseUrl?: string;
 }
 
-type Props = NativeStackScreenProps<any, string>;
+type Props = BoardScreenProps<"EditBoard">;
 
 export function EditBoard({ route, navigation }: Props) {
-  const params = (route.params ?? {}) as EditBoardParams;
+  const params = route.params;
   const { curationBoardId } = params;
   const config = useConfig();
   const flags = config?.FeatureFlags;
@@ -167,8 +175,8 @@ export function EditBoard({ route, navigation }: Props) {
       },
     ]);
 
-  const open = (name: string, routeParams: object) =>
-    stackHas(navigation, name) ? () => navigation.navigate(name, routeParams) : undefined;
+  const open = (name: keyof BoardScreensParamList, go: () => void) =>
+    stackHas(navigation, name) ? go : undefined;
 
   return (
     <EditBoardScreen
@@ -189,16 +197,18 @@ export function EditBoard({ route, navigation }: Props) {
       onPendingTag={setPendingTag}
       onTagsChange={setTags}
       togglePrivate={() => setPrivate((p) => !p)}
-      openCover={open("ChangeBoardCover", {
-        curationBoardId,
-        boardItems: items,
-      })}
-      openAddProducts={open("AddProducts", { curationBoardId })}
-      openDelete={open("DeleteBoardItems", { boardItems: items, curationBoardId })}
-      openLayout={open("ReorderBoardItemsScreen", {
-        curationBoardId,
-        boardItems: items,
-      })}
+      openCover={open("ChangeBoardCover", () =>
+        navigation.navigate("ChangeBoardCover", { curationBoardId, boardItems: items }),
+      )}
+      openAddProducts={open("AddProducts", () =>
+        navigation.navigate("AddProducts", { curationBoardId }),
+      )}
+      openDelete={open("DeleteBoardItems", () =>
+        navigation.navigate("DeleteBoardItems", { boardItems: items, curationBoardId }),
+      )}
+      openLayout={open("ReorderBoardItemsScreen", () =>
+        navigation.navigate("ReorderBoardItemsScreen", { curationBoardId, boardItems: items }),
+      )}
       toggleLook={() => setLookLevel((l) => (l === undefined ? l : l === 1 ? 0 : 1))}
       archive={archive}
     />

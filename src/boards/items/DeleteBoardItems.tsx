@@ -1,10 +1,8 @@
 import { useState } from "react";
 import { useMutation } from "@apollo/client";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { DELETE_ITEMS_UPDATE_COVER } from "@/core/api/mutations";
 import { GET_BOARD_DETAILS, GET_PUBLIC_BOARD_DETAILS } from "@/core/api/queries";
-import type { BoardDetailsItem } from "@/core/api/types";
 import { useConfig } from "@/core/config/ConfigContext";
 import { reportEditionFailure } from "@/core/editionCrashText";
 import { callSentry } from "@/core/sentry";
@@ -20,20 +18,25 @@ import {
 } from "@/i18n";
 import { showAlert } from "@/platform/alert";
 import { LoadingIndicator } from "@/ui";
+import type { BoardScreenProps } from "@/core/navigation/types";
 
 import { deleteRefusal } from "../details/boardState";
-import { BOARD_LIST_FIRST_PAGE, STORE_LIST_FIRST_PAGE } from "../details/params";
+import {
+  BOARD_LIST_FIRST_PAGE,
+  STORE_LIST_FIRST_PAGE,
+  type BoardItemSummary,
+} from "../details/params";
 import { DeleteBoardItemsScreen } from "./DeleteBoardItemsScreen";
 
 export interface DeleteBoardItemsParams {
-  boardItems: BoardDetailsItem[];
+  boardItems: readonly BoardItemSummary[];
   curationBoardId: number;
 }
 
-type Props = NativeStackScreenProps<any, string>;
+type Props = BoardScreenProps<"DeleteBoardItems">;
 
 export function DeleteBoardItems({ route, navigation }: Props) {
-  const { boardItems = [], curationBoardId } = (route.params ?? {}) as DeleteBoardItemsParams;
+  const { boardItems = [], curationBoardId } = route.params;
   const config = useConfig();
   const [ticked, setTicked] = useState<Set<number>>(new Set());
   const [deleteItems, { loading }] = useMutation(DELETE_ITEMS_UPDATE_COVER, {

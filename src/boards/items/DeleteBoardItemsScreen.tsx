@@ -1,7 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import type { BoardDetailsItem } from "@/core/api/types";
+import type { BoardItemSummary } from "../details/params";
 import { I18_DELETE, I18_SELECT_ITEMS } from "@/i18n";
 import {
   BackButton,
@@ -12,7 +12,7 @@ import {
 } from "@/ui";
 
 export interface DeleteBoardItemsScreenProps {
-  items: BoardDetailsItem[];
+  items: readonly BoardItemSummary[];
   ticked: ReadonlySet<number>;
   onToggle: (curationBoardDetailsId: number) => void;
   onDelete: () => void;

@@ -1,13 +1,11 @@
 import { useEffect, useState } from "react";
 import { useMutation, useQuery } from "@apollo/client";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { Ionicons } from "../../ui/icons/ionicons";
 
 import { REORDER_BOARD_ITEMS } from "@/core/api/mutations";
 import { GET_BOARD_DETAILS, GET_PUBLIC_BOARD_DETAILS } from "@/core/api/queries";
-import type { BoardDetailsItem } from "@/core/api/types";
 import { errorText } from "@/core/config/reports";
 import { callSentry } from "@/core/sentry";
 import {
@@ -27,25 +25,26 @@ import {
   useBrandTheme,
 } from "@/ui";
 import { DragGrid } from "@/ui/dragGrid";
+import type { BoardScreenProps } from "@/core/navigation/types";
 
-import { BOARD_LIST_FIRST_PAGE } from "../details/params";
+import { BOARD_LIST_FIRST_PAGE, type BoardItemSummary } from "../details/params";
 import { filterActiveBoards } from "../edit/editBoardLogic";
 import { requestBoardListReload } from "../list/boardListReload";
 
 export interface ReorderBoardItemsParams {
-  boardItems?: BoardDetailsItem[];
+  boardItems?: readonly BoardItemSummary[];
   curationBoardId: number;
   isCreatedByAdmin?: boolean;
 }
 
-type Tile = BoardDetailsItem & { key: string };
-const keyed = (items: readonly BoardDetailsItem[]): Tile[] =>
+type Tile = BoardItemSummary & { key: string };
+const keyed = (items: readonly BoardItemSummary[]): Tile[] =>
   items.map((i) => ({ ...i, key: String(i.curationBoardDetailsId) }));
 
-type Props = NativeStackScreenProps<any, string>;
+type Props = BoardScreenProps<"ReorderBoardItemsScreen">;
 
 export function ReorderBoardItemsScreen({ route, navigation }: Props) {
-  const params = (route.params ?? {}) as ReorderBoardItemsParams;
+  const params = route.params;
   const { curationBoardId } = params;
   const viewOnly = params.isCreatedByAdmin === true;
   const { width } = useWindowDimensions();

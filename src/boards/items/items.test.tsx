@@ -1,7 +1,7 @@
 import type { ApolloLink } from "@apollo/client";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { useEffect } from "react";
+import { useEffect, type ComponentType } from "react";
 import type { BOARD_DETAIL_ROUTES } from "../details/routes";
 
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
@@ -31,7 +31,7 @@ async function renderRoute(
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="First">
       <Stack.Screen name="First" component={First} />
-      <Stack.Screen name={name} component={component} />
+      <Stack.Screen name={name} component={component as ComponentType} />
     </Stack.Navigator>,
     { link },
   );

@@ -2,6 +2,7 @@
 // function in any route's params: the real list, the real layout screen, the real back end.
 import { NavigationContainer, type NavigationState } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import type { BoardsStackParamList } from "@/core/navigation/types";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Image } from "react-native";
 
@@ -23,7 +24,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<BoardsStackParamList>();
 
 /** Every value of every route's params, nested states included. */
 function paramValues(state: NavigationState | undefined): unknown[] {
@@ -44,7 +45,7 @@ describe("the board list's reload request", () => {
         <Stack.Navigator>
           <Stack.Screen name="BoardsScreen" component={Boards as never} />
           <Stack.Screen name="ReorderBoardItemsScreen" component={ReorderBoardItemsScreen} />
-          {["BoardDetails", "EditBoard", "Share", "ChangeBoardCover"].map((n) => (
+          {(["BoardDetails", "EditBoard", "Share", "ChangeBoardCover"] as const).map((n) => (
             <Stack.Screen key={n} name={n} component={RouteStub} />
           ))}
         </Stack.Navigator>

@@ -1,6 +1,6 @@
 // Sender rules shared by the screens: cache use, paging, re-runs after a mutation, and the date
 // text of the archived board list.
-import type { OperationVariables, TypedDocumentNode } from "@apollo/client";
+import type { DocumentNode, OperationVariables, TypedDocumentNode } from "@apollo/client";
 
 import { BOARD_TYPE, PAGINATION_COUNT } from "@/core/settings";
 
@@ -97,9 +97,15 @@ export function rerun<TData, TVariables extends OperationVariables>(
   return variables === undefined ? { query } : { query, variables };
 }
 
+/** A re-run in a list of different documents: each keeps its own variables, the list no types. */
+export interface ListedRerun {
+  query: DocumentNode;
+  variables?: OperationVariables;
+}
+
 /** Mutation options that re-run the given queries and wait for all of them. */
-export function awaitedReruns(...entries: Rerun<any, any>[]): {
-  refetchQueries: Rerun[];
+export function awaitedReruns(...entries: ListedRerun[]): {
+  refetchQueries: ListedRerun[];
   awaitRefetchQueries: true;
 } {
   return { refetchQueries: entries, awaitRefetchQueries: true };

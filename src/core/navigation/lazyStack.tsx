@@ -12,7 +12,8 @@ import { callSentry } from "@/core/sentry";
 import { ErrorRetry } from "@/ui/controls/ErrorRetry";
 import { LoadingIndicator } from "@/ui/controls/Loading";
 
-// Any component; its props pass through.
+// Any component; its props pass through. `any` as React's own `lazy` and `ComponentProps` take it:
+// no narrower type admits every component's props there.
 type AnyComponent = ComponentType<any>;
 
 /** A module that did not arrive (network, server), as opposed to a fault of the code it holds. */

@@ -1,10 +1,17 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
+import type { ComponentType, FunctionComponent } from "react";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import type { AcademyDetailsParams } from "@/academy/detail/detailParams";
 import type { MarketingDetailsParams } from "@/academy/marketing/MarketingDetails";
 import type { EditServicesParams } from "@/academy/services/EditServices";
 import type { AcademyFAQDetailsParams } from "@/academy/faq/AcademyFAQDetailsScreen";
 import type { EditProfileParams } from "@/profile/editProfileParams";
+import type { ChangeBoardCoverParams, ChangeCoverImageParams } from "@/boards/cover/coverParams";
+import type { BoardDetailsParams } from "@/boards/details/params";
+import type { EditBoardParams } from "@/boards/edit/EditBoard";
+import type { DeleteBoardItemsParams } from "@/boards/items/DeleteBoardItems";
+import type { ReorderBoardItemsParams } from "@/boards/items/ReorderBoardItemsScreen";
 
 import type {
   BoardsScreenParams,
@@ -30,6 +37,14 @@ import type {
 
 // Every navigator's param list lives here, so that no navigator is imported for its types.
 
+/**
+ * A screen as a route table holds it: any function component, whatever its props, or a
+ * component without props (a nested navigator). Each screen types the route and navigation its
+ * navigator hands it; the navigator registering a table's screens casts them back to a plain
+ * component, the one cast such a table needs.
+ */
+export type TableScreen = FunctionComponent<never> | ComponentType;
+
 /** One brand message, as the inbox hands it to its detail screen. */
 export interface MessageDetailParams {
   messageUserRelationId: number;
@@ -42,18 +57,36 @@ export interface MessageDetailParams {
   isRead: boolean;
 }
 
-export type CurateStackParamList = {
-  CurateScreen: CurateParams | undefined;
-  SaveCuratedBoard: { orvintaHome?: boolean } | undefined;
-  BoardDetails: LooseParams;
-  ChangeCoverImage: LooseParams;
+/**
+ * The board screens that the Boards, Curate, Profile, Lab and regional home stacks share, and
+ * the one route they open beyond each other. A stack registers only those it serves; a screen
+ * asks `stackHas` before it opens one, so a stack's list may name a route it lacks.
+ */
+export type BoardScreensParamList = {
+  BoardDetails: BoardDetailsParams;
+  EditBoard: EditBoardParams;
+  ReorderBoardItemsScreen: ReorderBoardItemsParams;
+  DeleteBoardItems: DeleteBoardItemsParams;
+  ChangeBoardCover: ChangeBoardCoverParams;
+  ChangeCoverImage: ChangeCoverImageParams;
+  AddProducts: CurateParams | undefined;
 };
 
-export type BoardsStackParamList = {
+/** Props of a shared board screen: whichever stack hosts it, it reaches the shared routes only. */
+export type BoardScreenProps<R extends keyof BoardScreensParamList> = NativeStackScreenProps<
+  BoardScreensParamList,
+  R
+>;
+
+export type CurateStackParamList = BoardScreensParamList & {
+  CurateScreen: CurateParams | undefined;
+  SaveCuratedBoard: { orvintaHome?: boolean } | undefined;
+};
+
+export type BoardsStackParamList = BoardScreensParamList & {
   BoardsScreen: BoardsScreenParams | undefined;
   ConsentScreen: ConsentScreenParams | undefined;
   Share: ShareParams;
-  BoardDetails: LooseParams;
   PublicBoardDetailsScreen:
     | {
         curationBoardId?: number;
@@ -63,18 +96,12 @@ export type BoardsStackParamList = {
         isArchived?: boolean;
       }
     | undefined;
-  EditBoard: LooseParams;
-  ChangeCoverImage: LooseParams;
-  ChangeBoardCover: LooseParams;
-  ReorderBoardItemsScreen: LooseParams;
-  DeleteBoardItems: LooseParams;
   Messages: PushEventParams | undefined;
   Notifications: undefined;
   MessageDetail: MessageDetailParams;
   SocialSellerAgreement: LooseParams;
   SaveCuratedBoard: LooseParams;
   Curate: CurateParams | undefined;
-  AddProducts: CurateParams | undefined;
   Payoneer: LooseParams;
   WelcomeGuide: LooseParams;
   LeaderBoard: LooseParams;
@@ -84,14 +111,9 @@ export type BoardsStackParamList = {
   EditProfileScreen: LooseParams;
 };
 
-export type ProfileStackParamList = {
+export type ProfileStackParamList = BoardScreensParamList & {
   Profile: LooseParams;
   EditProfileScreen: EditProfileParams | undefined;
-  BoardDetails: LooseParams;
-  ChangeCoverImage: LooseParams;
-  DeleteBoardItems: LooseParams;
-  ReorderBoardItemsScreen: LooseParams;
-  EditBoard: LooseParams;
   ProfileInsightScreen: ProfileInsightParams | undefined;
   SalesHistory: SalesHistoryParams | undefined;
   CommissionHistory: CommissionHistoryParams | undefined;
@@ -99,7 +121,6 @@ export type ProfileStackParamList = {
   TeamInsightReports: TeamInsightReportsParams | undefined;
   Share: ShareParams;
   OverlayLink: { overlayLink?: string } | undefined;
-  AddProducts: CurateParams | undefined;
   MarketingDetails: MarketingDetailsParams | undefined;
   ContactEnabledEmailing: ContactEnabledEmailingParams;
   ContactEnabledTexting: ContactEnabledTextingParams;
@@ -207,15 +228,13 @@ export type OrvintaMoreStackParamList = {
   UserAgreementsScreen: UserAgreementsScreenParams | undefined;
 };
 
-export type OrvintaHomeStackParamList = {
+export type OrvintaHomeStackParamList = BoardScreensParamList & {
   Home: undefined;
   Messages: PushEventParams | undefined;
   MessageDetail: MessageDetailParams;
   AcademyWebViewScreen: LooseParams;
   CurateScreen: CurateParams | undefined;
   SaveCuratedBoard: { orvintaHome?: boolean } | undefined;
-  ChangeCoverImage: LooseParams;
-  BoardDetails: LooseParams;
 };
 
 export type ReportStackParamList = {
@@ -227,18 +246,12 @@ export type ReportStackParamList = {
   UnlinkSellerScreen: LooseParams;
 };
 
-export type LabStackParamList = {
+export type LabStackParamList = BoardScreensParamList & {
   OrvintaBoards: BoardsScreenParams | undefined;
   Curate: CurateParams | undefined;
   Store: LooseParams;
   SaveCuratedBoard: LooseParams;
-  EditBoard: LooseParams;
-  BoardDetails: LooseParams;
-  ReorderBoardItemsScreen: LooseParams;
   EditProfileScreen: LooseParams;
-  DeleteBoardItems: LooseParams;
-  ChangeCoverImage: LooseParams;
-  ChangeBoardCover: LooseParams;
   ProfileInsightScreen: NavigatorScreenParams<ReportStackParamList> | undefined;
   SalesHistory: LooseParams;
   CommissionHistory: LooseParams;
@@ -246,7 +259,6 @@ export type LabStackParamList = {
   TeamInsightReports: LooseParams;
   UnlinkSellerScreen: LooseParams;
   Share: ShareParams;
-  AddProducts: CurateParams | undefined;
   // Routes that the Lab's screens open; the standard Boards stack has them too.
   WelcomeGuide: LooseParams;
   SocialSellerAgreement: LooseParams;

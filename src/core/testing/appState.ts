@@ -5,6 +5,7 @@ type Listener = (state: AppStateStatus) => void;
 /** App-state changes that a test sends itself; `restore` puts the platform's back. */
 export function installAppStateDouble(initial: AppStateStatus = "active") {
   const listeners = new Set<Listener>();
+  // AppState's fields are read-only in its types; the double swaps them for the test's run.
   const target = AppState as unknown as {
     currentState: unknown;
     addEventListener: unknown;

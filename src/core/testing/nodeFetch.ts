@@ -17,6 +17,7 @@ export const nodeFetch: typeof fetch = (input, init) =>
       res.on("data", (chunk) => (body += chunk));
       res.on("end", () => {
         const status = res.statusCode ?? 0;
+        // Only the part of a Response that the app's callers read.
         resolve({
           status,
           ok: status >= 200 && status < 300,

@@ -42,7 +42,8 @@ export function buildUploadForm(fields: [string, string][], media: PickedMedia):
     if (!media.file) throw new UploadPrepareError("The picked file is not readable.");
     form.append("formFile", media.file, media.name);
   } else {
-    // React Native's FormData reads the file from {uri, name, type}.
+    // React Native's FormData reads the file from {uri, name, type}; the DOM typings, shared with
+    // the web build, know only a Blob there.
     form.append("formFile", {
       uri: fileAddress(media.uri),
       name: media.name,

@@ -90,6 +90,7 @@ export function installUploadDouble(script: {
       double.posts.push({
         url,
         headers: { ...(init.headers as Record<string, string>) },
+        // The body is the double's own FormData, installed for the upload.
         parts: (init.body as unknown as RecordingFormData).parts,
       });
       const answer = answers.shift() ?? { status: 200, body: "stored.jpg" };

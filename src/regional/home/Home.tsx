@@ -5,7 +5,13 @@ import {
   type ApolloClient,
   type NormalizedCacheObject,
 } from "@apollo/client";
-import { CommonActions, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
+import {
+  CommonActions,
+  type CompositeScreenProps,
+  type NavigationProp,
+  type ParamListBase,
+} from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useMemo, useState } from "react";
 
@@ -25,7 +31,11 @@ import {
   LEADERBOARD_SALES,
   NOTIFICATION_COUNT,
 } from "@/core/api/queries";
-import type { OrvintaHomeStackParamList } from "@/core/navigation/types";
+import type {
+  OrvintaHomeStackParamList,
+  OrvintaParamList,
+  OrvintaTabParamList,
+} from "@/core/navigation/types";
 import { firstLogin } from "@/core/state";
 import { getStoreValue, removeStoreObject, STORE_KEYS } from "@/core/store";
 import { translate } from "@/i18n/translate";
@@ -36,9 +46,22 @@ import { switchProgram } from "../programSwitch";
 import { useReportOnce } from "../useReportOnce";
 import { getNumberOfUnreadMessages, parseBrandLinks, welcomeValues } from "./homeData";
 import { HomeScreen, type ProgramRow } from "./HomeScreen";
-import { cardTarget, sectionTarget, type HomeCardKind, type HomeSection } from "./homeTargets";
+import {
+  cardTarget,
+  sectionTarget,
+  type HomeCardKind,
+  type HomeSection,
+  type HomeTarget,
+} from "./homeTargets";
 
-type Props = NativeStackScreenProps<OrvintaHomeStackParamList, "Home">;
+// The home's stack is a tab of the regional tab set, which the root stack holds.
+type Props = CompositeScreenProps<
+  NativeStackScreenProps<OrvintaHomeStackParamList, "Home">,
+  CompositeScreenProps<
+    BottomTabScreenProps<OrvintaTabParamList>,
+    NativeStackScreenProps<OrvintaParamList>
+  >
+>;
 
 const DASHBOARD_ROW: ProgramRow = { brandId: 0, name: "Dashboard", desc: "Latest Updates" };
 
@@ -189,8 +212,11 @@ export function Home({ navigation }: Props) {
   };
 
   // The targets live in the tab set and the root stack; the stack hands unknown names upwards.
-  const go = ([route, params]: readonly [string, object?]) =>
-    (navigation as unknown as NavigationProp<ParamListBase>).navigate(route, params);
+  const go = (target: HomeTarget) => {
+    if (target[0] === "Lab") navigation.navigate("Lab");
+    else if (target[0] === "Academy") navigation.navigate("Academy", target[1]);
+    else navigation.navigate("OrvintaTab", target[1]);
+  };
   const onOpenSection = (section: HomeSection) => go(sectionTarget(section));
   const onOpenCard = (kind: HomeCardKind, node: AcademyItem) => {
     const list = kind === "event" ? eventList : kind === "library" ? libraryList : campaignList;

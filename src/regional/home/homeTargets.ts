@@ -2,13 +2,21 @@ import type { AcademyItem } from "@/academy/academyItem";
 import type { AcademyDetailsParams } from "@/academy/detail/detailParams";
 import { detailParamsOf } from "@/academy/detail/detailParams";
 import { getCampaignUniqueKeywords } from "@/academy/keywords";
+import type { NavigatorScreenParams } from "@react-navigation/native";
+import type { AcademyStackParamList, OrvintaTabParamList } from "@/core/navigation/types";
 
-/** A navigation request as the home's stack resolves it: route name and its params. */
-export type HomeTarget = readonly [route: string, params?: object];
+/** A navigation request the home's stack hands upwards: a tab, or the root stack's tab set. */
+export type HomeTarget =
+  | readonly [route: "Lab"]
+  | readonly [route: "Academy", params: NavigatorScreenParams<AcademyStackParamList>]
+  | readonly [route: "OrvintaTab", params: NavigatorScreenParams<OrvintaTabParamList>];
 
 export type HomeSection = "Campaigns" | "Events" | "LeaderBoard" | "Library" | "Popular Boards";
 
-const ACADEMY_SCREEN: Record<Exclude<HomeSection, "Popular Boards">, string> = {
+const ACADEMY_SCREEN: Record<
+  Exclude<HomeSection, "Popular Boards">,
+  "Campaigns" | "Events" | "Success" | "Library"
+> = {
   Campaigns: "Campaigns",
   Events: "Events",
   LeaderBoard: "Success",

@@ -45,6 +45,11 @@ export interface SettingsScreenProps {
   navigation: MoreNavigation;
 }
 
+/** The routes the menu's rows open: those that take no parameters. */
+type MenuRoute = {
+  [R in keyof MoreStackParamList]: MoreStackParamList[R] extends undefined ? R : never;
+}[keyof MoreStackParamList];
+
 export function SettingsScreen(props: SettingsScreenProps) {
   const config = useConfig();
   const client = useApolloClient();
@@ -52,7 +57,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
   const colors = useThemeColors();
   const flags = config?.FeatureFlags;
   const { navigation } = props;
-  const go = (route: keyof MoreStackParamList) => () => navigation.navigate(route as never);
+  const go = (route: MenuRoute) => () => navigation.navigate(route);
 
   const confirmLogout = () =>
     showAlert(I18_ARE_YOU_SURE(), "", [

@@ -6,12 +6,21 @@ import type { DragGridItem, DragGridProps } from "./types";
 
 export type { DragGridItem, DragGridProps } from "./types";
 
-// The props of the grid drawn last; a holder object, so drawing only writes into it.
-const drawn: { current?: DragGridProps<DragGridItem> } = {};
+// The drag of the grid drawn last, over its own items; a holder object, so drawing only writes
+// into it.
+const drawn: { current?: (from: number, to: number) => void } = {};
+
+function drag<T extends DragGridItem>(props: DragGridProps<T>, from: number, to: number): void {
+  const data = [...props.data];
+  props.onDragStart?.(data[from]);
+  const [moved] = data.splice(from, 1);
+  data.splice(to, 0, moved);
+  props.onDragRelease?.(data);
+}
 
 export function DragGrid<T extends DragGridItem>(props: DragGridProps<T>) {
   useEffect(() => {
-    drawn.current = props as unknown as DragGridProps<DragGridItem>;
+    drawn.current = (from, to) => drag(props, from, to);
   });
   return (
     <View testID="drag-grid">
@@ -24,11 +33,6 @@ export function DragGrid<T extends DragGridItem>(props: DragGridProps<T>) {
 
 /** Drags the tile at `from` onto `to`, as the real grid reports it. */
 export function dragTile(from: number, to: number): void {
-  const current = drawn.current;
-  if (!current) throw new Error("no drag grid is drawn");
-  const data = [...current.data];
-  current.onDragStart?.(data[from]);
-  const [moved] = data.splice(from, 1);
-  data.splice(to, 0, moved);
-  current.onDragRelease?.(data);
+  if (!drawn.current) throw new Error("no drag grid is drawn");
+  drawn.current(from, to);
 }

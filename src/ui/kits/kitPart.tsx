@@ -95,6 +95,7 @@ type Switches<E> = { [K in keyof E]?: E[K] };
  * A named, ready-styled component around `Element`. Every property given at a use reaches the
  * element (the kit's own switch properties excepted); a `style` at a use goes over the rules.
  */
+// `any` as React's `ComponentProps` takes it: no narrower type admits every component's props.
 export function kitPart<C extends ComponentType<any>, E extends object = object>(
   name: string,
   Element: C,

@@ -3,11 +3,12 @@ import type { GestureResponderEvent } from "react-native";
 import { isFeatureActive } from "../controls/FeatureFlag";
 
 /** One option of a menu sheet. */
-export interface ModalActionItem<S = any> {
+export interface ModalActionItem<S = unknown> {
   /** Key among its siblings; the position is used when it is left out. */
   id?: number;
-  title: (state: S) => ReactNode;
-  icon: (state: S) => ReactNode;
+  // Methods, so that a list holds options of different states: each reads only its own `state`.
+  title(state: S): ReactNode;
+  icon(state: S): ReactNode;
   /** Shown when this is the boolean true or a list whose every element is on. */
   featureFlag: unknown;
   onPress: (event: GestureResponderEvent) => void;
