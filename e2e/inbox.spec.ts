@@ -251,10 +251,12 @@ test("notifications: the Boards filter, unread only, a board and a sale opened",
   await openFromBoardList(page, "boards-notifications-button");
   const sale = seeded.find((n) => n.notificationEventId === 1)!;
   const saleRow = page.getByTestId(`notification-row-${sale.storeNotificationEventUserRelationId}`);
-  // Further pages come as the list is scrolled to its end.
+  // Further pages come as the list is scrolled to its end; each pull backs off a little first,
+  // since at its very end a list sends no scroll event for a wheel.
   for (let i = 0; i < 10 && !(await saleRow.isVisible()); i++) {
     await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 600);
+    await page.mouse.wheel(0, -300);
+    await page.mouse.wheel(0, 900);
     await networkIdle(page, { quietMs: 800 });
   }
   await saleRow.click();
