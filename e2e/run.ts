@@ -4,6 +4,7 @@ import { spawn, type ChildProcess } from "node:child_process";
 import { existsSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { buildWeb } from "../scripts/lib/build-web";
+import { localBuildEnv } from "../scripts/lib/localApp";
 import { serveStatic } from "../scripts/lib/static-server";
 import { startBackend, waitForBackend } from "../scripts/lib/backend";
 
@@ -11,11 +12,8 @@ const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8091);
 const API_PORT = Number(process.env.E2E_API_PORT ?? 5000);
 
 async function main(): Promise<number> {
-  // The maker's site is the app's origin here, so the payout pages load in a same-origin frame.
-  const site = `http://127.0.0.1:${APP_PORT}`;
-  process.env.EXPO_PUBLIC_MAKER_SITE_URL ??= site;
-  process.env.MAKER_SITE_URL ??= site;
-  process.env.EXPO_PUBLIC_TRAINING_PORTAL_BASE_URL ??= `${site}/pages/training`;
+  // The stand-in pages come from the app's origin and the build talks to this back end.
+  localBuildEnv(API_PORT, APP_PORT);
   if (process.env.E2E_SKIP_BUILD !== "1") buildWeb("local");
   const web = await serveStatic("dist", APP_PORT, "127.0.0.1", {
     backend: `http://127.0.0.1:${API_PORT}`,

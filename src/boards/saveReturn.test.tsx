@@ -15,6 +15,7 @@ import { renderWithProviders } from "@/core/testing/renderWithProviders";
 
 import { SaveCuratedBoard } from "./SaveCuratedBoard";
 import { standardConfig, startBoardWorld, type BoardWorld } from "./testing/boardWorld";
+import { CURATED_SERUM } from "./testing/boardFixtures";
 
 let world: BoardWorld;
 beforeEach(async () => {
@@ -78,19 +79,7 @@ async function saveFrom(
   curateTab: string,
   saveParams: object = {},
 ) {
-  await world.kv.setItem(
-    "curateBoardItems",
-    JSON.stringify([
-      {
-        productId: "TS-1001",
-        productName: "Serum",
-        productPrice: 42,
-        currency: "USD",
-        productUrl: "https://shop.example/p/1",
-        productImage: "https://shop.example/i/1.png",
-      },
-    ]),
-  );
+  await world.kv.setItem("curateBoardItems", JSON.stringify([CURATED_SERUM]));
   const ref = createNavigationContainerRef<ParamListBase>();
   await renderWithProviders(
     <NavigationContainer ref={ref}>

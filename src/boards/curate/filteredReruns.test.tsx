@@ -13,6 +13,7 @@ import { Curate } from "../Curate";
 import { SaveCuratedBoard } from "../SaveCuratedBoard";
 import { startBoardWorld, type BoardWorld } from "../testing/boardWorld";
 import { TestStack } from "./curateTesting";
+import { CURATED_SERUM } from "../testing/boardFixtures";
 
 const FILTER = {
   curationBoardModeIdIsNot: 3,
@@ -63,19 +64,7 @@ const filteredRuns = (mark: number) =>
 
 describe("curation re-runs the filtered board lists", () => {
   it("a board created with the filtered tag appears in the filtered list", async () => {
-    await world.kv.setItem(
-      "curateBoardItems",
-      JSON.stringify([
-        {
-          productId: "TS-1001",
-          productName: "Serum",
-          productPrice: 42,
-          currency: "USD",
-          productUrl: "https://shop.example/p/1",
-          productImage: "https://shop.example/i/1.png",
-        },
-      ]),
-    );
+    await world.kv.setItem("curateBoardItems", JSON.stringify([CURATED_SERUM]));
     await open({ SaveCuratedBoard, Boards: BoardsStandIn }, "SaveCuratedBoard", {});
     await screen.findByText("Board Details");
     const mark = world.sent.length;

@@ -60,3 +60,13 @@ export function archivedBoard(overrides: Partial<ArchivedBoardNode> = {}): Archi
   } = listBoard({ curationBoardModeId: 3 });
   return { ...rest, ...overrides } as ArchivedBoardNode;
 }
+
+/** One product as the shop page's post leaves it for the save screen. */
+export const CURATED_SERUM = {
+  productId: "TS-1001",
+  productName: "Serum",
+  productPrice: 42,
+  currency: "USD",
+  productUrl: "https://shop.example/p/1",
+  productImage: "https://shop.example/i/1.png",
+};
