@@ -68,8 +68,7 @@ describe("paging", () => {
       after: expect.any(String),
       limit: 5,
     });
-    // The list may still lay out rows while the server is asked: inside act.
-    const order = await act(() => serverOrder());
+    const order = await serverOrder();
     expect(cardIds()).toEqual(order.slice(0, 10));
   });
 

@@ -11,6 +11,7 @@ import {
   type Operation,
 } from "@apollo/client";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
 import { createBackend, type Backend } from "../../../server/src/app";
@@ -126,19 +127,24 @@ export async function startBoardWorld(): Promise<BoardWorld> {
     since: (mark) => sent.slice(mark),
     token,
     config: standardConfig(backend.url),
-    async arm(fault) {
-      const res = await post(`${backend.url}/__test/faults`, fault);
-      if (res.status !== 200) throw new Error(`arming answered ${res.status}`);
-    },
-    async addBoards(boards, items = 4) {
-      const res = await post(`${backend.url}/__test/boards`, { boards, items });
-      if (res.status !== 200) throw new Error(`adding boards answered ${res.status}`);
-      return res.body.added as number[];
-    },
-    async graphql<T>(query: string, variables: object = {}) {
-      const res = await post(backend.url, { query, variables }, token);
-      return res.body.data as T;
-    },
+    // The test's own calls to the back end run inside act: a rendered list may lay out its next
+    // cells while they are on their way, and on a slow machine it does.
+    arm: (fault) =>
+      act(async () => {
+        const res = await post(`${backend.url}/__test/faults`, fault);
+        if (res.status !== 200) throw new Error(`arming answered ${res.status}`);
+      }),
+    addBoards: (boards, items = 4) =>
+      act(async () => {
+        const res = await post(`${backend.url}/__test/boards`, { boards, items });
+        if (res.status !== 200) throw new Error(`adding boards answered ${res.status}`);
+        return res.body.added as number[];
+      }),
+    graphql: <T,>(query: string, variables: object = {}) =>
+      act(async () => {
+        const res = await post(backend.url, { query, variables }, token);
+        return res.body.data as T;
+      }),
     async close() {
       client.stop();
       await backend.close();
