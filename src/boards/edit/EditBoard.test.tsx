@@ -103,18 +103,25 @@ describe("the board editor", () => {
   });
 
   it("keeps an edited title across Layout while the items follow the new order", async () => {
-    await openEditor(["BoardsScreen"], {});
+    const { ref, stack } = await openEditor(["BoardsScreen"], {});
     await fireEvent.changeText(screen.getByLabelText("Title"), "Renamed");
     await fireEvent.press(screen.getByText("Layout"));
-    await screen.findByLabelText("Title", {}, { timeout: 8000 });
+    // The layout screen saves and goes back: a round trip, slow on a loaded machine.
+    await waitFor(() => expect(stack()).toEqual(["BoardsScreen", "EditBoard"]), { timeout: 8000 });
     expect(screen.getByLabelText("Title").props.value).toBe("Renamed");
     const first = layoutOpenings[0].map((i) => i.curationBoardDetailsId);
-    await waitFor(async () => {
-      await fireEvent.press(screen.getByText("Layout"));
-      expect(
-        layoutOpenings[layoutOpenings.length - 1].map((i) => i.curationBoardDetailsId),
-      ).toEqual([...first].reverse());
-    });
+    // The editor re-reads the board on its return; until that answer is in, Layout gets the old
+    // order, and that opening stays open: go back and try again.
+    await waitFor(
+      async () => {
+        if (stack()?.at(-1) !== "EditBoard") await act(async () => ref.goBack());
+        await fireEvent.press(screen.getByText("Layout"));
+        expect(
+          layoutOpenings[layoutOpenings.length - 1].map((i) => i.curationBoardDetailsId),
+        ).toEqual([...first].reverse());
+      },
+      { timeout: 8000 },
+    );
   });
 
   it.each([
