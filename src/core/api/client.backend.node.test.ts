@@ -20,9 +20,19 @@ let client: ApolloClient<NormalizedCacheObject>;
 let sent = 0;
 // A refresh answer held back after the back end has rotated the pair, as on a slow network.
 let refreshHold: Promise<void> | undefined;
+// Refresh requests the back end has answered (and so rotated the pair).
+let rotations = 0;
 
 const profile = () => client.query({ query: GET_USER_PROFILE, fetchPolicy: "network-only" });
 const settle = () => new Promise((r) => setTimeout(r, 100));
+/** Waits for what the chain does beside a request (a refresh, its store writes, a sign-out). */
+async function until(check: () => boolean | Promise<boolean>) {
+  const end = Date.now() + 5000;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error("timed out waiting for the chain");
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
 
 /** Signs `email` in as login does, the times starting now. */
 async function signIn(email: string) {
@@ -58,8 +68,10 @@ beforeAll(async () => {
   setStoreBackends({ kv, secure: null });
   const counted: typeof fetch = async (input, init) => {
     sent += 1;
-    const hold = String(init?.body).includes("refreshToken(accessToken") ? refreshHold : undefined;
+    const isRefresh = String(init?.body).includes("refreshToken(accessToken");
+    const hold = isRefresh ? refreshHold : undefined;
     const answer = await fetch(input, init);
+    if (isRefresh) rotations += 1;
     if (hold) await hold;
     return answer;
   };
@@ -88,7 +100,7 @@ it("signs in, refreshes after the refresh time, survives faults and signs out af
   // Past the refresh time: the request goes out with the old token and a refresh rotates the pair.
   appNow = new Date(START.getTime() + (TOKEN_REFRESH_TIME + 1) * 60_000);
   await profile();
-  await settle();
+  await until(async () => (await getTokens()).accessToken !== pair.accessToken);
   const rotated = await getTokens();
   expect(rotated.accessToken).not.toBe(pair.accessToken);
   expect(rotated.refreshToken).not.toBe(pair.refreshToken);
@@ -109,7 +121,7 @@ it("signs in, refreshes after the refresh time, survives faults and signs out af
   // Past the end time the next request signs the seller out.
   appNow = new Date(appNow.getTime() + (EXPIRY_TIME + 1) * 60_000);
   await profile().catch(() => undefined);
-  await settle();
+  await until(() => !isLoggedInVar() && kv.items.size === 0);
   expect(isLoggedInVar()).toBe(false);
   expect(kv.items.size).toBe(0);
 });
@@ -121,8 +133,9 @@ it("a query sent while a slow refresh answer is on its way goes with the new tok
   let release: () => void = () => undefined;
   refreshHold = new Promise<void>((r) => (release = r));
   // This one starts the refresh; the back end rotates the pair, its answer is held.
+  const before = rotations;
   const first = profile();
-  await settle();
+  await until(() => rotations > before);
   const second = profile();
   await settle();
   release();
@@ -130,7 +143,7 @@ it("a query sent while a slow refresh answer is on its way goes with the new tok
   for (const answer of await Promise.all([first, second])) {
     expect(answer.data.users.nodes[0].email).toBe("demo.seller@tessaro.test");
   }
-  expect((await getTokens()).accessToken).not.toBe(pair.accessToken);
+  await until(async () => (await getTokens()).accessToken !== pair.accessToken);
 });
 
 it("a programme switch past the refresh time leaves a working session", async () => {
