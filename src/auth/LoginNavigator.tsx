@@ -1,5 +1,6 @@
 import { NavigationContainer, NavigationIndependentTree } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import type { ComponentType } from "react";
 
 import { lazyStack } from "@/core/navigation/lazyStack";
 import { loadLaterScreens } from "@/core/pastLogin";
@@ -22,21 +23,22 @@ const Stack = createNativeStackNavigator<LoginStackParamList>();
 
 type LaterScreens = typeof import("./laterScreens");
 /** A later screen, fetched on first open with the rest of the app past the login screen. */
-function later<K extends keyof LaterScreens>(name: K) {
-  return lazyStack(() => loadLaterScreens().then((m) => ({ default: m[name] })), {
-    label: name,
-  });
+function later<P extends object>(
+  label: keyof LaterScreens,
+  pick: (screens: LaterScreens) => ComponentType<P>,
+) {
+  return lazyStack(async () => ({ default: pick(await loadLaterScreens()) }), { label });
 }
 
-const ForgotPassword = later("ForgotPassword");
-const ResetPassword = later("ResetPassword");
-const OnboardingVideoScreen = later("OnboardingVideoScreen");
-const SignUp = later("SignUp");
-const SetPhoneNumber = later("SetPhoneNumber");
-const SetSocialMedia = later("SetSocialMedia");
-const ProgramRulesVideo = later("ProgramRulesVideo");
-const PrivacyAgreements = later("PrivacyAgreements");
-const AgreementHTMLScreen = later("AgreementHTMLScreen");
+const ForgotPassword = later("ForgotPassword", (m) => m.ForgotPassword);
+const ResetPassword = later("ResetPassword", (m) => m.ResetPassword);
+const OnboardingVideoScreen = later("OnboardingVideoScreen", (m) => m.OnboardingVideoScreen);
+const SignUp = later("SignUp", (m) => m.SignUp);
+const SetPhoneNumber = later("SetPhoneNumber", (m) => m.SetPhoneNumber);
+const SetSocialMedia = later("SetSocialMedia", (m) => m.SetSocialMedia);
+const ProgramRulesVideo = later("ProgramRulesVideo", (m) => m.ProgramRulesVideo);
+const PrivacyAgreements = later("PrivacyAgreements", (m) => m.PrivacyAgreements);
+const AgreementHTMLScreen = later("AgreementHTMLScreen", (m) => m.AgreementHTMLScreen);
 
 const LOGIN_THEME = loginThemeFor(THEME_VARIANT);
 

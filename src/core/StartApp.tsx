@@ -40,7 +40,7 @@ export function checkStoredAddress(client: ApolloClient<NormalizedCacheObject>):
 }
 
 // The signed-in tree is fetched when a seller first signs in, not before the login screen.
-const SignedInApp = lazyStack(() => loadSignedInApp().then((m) => ({ default: m.SignedInApp })), {
+const SignedInApp = lazyStack(async () => ({ default: (await loadSignedInApp()).SignedInApp }), {
   label: "signed-in app",
   fallback: <LoadingBackground />,
 });

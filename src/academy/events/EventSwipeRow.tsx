@@ -1,6 +1,6 @@
-import { useRef, type ComponentType, type ReactNode } from "react";
+import { useRef, type ReactNode } from "react";
 import { View } from "react-native";
-import { SwipeRow, type IPropsSwipeRow } from "react-native-swipe-list-view";
+import { SwipeRow } from "react-native-swipe-list-view";
 
 import { screenWidthPercent, useBrandTheme } from "@/ui/theme";
 
@@ -58,10 +58,13 @@ export function EventRowFront({ event, marketingImageBaseUrl, onOpen, swiping }:
   );
 }
 
-// The library's types leave out the two children a row is made of (hidden, then visible).
-const Row = SwipeRow as unknown as ComponentType<
-  Partial<IPropsSwipeRow<unknown>> & { children: ReactNode }
->;
+declare module "react-native-swipe-list-view" {
+  // The library's types leave out the two children a row is made of (hidden, then visible).
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- merging repeats the library's T
+  interface IPropsSwipeRow<T> {
+    children: ReactNode;
+  }
+}
 
 /** One swipeable event row for short lists that are not virtualised. */
 export function EventSwipeRow({
@@ -70,13 +73,13 @@ export function EventSwipeRow({
 }: Omit<EventRowProps, "swiping"> & { handleRSVP: (event: AcademyItem) => void }) {
   const guard = useSwipeGuard();
   return (
-    <Row
+    <SwipeRow
       {...EVENT_SWIPE}
       swipeGestureBegan={guard.swipeGestureBegan}
       swipeGestureEnded={guard.swipeGestureEnded}
     >
       <RSVPButton event={row.event} handleRSVP={handleRSVP} />
       <EventRowFront {...row} swiping={guard.swiping} />
-    </Row>
+    </SwipeRow>
   );
 }

@@ -3,7 +3,6 @@ import {
   lazy,
   Suspense,
   useState,
-  type ComponentProps,
   type ComponentType,
   type ErrorInfo,
   type ReactNode,
@@ -11,10 +10,6 @@ import {
 import { callSentry } from "@/core/sentry";
 import { ErrorRetry } from "@/ui/controls/ErrorRetry";
 import { LoadingIndicator } from "@/ui/controls/Loading";
-
-// Any component; its props pass through. `any` as React's own `lazy` and `ComponentProps` take it:
-// no narrower type admits every component's props there.
-type AnyComponent = ComponentType<any>;
 
 /** A module that did not arrive (network, server), as opposed to a fault of the code it holds. */
 export class ChunkLoadError extends Error {
@@ -67,10 +62,10 @@ export interface LazyStackOptions {
  * of its own, so the login screen never downloads it; phones keep one bundle. A failed fetch
  * shows a retry that imports anew.
  */
-export function lazyStack<C extends AnyComponent>(
-  load: () => Promise<{ default: C }>,
+export function lazyStack<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
   { label = "screen", fallback = <LoadingIndicator /> }: LazyStackOptions = {},
-): ComponentType<ComponentProps<C>> {
+): ComponentType<P> {
   const attempt = () =>
     lazy(() =>
       load().catch((cause: unknown) => {
@@ -80,7 +75,7 @@ export function lazyStack<C extends AnyComponent>(
   // React keeps a rejected lazy component rejected, so a retry needs a new one.
   let Lazy = attempt();
 
-  function LazyStack(props: ComponentProps<C>) {
+  function LazyStack(props: P) {
     const [, setTries] = useState(0);
     return (
       <ChunkErrorBoundary

@@ -20,6 +20,14 @@ export class UploadPrepareError extends Error {
   }
 }
 
+declare global {
+  // React Native's FormData reads a file part from {uri, name, type}; the DOM typings, shared
+  // with the web build, know only a Blob there. A web form never gets one.
+  interface FormData {
+    append(name: string, file: { uri: string; name?: string; type?: string }): void;
+  }
+}
+
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 /** A bare path gets "file://"; an address that has a scheme stays as it is. */
@@ -42,13 +50,11 @@ export function buildUploadForm(fields: [string, string][], media: PickedMedia):
     if (!media.file) throw new UploadPrepareError("The picked file is not readable.");
     form.append("formFile", media.file, media.name);
   } else {
-    // React Native's FormData reads the file from {uri, name, type}; the DOM typings, shared with
-    // the web build, know only a Blob there.
     form.append("formFile", {
       uri: fileAddress(media.uri),
       name: media.name,
       type: media.mime,
-    } as unknown as Blob);
+    });
   }
   return form;
 }

@@ -1,4 +1,4 @@
-import type { ComponentProps, ComponentType, JSX } from "react";
+import type { ComponentType, JSX, JSXElementConstructor } from "react";
 import {
   Dimensions,
   Image,
@@ -91,17 +91,19 @@ function mergeStyle(base: StyleProp<AnyStyle>, own: StyleArg): StyleArg {
 
 type Switches<E> = { [K in keyof E]?: E[K] };
 
+// `ComponentProps` asks for a component that takes `any` props; every component takes `never`.
+type PropsOf<C> = C extends JSXElementConstructor<infer P> ? P : never;
+
 /**
  * A named, ready-styled component around `Element`. Every property given at a use reaches the
  * element (the kit's own switch properties excepted); a `style` at a use goes over the rules.
  */
-// `any` as React's `ComponentProps` takes it: no narrower type admits every component's props.
-export function kitPart<C extends ComponentType<any>, E extends object = object>(
+export function kitPart<C extends JSXElementConstructor<never>, E extends object = object>(
   name: string,
   Element: C,
   fixed: FixedRule,
   byProps?: { keys: readonly (keyof E)[]; rule: PropRule<E> },
-): ComponentType<ComponentProps<C> & Switches<E>> & { displayName: string } {
+): ComponentType<PropsOf<C> & Switches<E>> & { displayName: string } {
   const sheets = new WeakMap<object, AnyStyle>();
   const fixedFor = (scope: KitScope) => {
     let style = sheets.get(scope);
@@ -113,7 +115,7 @@ export function kitPart<C extends ComponentType<any>, E extends object = object>
   };
   fixedFor(scopeOf(BrandTheme, ThemeColors));
 
-  function Part(props: ComponentProps<C> & Switches<E>): JSX.Element {
+  function Part(props: PropsOf<C> & Switches<E>): JSX.Element {
     const theme = useBrandTheme();
     const colors = useThemeColors();
     const { style, ...rest } = props as { style?: StyleArg } & Record<string, unknown>;
@@ -126,7 +128,7 @@ export function kitPart<C extends ComponentType<any>, E extends object = object>
     return <Target {...rest} style={mergeStyle([fixedFor(scopeOf(theme, colors)), own], style)} />;
   }
   Part.displayName = name;
-  return Part as ComponentType<ComponentProps<C> & Switches<E>> & { displayName: string };
+  return Part as ComponentType<PropsOf<C> & Switches<E>> & { displayName: string };
 }
 
 export const elements = {
