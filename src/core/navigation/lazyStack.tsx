@@ -60,7 +60,8 @@ export interface LazyStackOptions {
 /**
  * A component whose module is fetched on first render. On the web the import becomes a bundle
  * of its own, so the login screen never downloads it; phones keep one bundle. A failed fetch
- * shows a retry that imports anew.
+ * shows a retry that imports anew. Write `load` as an async function: TypeScript infers the
+ * props through `await`, not through `.then`.
  */
 export function lazyStack<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
