@@ -132,11 +132,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: "#FFFFFF",
     borderRadius: 6,
-    shadowColor: "#000000",
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    boxShadow: "0px 1px 3px rgba(0, 0, 0, 0.12)",
     overflow: "hidden",
   },
   top: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },

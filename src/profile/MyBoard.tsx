@@ -119,11 +119,7 @@ const styles = StyleSheet.create({
   card: {
     marginVertical: 8,
     paddingVertical: 10,
-    elevation: 2,
-    shadowColor: "#000",
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    boxShadow: "0px 2px 4px rgba(0, 0, 0, 0.15)",
     overflow: "hidden",
   },
   name: { fontSize: 20, fontWeight: "bold", paddingHorizontal: 12, marginBottom: 4 },

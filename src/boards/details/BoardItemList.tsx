@@ -120,7 +120,7 @@ function ContentCarousel({
           </View>
         )}
       />
-      <View style={styles.dots} pointerEvents="none">
+      <View style={[styles.dots, { pointerEvents: "none" }]}>
         {entries.map((c, i) => (
           <View
             key={`${c.curationBoardDetailContentsId}-${i}`}
@@ -184,7 +184,7 @@ export function BoardItemList(props: BoardItemListProps) {
                 resizeMode={props.square ? "cover" : "contain"}
               />
               {open ? (
-                <View style={styles.description} pointerEvents="none">
+                <View style={[styles.description, { pointerEvents: "none" }]}>
                   <AppText style={{ textAlign: "center" }}>
                     {getLowerTextCase(item.productName)}
                     {"\u00a0"}
@@ -215,11 +215,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: "#fff",
     alignItems: "center",
-    shadowColor: "#000",
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    boxShadow: "0px 1px 4px rgba(0, 0, 0, 0.1)",
   },
   description: {
     position: "absolute",

@@ -27,7 +27,7 @@ export const CampaignCardComponent = memo(function CampaignCardComponent({
       onPress={onPress}
       style={styles.card}
     >
-      <Kit.CampaignImageContainer pointerEvents={video ? "none" : "auto"}>
+      <Kit.CampaignImageContainer style={{ pointerEvents: video ? "none" : "auto" }}>
         {video ? (
           <VideoComponent
             videoUrl={`${video}${VIDEO_FORMAT}`}

@@ -32,8 +32,7 @@ export function ReadMoreText({
   return (
     <View>
       <View
-        style={styles.hidden}
-        pointerEvents="none"
+        style={[styles.hidden, { pointerEvents: "none" }]}
         aria-hidden
         importantForAccessibility="no-hide-descendants"
       >

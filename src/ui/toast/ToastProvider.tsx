@@ -78,7 +78,7 @@ export function ToastProvider({
     <ToastContext.Provider value={api}>
       {children}
       {toasts.length > 0 ? (
-        <View pointerEvents="none" style={[styles.stack, { bottom: offsetBottom }]}>
+        <View style={[styles.stack, { bottom: offsetBottom, pointerEvents: "none" }]}>
           {toasts.map((toast) => (
             <View
               key={toast.id}
