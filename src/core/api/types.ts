@@ -27,6 +27,7 @@ export interface NodeList<TNode> {
 
 export type {
   BoardCreatedBy,
+  CurationBoardDetailContentInput,
   CurationBoardDetailContentRequestInput,
   CurationBoardDetailRequestInput,
   CurationBoardMode,
