@@ -1,9 +1,6 @@
 import { spawnSync } from "child_process";
 import { readFileSync } from "fs";
-import { buildSchema, isObjectType } from "graphql";
 import { join } from "path";
-
-import { NULLABLE_FIELDS } from "./apiNullable";
 
 const ROOT = join(__dirname, "..", "..");
 
@@ -31,17 +28,4 @@ describe("generated operation types", () => {
       expect(wrong).toEqual([]);
     },
   );
-});
-
-describe("the fields that may come back null", () => {
-  it("each name a field of an answer type of the schema", () => {
-    const schema = buildSchema(readFileSync(join(ROOT, "server", "schema.graphql"), "utf8"));
-    const unknown = [...NULLABLE_FIELDS].filter((entry) => {
-      const [type, field] = entry.split(".");
-      const t = schema.getType(type);
-      return !isObjectType(t) || !t.getFields()[field];
-    });
-    expect(NULLABLE_FIELDS.size).toBeGreaterThan(100);
-    expect(unknown).toEqual([]);
-  });
 });

@@ -2,23 +2,16 @@
 // from server/schema.graphql and the documents the app sends (`npm run gen:api-types`).
 // Most documents are anonymous and two share a name, and their texts must stay as the back end
 // knows them: each is typed under the name of the constant that holds it (GET_BOARDS gives
-// GetBoardsQuery) on a renamed copy; the texts in the source are left alone.
+// GetBoardsQuery) on a renamed copy; the texts in the source are left alone. The schema's
+// nullability is taken as it stands: a field it leaves nullable is nullable in the result types.
 import { codegen } from "@graphql-codegen/core";
 import * as typescriptOperations from "@graphql-codegen/typescript-operations";
 import { readFileSync } from "fs";
-import {
-  Kind,
-  parse,
-  visit,
-  type DocumentNode,
-  type FieldDefinitionNode,
-  type OperationDefinitionNode,
-} from "graphql";
+import { Kind, parse, visit, type DocumentNode, type OperationDefinitionNode } from "graphql";
 import { join } from "path";
 import { format, resolveConfig } from "prettier";
 
 import { MUTATION_DOCUMENTS } from "../../src/core/api/mutations";
-import { NULLABLE_FIELDS } from "./apiNullable";
 import { QUERY_DOCUMENTS } from "../../src/core/api/queries";
 
 const ROOT = join(__dirname, "..", "..");
@@ -29,26 +22,6 @@ const CLIENT_SCHEMA = `
   directive @client on FIELD
   extend type Query { isLoggedIn: Boolean! }
 `;
-
-/** The schema with every answer field outside NULLABLE_FIELDS made non-null. */
-function answeredSchema(sdl: string): DocumentNode {
-  const nonNull =
-    (type: string) =>
-    (field: FieldDefinitionNode): FieldDefinitionNode =>
-      field.type.kind === Kind.NON_NULL_TYPE || NULLABLE_FIELDS.has(`${type}.${field.name.value}`)
-        ? field
-        : { ...field, type: { kind: Kind.NON_NULL_TYPE, type: field.type } };
-  return visit(parse(sdl), {
-    ObjectTypeDefinition: (node) => ({
-      ...node,
-      fields: node.fields?.map(nonNull(node.name.value)),
-    }),
-    ObjectTypeExtension: (node) => ({
-      ...node,
-      fields: node.fields?.map(nonNull(node.name.value)),
-    }),
-  });
-}
 
 const SCALARS = {
   PaginationAmount: { input: "number", output: "number" },
@@ -73,7 +46,7 @@ function renamed(doc: DocumentNode, name: string): DocumentNode {
 }
 
 export async function generateApiTypes(): Promise<string> {
-  const schema = answeredSchema(
+  const schema = parse(
     readFileSync(join(ROOT, "server", "schema.graphql"), "utf8") + CLIENT_SCHEMA,
   );
   const entries = Object.entries({ ...QUERY_DOCUMENTS, ...MUTATION_DOCUMENTS }).sort(([a], [b]) =>

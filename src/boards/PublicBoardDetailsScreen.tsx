@@ -27,10 +27,12 @@ const sw = screenWidthPercent;
 
 /** The products a public board shows: the curated ones, in their collage order. */
 export function curatedProducts(board: Pick<PublicBoardNode, "curationBoardDetails">) {
-  return board.curationBoardDetails
+  return (board.curationBoardDetails ?? [])
     .filter((item) => item.isCurated)
-    .sort((a, b) => a.collageOrderId - b.collageOrderId);
+    .sort((a, b) => (a.collageOrderId ?? 0) - (b.collageOrderId ?? 0));
 }
+
+const productKey = (item: PublicBoardItem) => item.productId ?? String(item.curationBoardDetailsId);
 
 /** Another seller's public board, read-only. */
 export function PublicBoardDetailsScreen({ navigation, route }: Props) {
@@ -111,7 +113,7 @@ export function PublicBoardView({ board, onBack }: { board: PublicBoardNode; onB
       style={styles.list}
       showsVerticalScrollIndicator={false}
       data={products}
-      keyExtractor={(item) => item.productId}
+      keyExtractor={productKey}
       ListHeaderComponent={header}
       ListEmptyComponent={
         <View style={styles.empty}>
@@ -125,9 +127,12 @@ export function PublicBoardView({ board, onBack }: { board: PublicBoardNode; onB
           item={item}
           square={square}
           onSize={onSize}
-          showName={open[item.productId] === true}
+          showName={open[productKey(item)] === true}
           textTransform={theme.textTransform}
-          onPress={() => setOpen((held) => ({ ...held, [item.productId]: !held[item.productId] }))}
+          onPress={() => {
+            const key = productKey(item);
+            setOpen((held) => ({ ...held, [key]: !held[key] }));
+          }}
         />
       )}
     />
@@ -152,13 +157,13 @@ function ProductRow({ item, square, showName, textTransform, onSize, onPress }: 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.productName}
+      accessibilityLabel={item.productName ?? undefined}
       onPress={onPress}
       style={styles.card}
     >
       <View style={square ? styles.squareFrame : styles.wideFrame}>
         <Image
-          source={{ uri: item.productImage }}
+          source={{ uri: item.productImage ?? undefined }}
           resizeMode="contain"
           style={[styles.picture, { opacity: faded }]}
         />

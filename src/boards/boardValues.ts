@@ -17,7 +17,7 @@ export interface EditBoardParams {
   boardName: string;
   boardDescription: string | null;
   privateBoard: boolean;
-  boardItems: ListedBoard["curationBoardDetails"];
+  boardItems: NonNullable<ListedBoard["curationBoardDetails"]>;
   difficultyLevelId: number | null | undefined;
   isCoverVideo: boolean;
   imageRepoBaseUrl?: string;
@@ -77,12 +77,26 @@ export function conversionRate(transactions: number, shares: number): string {
 }
 
 export function boardStatistics(board: ListedBoard): BoardStatistics {
+  const shares = board.totalShareCount ?? 0;
+  const transactions = board.totalItemsCount ?? 0;
   return {
-    shares: board.totalShareCount,
-    views: board.totalTrackCount,
-    transactions: board.totalItemsCount,
-    sales: board.totalSalesAmount,
-    conversion: conversionRate(board.totalItemsCount, board.totalShareCount),
+    shares,
+    views: board.totalTrackCount ?? 0,
+    transactions,
+    sales: board.totalSalesAmount ?? 0,
+    conversion: conversionRate(transactions, shares),
+  };
+}
+
+/** The base addresses the board screens take as route parameters; an unset one is left out. */
+export function boardBaseUrls(urls: Partial<FileBaseUrls> | undefined) {
+  return {
+    imageRepoBaseUrl: urls?.imageRepoBaseUrl ?? undefined,
+    boardCollageBaseUrl: urls?.boardCollageBaseUrl ?? undefined,
+    customBoardPreviewImageBaseUrl: urls?.customBoardPreviewImageBaseUrl ?? undefined,
+    boardCoverVideoThumbnailBaseUrl: urls?.boardCoverVideoThumbnailBaseUrl ?? undefined,
+    boardContentVideoThumbnailBaseUrl: urls?.boardContentVideoThumbnailBaseUrl ?? undefined,
+    boardContentImagesBaseUrl: urls?.boardContentImagesBaseUrl ?? undefined,
   };
 }
 
@@ -94,17 +108,18 @@ export function editBoardParams(
   board: ListedBoard,
   urls: Partial<FileBaseUrls> | undefined,
 ): EditBoardParams {
+  const bases = boardBaseUrls(urls);
   return {
     curationBoardId: board.curationBoardId,
-    boardName: board.boardName,
+    boardName: board.boardName ?? "",
     boardDescription: board.description,
     privateBoard: isBoardPrivate(board),
-    boardItems: board.curationBoardDetails,
+    boardItems: board.curationBoardDetails ?? [],
     difficultyLevelId: "difficultyLevelId" in board ? board.difficultyLevelId : undefined,
     isCoverVideo: isCoverVideo(board.curationBoardPreview),
-    imageRepoBaseUrl: urls?.imageRepoBaseUrl,
-    boardCollageBaseUrl: urls?.boardCollageBaseUrl,
-    customBoardPreviewImageBaseUrl: urls?.customBoardPreviewImageBaseUrl,
-    boardCoverVideoThumbnailBaseUrl: urls?.boardCoverVideoThumbnailBaseUrl,
+    imageRepoBaseUrl: bases.imageRepoBaseUrl,
+    boardCollageBaseUrl: bases.boardCollageBaseUrl,
+    customBoardPreviewImageBaseUrl: bases.customBoardPreviewImageBaseUrl,
+    boardCoverVideoThumbnailBaseUrl: bases.boardCoverVideoThumbnailBaseUrl,
   };
 }

@@ -19,7 +19,7 @@ import { firstLogin, lastLoginTimeStampVar } from "@/core/state";
 import type { SheetHandle } from "@/ui/sheets/Sheet";
 
 import { isAuthorisationFailure } from "./authFailure";
-import { isCoverVideo } from "./boardValues";
+import { boardBaseUrls, isCoverVideo } from "./boardValues";
 import type { BoardsScreenSheets } from "./BoardsScreen";
 import { MessagesButton, NotificationsButton } from "./HeaderButtons";
 import { justLoggedIn } from "./justLoggedIn";
@@ -193,7 +193,7 @@ export function useBoardsContent({ navigation, route, onLogout }: BoardsContentP
     if (!shownNewBoard) return;
     navigation.navigate("Share", {
       curationBoardId: shownNewBoard.curationBoardId,
-      boardName: shownNewBoard.boardName,
+      boardName: shownNewBoard.boardName ?? "",
       boardDescription: shownNewBoard.description,
       boardCoverImage: boardImage ?? "",
     });
@@ -202,30 +202,32 @@ export function useBoardsContent({ navigation, route, onLogout }: BoardsContentP
   const continueEditingNewBoard = () => {
     if (!shownNewBoard) return;
     hideCurateSuccess();
+    const bases = boardBaseUrls(fileBaseUrls);
     navigation.navigate("EditBoard", {
       curationBoardId: shownNewBoard.curationBoardId,
-      boardName: shownNewBoard.boardName,
+      boardName: shownNewBoard.boardName ?? "",
       boardDescription: shownNewBoard.description,
       privateBoard: shownNewBoard.curationBoardMode?.curationBoardModeCode === "PRIV",
-      boardItems: shownNewBoard.curationBoardDetails,
+      boardItems: shownNewBoard.curationBoardDetails ?? [],
       difficultyLevelId: shownNewBoard.difficultyLevelId,
       isCoverVideo: isCoverVideo(shownNewBoard.curationBoardPreview),
-      imageRepoBaseUrl: fileBaseUrls?.imageRepoBaseUrl,
-      boardCollageBaseUrl: fileBaseUrls?.boardCollageBaseUrl,
-      customBoardPreviewImageBaseUrl: fileBaseUrls?.customBoardPreviewImageBaseUrl,
-      boardCoverVideoThumbnailBaseUrl: fileBaseUrls?.boardCoverVideoThumbnailBaseUrl,
+      imageRepoBaseUrl: bases.imageRepoBaseUrl,
+      boardCollageBaseUrl: bases.boardCollageBaseUrl,
+      customBoardPreviewImageBaseUrl: bases.customBoardPreviewImageBaseUrl,
+      boardCoverVideoThumbnailBaseUrl: bases.boardCoverVideoThumbnailBaseUrl,
     });
   };
   const changeCoverImage = () => {
     if (!shownNewBoard) return;
     hideCurateSuccess();
+    const bases = boardBaseUrls(fileBaseUrls);
     navigation.navigate("ChangeBoardCover", {
       curationBoardId: shownNewBoard.curationBoardId,
-      imageRepoBaseUrl: fileBaseUrls?.imageRepoBaseUrl,
-      boardItems: shownNewBoard.curationBoardDetails,
+      imageRepoBaseUrl: bases.imageRepoBaseUrl,
+      boardItems: shownNewBoard.curationBoardDetails ?? [],
       coverImage: boardImage,
-      customBoardPreviewImageBaseUrl: fileBaseUrls?.customBoardPreviewImageBaseUrl,
-      boardCoverVideoThumbnailBaseUrl: fileBaseUrls?.boardCoverVideoThumbnailBaseUrl,
+      customBoardPreviewImageBaseUrl: bases.customBoardPreviewImageBaseUrl,
+      boardCoverVideoThumbnailBaseUrl: bases.boardCoverVideoThumbnailBaseUrl,
       isAssetLibrary: true,
     });
   };
@@ -267,7 +269,7 @@ export function useBoardsContent({ navigation, route, onLogout }: BoardsContentP
     shareNewBoard,
     continueEditingNewBoard,
     changeCoverImage,
-    boardName: shownNewBoard?.boardName,
+    boardName: shownNewBoard?.boardName ?? undefined,
     boardImage,
     routes,
     welcome,

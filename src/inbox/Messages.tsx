@@ -33,11 +33,11 @@ function detailParams(edge: MessageEdge, from: string): MessageDetailParams {
   const { node } = edge;
   return {
     messageUserRelationId: node.messageUserRelationId,
-    title: node.message.subject,
+    title: node.message?.subject ?? "",
     from,
-    messageDate: node.createdDate,
-    messageBody: node.message.messageDetails,
-    isRead: node.isRead,
+    messageDate: node.createdDate ?? "",
+    messageBody: node.message?.messageDetails ?? "",
+    isRead: node.isRead === true,
   };
 }
 

@@ -64,7 +64,7 @@ const MessageRow = memo(function MessageRow({
     >
       <InboxSummary unread={!node.isRead} logo={logo}>
         <Label bold white>
-          {node.message.subject}
+          {node.message?.subject}
         </Label>
         <Label white>{adminName}</Label>
         <AppText style={styles.date}>

@@ -138,7 +138,7 @@ export function Notifications() {
   const onUnreadPress = useCallback(() => setUnreadOnly((on) => !on), []);
 
   const onNotificationPress = useCallback(
-    (kind: number, node: StoreNotificationEventUserRelation) => {
+    (kind: number | null, node: StoreNotificationEventUserRelation) => {
       // The tap does not wait for the read mark; the re-runs refresh the list and the bell.
       markRead({
         variables: { StoreNotificationId: node.storeNotificationEventUserRelationId },

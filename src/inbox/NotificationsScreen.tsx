@@ -32,7 +32,7 @@ export interface NotificationsScreenProps {
   showUnread: boolean;
   onUnreadPress: () => void;
   onFilterPress: (kind: number) => void;
-  onNotificationPress: (kind: number, node: StoreNotificationEventUserRelation) => void;
+  onNotificationPress: (kind: number | null, node: StoreNotificationEventUserRelation) => void;
   notificationDropdownData: readonly NotificationFilterRow[];
   fetchMoreProgress: boolean;
   loadMore: () => void;

@@ -1,6 +1,6 @@
 import { memo, type ReactNode, type RefObject } from "react";
 
-import type { CommissionReportMetaData, Insights, PurchaseCommission } from "@/core/api/types";
+import type { Insights, PurchaseCommission } from "@/core/api/types";
 import {
   I18_COMMISSION_OVERVIEW,
   I18_PAID,
@@ -17,7 +17,7 @@ import { useBrandTheme } from "@/ui/theme";
 import { DashboardDetails } from "./DashboardDetails";
 import { MISSING_FIGURE } from "./FailureLine";
 import { HistoryFrame } from "./HistoryFrame";
-import type { ReportNavigation } from "./params";
+import type { ReportNavigation, ReportTotals } from "./params";
 import { ReportCard } from "./ReportCard";
 
 export const paidLabel = (statusId: number | null | undefined) =>
@@ -40,7 +40,7 @@ export interface CommissionHistoryScreenProps {
   chosenDateFilterIndex: number;
   purchaseCommissionData: readonly { node: PurchaseCommission }[];
   insights: Insights | undefined;
-  reportCardValue: Pick<CommissionReportMetaData, "totalCommissionCash"> | undefined;
+  reportCardValue: Pick<ReportTotals, "totalCommissionCash"> | undefined;
   dateFilterRef: RefObject<SheetHandle | null>;
   openerRef?: RefObject<SheetHandle | null>;
   navigation: ReportNavigation;

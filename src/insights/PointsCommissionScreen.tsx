@@ -1,6 +1,6 @@
 import { memo, type RefObject } from "react";
 
-import type { CommissionReportMetaData, EventCommissionPoints } from "@/core/api/types";
+import type { EventCommissionPoints } from "@/core/api/types";
 import type { FeatureFlags } from "@/core/config/types";
 import {
   I18_COMMISSION_TYPES,
@@ -14,7 +14,7 @@ import type { SheetHandle } from "@/ui/sheets";
 
 import { DashboardDetails } from "./DashboardDetails";
 import { HistoryFrame } from "./HistoryFrame";
-import type { ReportNavigation } from "./params";
+import type { ReportNavigation, ReportTotals } from "./params";
 import { pointsRows } from "./pointsRows";
 import { ReportCard } from "./ReportCard";
 import { hideAcademyPoints } from "./reportRecords";
@@ -24,7 +24,8 @@ export function commissionTypeLabel(
   event: Pick<EventCommissionPoints, "commissionEventTypeId" | "commissionEventTypeName">,
 ): string {
   const id = event.commissionEventTypeId;
-  const row = Number.isInteger(id) && id >= 1 ? I18_COMMISSION_TYPES()[id - 1] : undefined;
+  const row =
+    id !== null && Number.isInteger(id) && id >= 1 ? I18_COMMISSION_TYPES()[id - 1] : undefined;
   return row?.label ?? event.commissionEventTypeName ?? "";
 }
 
@@ -45,7 +46,7 @@ const PointsRow = memo(function PointsRow({ event }: { event: EventCommissionPoi
 
 export interface PointsCommissionScreenProps {
   chosenDateFilterIndex: number;
-  commissionReportMetaData: CommissionReportMetaData;
+  commissionReportMetaData: ReportTotals;
   pointsCommissionData: readonly { node: EventCommissionPoints }[];
   dateFilterRef: RefObject<SheetHandle | null>;
   openerRef?: RefObject<SheetHandle | null>;

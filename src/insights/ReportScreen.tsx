@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import type {
   CommissionProgressMeters,
-  CommissionReportMetaData,
   Insights,
   SalesInsights,
   TeamInsights,
@@ -41,6 +40,7 @@ import { screenHeightPercent } from "@/ui/theme";
 import { MISSING_FIGURE } from "./FailureLine";
 import { InsightGlyph } from "./InsightGlyph";
 import { pointsRows } from "./pointsRows";
+import type { ReportTotals } from "./params";
 import { ProgressBars } from "./ProgressBars";
 import { ProgressCircles } from "./ProgressCircles";
 import { ReportCard } from "./ReportCard";
@@ -60,8 +60,8 @@ export interface ReportScreenProps {
   showBackArrow?: boolean;
   insights: Insights;
   salesOverview: SalesInsights;
-  commissionReportMetaData: CommissionReportMetaData;
-  pointsCommissionReportMetaData: CommissionReportMetaData;
+  commissionReportMetaData: ReportTotals;
+  pointsCommissionReportMetaData: ReportTotals;
   commissionsProgressData: CommissionProgressMeters | undefined;
   teamData: TeamInsights | undefined;
   isMlmEnabled: boolean;
@@ -170,11 +170,14 @@ export function ReportScreen({
             },
             {
               labelName: I18_PERIOD_SALES(),
-              labelValue: shown(failures.sales, <Currency value={salesOverview.totalSales} />),
+              labelValue: shown(failures.sales, <Currency value={salesOverview.totalSales ?? 0} />),
             },
             {
               labelName: I18_AVERAGE_CART(),
-              labelValue: shown(failures.sales, <Currency value={salesOverview.averageCart} />),
+              labelValue: shown(
+                failures.sales,
+                <Currency value={salesOverview.averageCart ?? 0} />,
+              ),
             },
           ]}
         />
@@ -221,13 +224,16 @@ export function ReportScreen({
             label={[
               {
                 labelName: I18_TOTAL_COMMISSIONS(),
-                labelValue: shown(failures.insights, <Currency value={insights.totalCommission} />),
+                labelValue: shown(
+                  failures.insights,
+                  <Currency value={insights.totalCommission ?? 0} />,
+                ),
               },
               {
                 labelName: I18_PERIOD_COMMISSIONS(),
                 labelValue: shown(
                   failures.purchases,
-                  <Currency value={commissionReportMetaData.totalCommissionCash ?? 0} />,
+                  <Currency value={commissionReportMetaData.totalCommissionCash} />,
                 ),
               },
             ]}

@@ -48,7 +48,7 @@ const SalesRow = memo(function SalesRow({ order }: { order: SalesOrder }) {
       topRight={<LocalizedDate value={order.orderDate} />}
       bottomLeft={`${I18_BY()}: ${order.contact ?? ""}`}
       bottomMiddle={`${I18_VIA()}: ${order.channel ?? ""}`}
-      bottomRight={<Currency value={order.orderValue} />}
+      bottomRight={<Currency value={order.orderValue ?? 0} />}
     />
   );
 });
@@ -90,7 +90,7 @@ export function SalesHistoryScreen({ navigation, route }: SalesHistoryScreenProp
   // The card follows the screen's own answer once the seller has picked a period here.
   const source = changed ? own : (route.params?.insights ?? ZERO_INSIGHTS);
   const missing = changed && !!error;
-  const figure = (v: number | undefined, money: boolean) =>
+  const figure = (v: number | null | undefined, money: boolean) =>
     missing ? MISSING_FIGURE : money ? <Currency value={v ?? 0} /> : (v ?? 0);
 
   return (

@@ -8,6 +8,9 @@ import type {
   TeamMember,
 } from "@/core/api/types";
 
+/** Period totals as the cards show them: every figure a number. */
+export type ReportTotals = { [K in keyof NonNullable<CommissionReportMetaData>]: number };
+
 export interface SalesHistoryParams {
   insights?: Insights;
   currentDatefilter?: number;
@@ -15,13 +18,13 @@ export interface SalesHistoryParams {
 }
 
 export interface PointsCommissionHistoryParams {
-  reportCardData?: CommissionReportMetaData;
+  reportCardData?: ReportTotals;
   currentDatefilter?: number;
 }
 
 export interface CommissionHistoryParams {
   insights?: Insights;
-  reportCardValue?: CommissionReportMetaData;
+  reportCardValue?: ReportTotals;
   currentDatefilter?: number;
 }
 

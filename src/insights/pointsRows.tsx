@@ -1,4 +1,3 @@
-import type { CommissionReportMetaData } from "@/core/api/types";
 import {
   I18_TOTAL_ACADEMY_POINTS,
   I18_TOTAL_CLICK_POINTS,
@@ -9,11 +8,12 @@ import {
 import { formatPlainNumber } from "@/ui/media/formatting";
 
 import { MISSING_FIGURE } from "./FailureLine";
+import type { ReportTotals } from "./params";
 import type { ReportCardRow } from "./ReportCard";
 
 /** The rows of a points card, here and on the points history. */
 export function pointsRows(
-  totals: CommissionReportMetaData,
+  totals: ReportTotals,
   hideAcademy: boolean,
   failed?: boolean,
 ): ReportCardRow[] {

@@ -44,11 +44,14 @@ export function barLayout(
   return {
     fill: max === 0 ? 100 : at(currentValue),
     mark: at(currentValue),
-    ticks: ticks.map((t) => at(t.targetValue)),
+    ticks: ticks.map((t) => at(finite(t.targetValue))),
     labels: ticks
       .map((t, i) => ({ t, i }))
       .filter(({ t, i }) => finite(t.targetValue) > 0 && i !== ticks.length - 1)
-      .map(({ t }) => ({ value: t.targetValue, left: max === 0 ? 100 : at(t.targetValue) })),
+      .map(({ t }) => {
+        const value = finite(t.targetValue);
+        return { value, left: max === 0 ? 100 : at(value) };
+      }),
     max,
     hasRewards: true,
   };
@@ -64,7 +67,7 @@ export function wheelPercent(current: number, max: number | null | undefined): n
 /** The lines under a wheel: one per reward still ahead (or just reached). */
 export function wheelRewardLines(
   current: number,
-  targetType: string,
+  targetType: string | null,
   rewards: readonly ProgressReward[] | null | undefined,
 ): string[] {
   const cur = finite(current);
@@ -72,6 +75,6 @@ export function wheelRewardLines(
     .filter((r) => finite(r.targetValue) >= cur)
     .map(
       (r) =>
-        `${finite(r.targetValue) - cur} ${targetType.toLowerCase()} until next reward of ${r.commissionValue} points`,
+        `${finite(r.targetValue) - cur} ${(targetType ?? "").toLowerCase()} until next reward of ${r.commissionValue} points`,
     );
 }

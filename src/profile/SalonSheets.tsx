@@ -67,7 +67,7 @@ export function SelectSalonState({
   salonStateId,
 }: {
   selectStateModal: Ref<SheetHandle>;
-  states: readonly { countryId?: number | null; stateId: number; state: string }[];
+  states: readonly { countryId?: number | null; stateId: number; state: string | null }[];
   onSelectStateId: (id: number, name: string) => void;
   salonStateId?: number | string;
 }) {
@@ -81,7 +81,7 @@ export function SelectSalonState({
               key={s.stateId}
               accessibilityRole="button"
               style={styles.stateRow}
-              onPress={() => onSelectStateId(s.stateId, s.state)}
+              onPress={() => onSelectStateId(s.stateId, s.state ?? "")}
             >
               <AppText style={styles.stateText}>{s.state}</AppText>
               {String(s.stateId) === String(salonStateId) ? (

@@ -23,11 +23,11 @@ export function storeCardProps(
     item.itemType === "MARKETINGEVENT" ? bases?.marketingImageBaseUrl : bases?.boardCollageBaseUrl;
   return {
     boardCollageImage: `${base ?? ""}${item.image}`,
-    boardName: item.name,
+    boardName: item.name ?? "",
     description: item.description,
     fromDateTime: item.fromDateTime,
     toDateTime: item.toDateTime,
     boardCreationDate: item.createdDate,
-    itemType: item.itemType,
+    itemType: item.itemType ?? "",
   };
 }

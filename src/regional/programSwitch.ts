@@ -61,7 +61,7 @@ export async function switchProgram(
     await storeMany({
       [STORE_KEYS.ACCESS_TOKEN]: pair.accessToken,
       [STORE_KEYS.REFRESH_TOKEN]: pair.refreshToken,
-      [STORE_KEYS.MULTIPLE_PROGRAM_BRAND]: program.name,
+      [STORE_KEYS.MULTIPLE_PROGRAM_BRAND]: program.name ?? "",
     });
     beginTokenSession();
     await resetWhileHeld(client);

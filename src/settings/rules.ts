@@ -137,15 +137,15 @@ export interface LanguageMatch {
 
 /** Matches the chosen language against the server's list; the last code match wins. */
 export function matchServerLanguage(
-  nodes: readonly { languageId: number; languageCode: string }[],
+  nodes: readonly { languageId: number | null; languageCode: string | null }[],
   chosenCode: string,
   chosenId: number | undefined,
 ): LanguageMatch | null {
   const wanted = underscoreFirstDash(chosenCode).toLowerCase();
   let match: LanguageMatch | null = null;
   for (const node of nodes) {
-    if (underscoreFirstDash(node.languageCode).toLowerCase() !== wanted) continue;
     const code = node.languageCode;
+    if (code === null || underscoreFirstDash(code).toLowerCase() !== wanted) continue;
     match = {
       serverCode: code,
       localCode: `${code.slice(0, 2)}_${code.slice(3).toUpperCase()}`,
@@ -153,7 +153,7 @@ export function matchServerLanguage(
     };
   }
   if (!match) return null;
-  match.languageId = nodes.find((n) => n.languageId === chosenId)?.languageId;
+  match.languageId = nodes.find((n) => n.languageId === chosenId)?.languageId ?? undefined;
   return match;
 }
 

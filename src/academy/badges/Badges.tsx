@@ -72,7 +72,7 @@ export function Badges({ navigation, route }: Props) {
     <BadgeList
       navigation={navigation}
       route={route}
-      marketingImageBaseUrl={files.data?.fileBaseUrls?.marketingImageBaseUrl}
+      marketingImageBaseUrl={files.data?.fileBaseUrls?.marketingImageBaseUrl ?? undefined}
       onSetVisibility={setVisibility}
     />
   );
@@ -129,7 +129,7 @@ function BadgeList({ navigation, route, marketingImageBaseUrl, onSetVisibility }
             testID="badge-list"
             scrollRef={listRef}
             data={list.items}
-            keyExtractor={(b) => String(b.event.eventId)}
+            keyExtractor={(b) => String(b.event?.eventId ?? `relation-${b.eventUserRelationId}`)}
             loadMore={list.loadMore}
             fetchMoreProgress={list.fetchingMore}
             refreshing={false}
@@ -144,16 +144,19 @@ function BadgeList({ navigation, route, marketingImageBaseUrl, onSetVisibility }
                 {translate("No Badges Available")}
               </AppText>
             }
-            renderItem={({ item }) => (
-              <ExtraCardComponent
-                isBadge
-                item={item}
-                uri={imageAddress(marketingImageBaseUrl, item.event.displayPicture)}
-                isPrivate={item.eventMode?.eventModeId === 1}
-                onPress={() => choose(item)}
-                onMorePress={() => choose(item)}
-              />
-            )}
+            // A relation that came without its badge has nothing to draw.
+            renderItem={({ item }) =>
+              item.event ? (
+                <ExtraCardComponent
+                  isBadge
+                  item={item}
+                  uri={imageAddress(marketingImageBaseUrl, item.event.displayPicture)}
+                  isPrivate={item.eventMode?.eventModeId === 1}
+                  onPress={() => choose(item)}
+                  onMorePress={() => choose(item)}
+                />
+              ) : null
+            }
           />
         )}
       </Kit.Container>

@@ -4,6 +4,7 @@ import { useCallback, useState } from "react";
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { baseUrlsOf } from "@/core/api/baseUrls";
 import { GET_CONTENT_CAMPAIGNS, GET_FILE_BASE_URLS } from "@/core/api/queries";
 import type { AcademyStackParamList } from "@/core/navigation/types";
 import { LoadingIndicator } from "@/ui/controls/Loading";
@@ -26,7 +27,7 @@ export function Campaigns({ navigation, route }: Props) {
   const [refreshing, setRefreshing] = useState(false);
 
   const items = (campaigns.data?.marketingContent?.nodes as AcademyItem[] | undefined) ?? NO_ITEMS;
-  const fileBaseUrls = files.data?.fileBaseUrls;
+  const fileBaseUrls = baseUrlsOf(files.data?.fileBaseUrls);
   const base = fileBaseUrls?.marketingImageBaseUrl;
 
   const openPushed = useCallback(

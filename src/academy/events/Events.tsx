@@ -5,6 +5,7 @@ import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { UPDATE_RSVP } from "@/core/api/mutations";
+import { baseUrlsOf } from "@/core/api/baseUrls";
 import { GET_COMMUNITY_EVENTS, GET_FILE_BASE_URLS } from "@/core/api/queries";
 import type { AcademyStackParamList } from "@/core/navigation/types";
 import { I18_ERROR, I18_TRY_AGAIN_LATER } from "@/i18n";
@@ -36,7 +37,7 @@ export function Events({ navigation, route }: Props) {
   const [viewKey, setViewKey] = useState(0);
 
   const items = (events.data?.marketingContent?.nodes as AcademyItem[] | undefined) ?? NO_ITEMS;
-  const fileBaseUrls = files.data?.fileBaseUrls;
+  const fileBaseUrls = baseUrlsOf(files.data?.fileBaseUrls);
   const base = fileBaseUrls?.marketingImageBaseUrl;
 
   const openPushed = useCallback(

@@ -48,7 +48,7 @@ export function AcademyFAQDetailsScreen({ navigation, route }: Props) {
             labelStyle={[styles.readMore, { color: theme.textColor }]}
             style={{ color: theme.textColor, fontSize: width * 0.048, textAlign: "left" }}
           >
-            {faq.eventName}
+            {faq.eventName ?? ""}
           </ReadMoreText>
         </View>
         <View style={block}>

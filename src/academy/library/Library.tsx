@@ -2,6 +2,7 @@ import { useQuery } from "@apollo/client";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useMemo, useState } from "react";
 
+import { baseUrlsOf } from "@/core/api/baseUrls";
 import { GET_CONTENT_LIBRARY, GET_FILE_BASE_URLS } from "@/core/api/queries";
 import type { AcademyStackParamList } from "@/core/navigation/types";
 import { LoadingIndicator } from "@/ui/controls/Loading";
@@ -23,7 +24,7 @@ export function Library({ navigation, route }: Props) {
   const [refreshing, setRefreshing] = useState(false);
 
   const items = (library.data?.marketingContent?.nodes as AcademyItem[] | undefined) ?? NO_ITEMS;
-  const fileBaseUrls = files.data?.fileBaseUrls;
+  const fileBaseUrls = baseUrlsOf(files.data?.fileBaseUrls);
   const sections = useMemo(() => getUniqueKeywords(items), [items]);
 
   const base = fileBaseUrls?.marketingImageBaseUrl;

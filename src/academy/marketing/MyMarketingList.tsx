@@ -86,12 +86,12 @@ export function MyMarketingList({
                   onPress={() =>
                     openDetail({
                       image: imageOf(item.event),
-                      title: item.event.eventName,
+                      title: item.event.eventName ?? "",
                       detailsType: item.event.eventType?.eventType ?? "",
                       fromDateTime: item.event.fromDateTime,
                       toDateTime: item.event.toDateTime,
                       isMarketing: true,
-                      marketingImageBaseUrl: base,
+                      marketingImageBaseUrl: base ?? undefined,
                       event: item as never,
                     })
                   }
@@ -99,7 +99,7 @@ export function MyMarketingList({
                     setChosen({
                       eventUserRelationId: item.eventUserRelationId,
                       status: item.eventModeId ?? 1,
-                      eventName: item.event.eventName,
+                      eventName: item.event.eventName ?? "",
                       description: item.event.description ?? "",
                       displayPicture: item.event.displayPicture,
                     });

@@ -65,7 +65,7 @@ export function PromotionalBannersScreen({
               testID="promotion-list"
               scrollRef={listRef}
               data={list.items}
-              keyExtractor={(p) => String(p.event.eventId)}
+              keyExtractor={(p) => String(p.event?.eventId ?? `relation-${p.eventUserRelationId}`)}
               loadMore={list.loadMore}
               fetchMoreProgress={list.fetchingMore}
               refreshing={refreshing}
@@ -77,15 +77,18 @@ export function PromotionalBannersScreen({
                   .catch(() => undefined)
                   .finally(() => setRefreshing(false));
               }}
-              renderItem={({ item }) => (
-                <ExtraCardComponent
-                  isPromotionalBanner
-                  item={item}
-                  uri={promotionImage(item.event, fileBaseUrls)}
-                  isPrivate={item.eventMode?.eventModeId === 1}
-                  onMorePress={() => onMorePress(item)}
-                />
-              )}
+              // A relation that came without its promotion has nothing to draw.
+              renderItem={({ item }) =>
+                item.event ? (
+                  <ExtraCardComponent
+                    isPromotionalBanner
+                    item={item}
+                    uri={promotionImage(item.event, fileBaseUrls)}
+                    isPrivate={item.eventMode?.eventModeId === 1}
+                    onMorePress={() => onMorePress(item)}
+                  />
+                ) : null
+              }
             />
           }
         />

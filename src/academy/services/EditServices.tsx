@@ -22,10 +22,10 @@ import { screenHeightPercent, useBrandTheme } from "@/ui/theme";
 
 import { AcademyMenu, type AcademyMenuProps, type ScrollHandle } from "../AcademyMenu";
 import { editableDescription } from "../showcase/showcaseRules";
-import type { HandleSaveButton, ServiceEdge } from "./Services";
+import type { HandleSaveButton, ListedService } from "./Services";
 
 export interface EditServicesParams {
-  item: ServiceEdge;
+  item: ListedService;
   contentImage: string;
   handleSaveButton: HandleSaveButton;
   isBABoard: boolean;

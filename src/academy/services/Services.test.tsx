@@ -12,16 +12,16 @@ import { lastAlert, resetAlerts } from "@/platform/alert/testing";
 import { FILE_BASE_URLS } from "../academyTestKit";
 import { isDoc, recordingLink } from "../showcase/recordingLink";
 import { EditServices, saveArguments } from "./EditServices";
-import { Services, type ServiceEdge } from "./Services";
+import { Services, type ListedService, type ServiceEdge } from "./Services";
 
 const Stack = createNativeStackNavigator<AcademyStackParamList>();
 
 function edge(
   id: number,
   name: string,
-  fields: Partial<ServiceEdge["node"]["serviceCatalog"]> = {},
+  fields: Partial<ListedService["node"]["serviceCatalog"]> = {},
   node: Partial<Omit<ServiceEdge["node"], "serviceCatalog">> = {},
-): ServiceEdge {
+): ListedService {
   return {
     cursor: `c${id}`,
     node: {

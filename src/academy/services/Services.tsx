@@ -21,6 +21,13 @@ import { usePagedList, useReportOnce } from "../showcase/usePagedList";
 
 type Props = NativeStackScreenProps<AcademyStackParamList, "Services">;
 export type ServiceEdge = Edge<CustomServiceCatalog>;
+/** A listed service that came with its catalogue entry; one without has nothing to draw. */
+export type ListedService = ServiceEdge & {
+  node: { serviceCatalog: NonNullable<CustomServiceCatalog["serviceCatalog"]> };
+};
+const hasCatalog = (edge: ServiceEdge): edge is ListedService => edge.node.serviceCatalog !== null;
+/** The catalogue's pictures are images; the save requires the kind. */
+const SERVICE_IMAGE_TYPE = 1;
 
 /** Saves a service: arguments in the order the form hands them over. */
 export type HandleSaveButton = (
@@ -106,7 +113,7 @@ export function Services({ navigation, route }: Props) {
     <ServiceList
       navigation={navigation}
       route={route}
-      baseUrl={files.data?.fileBaseUrls?.serviceCatalogImageBaseUrl}
+      baseUrl={files.data?.fileBaseUrls?.serviceCatalogImageBaseUrl ?? undefined}
       handleSaveButton={handleSaveButton}
     />
   );
@@ -137,13 +144,14 @@ function ServiceList({ navigation, route, baseUrl, handleSaveButton }: ServiceLi
           testID="service-list"
           scrollRef={listRef}
           data={list.items}
-          keyExtractor={(e) => String(e.node.serviceCatalog.serviceCatalogId)}
+          keyExtractor={(e) => String(e.node.serviceCatalog?.serviceCatalogId ?? e.cursor)}
           loadMore={list.loadMore}
           fetchMoreProgress={list.fetchingMore}
           refreshing={false}
           onRefresh={() => void list.refetch().catch(() => undefined)}
           emptyComponent={list.hasPage || list.error ? <ListEmptyComponent /> : null}
           renderItem={({ item }) => {
+            if (!hasCatalog(item)) return null;
             const { serviceCatalog } = item.node;
             const contentImage = imageAddress(baseUrl, serviceCatalog.displayPicture);
             return (
@@ -157,8 +165,8 @@ function ServiceList({ navigation, route, baseUrl, handleSaveButton }: ServiceLi
                     item,
                     contentImage,
                     handleSaveButton,
-                    isBABoard: item.node.isCreatedByBrandAdmin,
-                    imageType: serviceCatalog.imageType,
+                    isBABoard: item.node.isCreatedByBrandAdmin === true,
+                    imageType: serviceCatalog.imageType ?? SERVICE_IMAGE_TYPE,
                     eventId: serviceCatalog.serviceCatalogId,
                   })
                 }

@@ -53,7 +53,10 @@ export function imageAddress(base: string | null | undefined, file: string | nul
 
 /** A promotion takes the image repository base when one of its previews is live (status 1). */
 export function promotionImage(
-  event: { displayPicture?: string | null; eventPreview?: { recordStatusId: number }[] | null },
+  event: {
+    displayPicture?: string | null;
+    eventPreview?: { recordStatusId: number | null }[] | null;
+  },
   bases: Bases | undefined,
 ): string {
   const live = (event.eventPreview ?? []).some((p) => p.recordStatusId === 1);

@@ -10,9 +10,9 @@ export function sellerName(user: SuccessSharingEntry["user"]): string {
 
 export function sellerPicture(
   user: SuccessSharingEntry["user"],
-  profileImageBaseUrl: string,
+  profileImageBaseUrl: string | null,
 ): string {
-  return `${profileImageBaseUrl}${user?.displayPicture || NO_PROFILE_IMAGE}`;
+  return `${profileImageBaseUrl ?? ""}${user?.displayPicture || NO_PROFILE_IMAGE}`;
 }
 
 export const hasStory = (entry: SuccessSharingEntry) => !!entry.videoUrl;

@@ -14,7 +14,7 @@ export function SelectCountryScreen({
   isOnboarding,
   ...rest
 }: SelectCountryScreenProps) {
-  const rows = countries.map((c) => ({ key: String(c.countryId), label: c.country }));
+  const rows = countries.map((c) => ({ key: String(c.countryId), label: c.country ?? "" }));
   return (
     <PickerView
       {...rest}

@@ -15,7 +15,7 @@ export interface SelectStateScreenProps extends Omit<PickerViewProps, "rows"> {
 export function SelectStateScreen({ states, isOnboarding, ...rest }: SelectStateScreenProps) {
   const rows = states.map((s) => ({
     key: String(s.stateId),
-    label: s.state,
+    label: s.state ?? "",
     hidden: s.state === HIDDEN_STATE,
   }));
   return (

@@ -59,7 +59,8 @@ export function PrivacyAgreementsScreen(props: PrivacyAgreementsScreenProps) {
         <BrandLogo width={screenWidthPercent(80)} height={screenHeightPercent(10)} />
         {props.agreements.map((agreement, index) => {
           if (!hasRow(agreement)) return null;
-          const title = agreementTitleText(agreement.agreementTitle);
+          const html = agreement.agreementTitle ?? "";
+          const title = agreementTitleText(html);
           return (
             <View key={agreement.agreementId} style={fixed.row}>
               <CheckBoxButton
@@ -76,7 +77,7 @@ export function PrivacyAgreementsScreen(props: PrivacyAgreementsScreenProps) {
                 onPress={() => props.onAgreementDetail(agreement, index)}
               >
                 <AgreementTitle
-                  html={agreement.agreementTitle}
+                  html={html}
                   color={props.agreementTextColors[index]}
                   fontSize={titleSize}
                 />

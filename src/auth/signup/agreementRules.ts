@@ -1,6 +1,7 @@
 import type { Agreement } from "@/core/api/types";
-
 import { PRIVACY_POLICY_DOCUMENT_URL, SELLER_AGREEMENT_DOCUMENT_URL } from "./signUpSettings";
+
+type Item<T> = T extends readonly (infer U)[] ? U : never;
 
 /** The agreement that stands for the programme video: accepted with the others, never shown. */
 export const VIDEO_AGREEMENT_TITLE = "<u>Video*</u>";
@@ -11,7 +12,7 @@ export type ListedAgreement = Pick<
   Agreement,
   "agreementId" | "agreementTitle" | "tobeViewed" | "isActive"
 > & {
-  agreementDetails: Pick<Agreement["agreementDetails"][number], "agreementDetailsId">[] | null;
+  agreementDetails: Pick<Item<Agreement["agreementDetails"]>, "agreementDetailsId">[] | null;
 };
 
 /** Per-agreement marks of the step, by position in the server's list. */
@@ -28,7 +29,7 @@ export function isVideoAgreement(agreement: ListedAgreement): boolean {
 
 /** Whether the agreement has a row of its own on the step. */
 export function hasRow(agreement: ListedAgreement): boolean {
-  return agreement.isActive && !isVideoAgreement(agreement);
+  return agreement.isActive === true && !isVideoAgreement(agreement);
 }
 
 export function initialMarks(count: number): AgreementMarks {

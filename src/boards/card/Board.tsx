@@ -22,6 +22,7 @@ import { BoardGlyph } from "../boardGlyphs";
 import {
   boardStatistics,
   coverAddress,
+  boardBaseUrls,
   creatorName,
   editBoardParams,
   isBAParentPublic,
@@ -153,19 +154,14 @@ export const Board = memo(function Board({
   const share = () =>
     onShare({
       curationBoardId: board.curationBoardId,
-      boardName: board.boardName,
+      boardName: board.boardName ?? "",
       boardDescription: board.description,
       boardCoverImage: cover,
     });
   const openDetails = () =>
     onOpenDetails({
       curationBoardId: board.curationBoardId,
-      boardCollageBaseUrl: fileBaseUrls?.boardCollageBaseUrl,
-      imageRepoBaseUrl: fileBaseUrls?.imageRepoBaseUrl,
-      customBoardPreviewImageBaseUrl: fileBaseUrls?.customBoardPreviewImageBaseUrl,
-      boardCoverVideoThumbnailBaseUrl: fileBaseUrls?.boardCoverVideoThumbnailBaseUrl,
-      boardContentVideoThumbnailBaseUrl: fileBaseUrls?.boardContentVideoThumbnailBaseUrl,
-      boardContentImagesBaseUrl: fileBaseUrls?.boardContentImagesBaseUrl,
+      ...boardBaseUrls(fileBaseUrls),
     });
 
   const frame = square ? styles.squareFrame : styles.wideFrame;
@@ -291,7 +287,7 @@ export const Board = memo(function Board({
             <BoardGlyph name="cash" size={sh(2.2)} color={iconColor} />
           </View>
           <AppText style={[styles.figureText, { color: fontColor, fontSize: statSize }]}>
-            <Currency value={board.totalSalesAmount} />
+            <Currency value={board.totalSalesAmount ?? 0} />
           </AppText>
         </View>
         <View style={styles.spacer} />

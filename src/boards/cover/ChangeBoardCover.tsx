@@ -67,7 +67,7 @@ export function ChangeBoardCover({ route, navigation }: Props) {
     <ChangeBoardCoverScreen
       productTiles={boardItems.map((item) => ({
         key: String(item.curationBoardDetailsId),
-        uri: item.productImage,
+        uri: item.productImage ?? "",
         chosen: chosenIds.has(item.curationBoardDetailsId),
       }))}
       brandTiles={brandImages.map((b) => ({
@@ -89,7 +89,7 @@ export function ChangeBoardCover({ route, navigation }: Props) {
         applyStep(
           tapProduct(selection, {
             curationBoardDetailsId: item.curationBoardDetailsId,
-            imageUrl: item.productImage,
+            imageUrl: item.productImage ?? "",
           }),
           setSelection,
         );

@@ -90,7 +90,7 @@ export function ChangeCoverImage({ route, navigation }: Props) {
         emptyText: "",
         tiles: boardItems.map((item) => ({
           key: `p${item.curationBoardDetailsId}`,
-          uri: item.productImage,
+          uri: item.productImage ?? "",
           chosen: chosenIds.has(item.curationBoardDetailsId),
           video: false,
         })),
@@ -98,7 +98,7 @@ export function ChangeCoverImage({ route, navigation }: Props) {
           applyOlderStep(
             olderTapProduct(selection, {
               curationBoardDetailsId: boardItems[i].curationBoardDetailsId,
-              imageUrl: boardItems[i].productImage,
+              imageUrl: boardItems[i].productImage ?? "",
             }),
             setSelection,
           ),

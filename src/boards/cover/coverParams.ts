@@ -3,7 +3,7 @@ import type { FileBaseUrls } from "@/core/api/types";
 /** Route parameters both cover choosers read. */
 export interface CoverParams {
   curationBoardId: number;
-  boardItems?: readonly { curationBoardDetailsId: number; productImage: string }[];
+  boardItems?: readonly { curationBoardDetailsId: number; productImage: string | null }[];
 }
 
 /** Route parameters of "ChangeBoardCover"; the list's openers pass the bases and cover, unread. */

@@ -46,7 +46,7 @@ export function tapBrand(s: CoverSelection, brandImageRepoId: number): CoverStep
 
 export function tapOwn(
   s: CoverSelection,
-  own: { curationBoardPreviewId: number; curationBoardPreviewTypeId: number },
+  own: { curationBoardPreviewId: number; curationBoardPreviewTypeId: number | null },
 ): CoverStep {
   const mine = s.ownItemId === own.curationBoardPreviewId;
   if ((coverCount(s) >= MAX_COVER_PICTURES && !mine) || s.brandImageRepoId !== undefined)
@@ -140,7 +140,7 @@ export function olderTapMarketing(s: CoverSelection, brandImageRepoId: number): 
 
 export function olderTapOwn(
   s: CoverSelection,
-  own: { curationBoardPreviewId: number; curationBoardPreviewTypeId: number },
+  own: { curationBoardPreviewId: number; curationBoardPreviewTypeId: number | null },
 ): CoverStep {
   if (s.ownItemId === own.curationBoardPreviewId)
     return { selection: { ...s, ownItemId: undefined, ownVideo: false } };

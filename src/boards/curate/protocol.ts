@@ -51,7 +51,8 @@ export function getExpirationStr(): string {
 
 export interface CookieValues {
   userId: number;
-  storeId: number;
+  /** The seller's store; a profile without one sends an empty store cookie. */
+  storeId: number | null;
   boardId: number;
   time: string;
   domain: string | undefined;
@@ -70,7 +71,7 @@ export function shopCookies(v: CookieValues): { name: string; value: string; sec
     { name: "Curateclicked", value: v.time, secure: false },
     { name: "QovCurationBoardId", value: String(v.boardId), secure: false },
     { name: "QovBrandId", value: String(v.brandId), secure: false },
-    { name: "QovStoreId", value: String(v.storeId), secure: false },
+    { name: "QovStoreId", value: String(v.storeId ?? ""), secure: false },
     { name: ADD_PRODUCT_COOKIE_PREFIX + v.scriptFilename, value: v.time, secure: false },
     { name: "QovUserId", value: String(v.userId), secure: false },
     { name: "QovReturnUrl", value: "curation/board", secure: false },
@@ -84,7 +85,7 @@ export function shopCookies(v: CookieValues): { name: string; value: string; sec
  */
 export function getCookies(
   userId: number,
-  storeId: number,
+  storeId: number | null,
   boardId: number,
   time: string,
   domain: string | undefined,

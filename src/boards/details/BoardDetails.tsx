@@ -92,7 +92,7 @@ export function BoardDetails({ route, navigation }: Props) {
 
   const node = data?.curationBoards?.edges?.[0]?.node;
   const state = node ? deriveBoardState(node, tagsEnabled) : null;
-  const square = useSquareFrame(state ? state.boardItems.map((i) => i.productImage) : []);
+  const square = useSquareFrame(state ? state.boardItems.map((i) => i.productImage ?? "") : []);
 
   useEffect(() => {
     for (const e of [error, updating.error, deleting.error]) if (e) callSentry("Cover Image", [e]);

@@ -165,12 +165,12 @@ export function BoardItemList(props: BoardItemListProps) {
               </Pressable>
             ) : null}
             <Pressable
-              accessibilityLabel={item.productName}
+              accessibilityLabel={item.productName ?? undefined}
               style={[styles.card, { width: width * 0.97 }]}
               onPress={() => setShown((s) => ({ ...s, [index]: !s[index] }))}
             >
               <Image
-                source={{ uri: item.productImage }}
+                source={{ uri: item.productImage ?? undefined }}
                 style={[
                   props.square
                     ? { width: width * 0.97, height: width * 0.97 }
@@ -186,9 +186,9 @@ export function BoardItemList(props: BoardItemListProps) {
               {open ? (
                 <View style={[styles.description, { pointerEvents: "none" }]}>
                   <AppText style={{ textAlign: "center" }}>
-                    {getLowerTextCase(item.productName)}
+                    {getLowerTextCase(item.productName ?? "")}
                     {"\u00a0"}
-                    <Currency value={displayPrice(props.edition, item.productPrice)} />
+                    <Currency value={displayPrice(props.edition, item.productPrice ?? 0)} />
                   </AppText>
                 </View>
               ) : null}

@@ -3,6 +3,7 @@ import type {
   BoardDetailsItem,
   BoardDetailsNode,
   CurationBoardDetailContent,
+  CurationBoardDetailContentInput,
   CurationBoardDetailContentRequestInput,
 } from "@/core/api/types";
 
@@ -25,6 +26,19 @@ export interface BoardState {
 const fullName = (p: { firstName?: string | null; lastName?: string | null } | null | undefined) =>
   `${p?.firstName ?? ""} ${p?.lastName ?? ""}`;
 
+/** The texts of a board's tags; a relation without its tag adds none. */
+export function keywordTexts(
+  relations:
+    | readonly { curationBoardsKeyword: { curationBoardsKeyword: string | null } | null }[]
+    | null
+    | undefined,
+): string[] {
+  return (relations ?? []).flatMap((r) => {
+    const text = r.curationBoardsKeyword?.curationBoardsKeyword;
+    return text == null ? [] : [text];
+  });
+}
+
 /** What the screen draws, from one board node of the details answer. */
 export function deriveBoardState(node: BoardDetailsNode, tagsEnabled: boolean): BoardState {
   const active = (node.curationBoardPreview ?? []).filter((p) => p.isActive);
@@ -33,8 +47,8 @@ export function deriveBoardState(node: BoardDetailsNode, tagsEnabled: boolean): 
   return {
     boardItems: (node.curationBoardDetails ?? [])
       .filter((d) => d.isCurated)
-      .sort((a, b) => a.collageOrderId - b.collageOrderId),
-    boardName: node.boardName,
+      .sort((a, b) => (a.collageOrderId ?? 0) - (b.collageOrderId ?? 0)),
+    boardName: node.boardName ?? "",
     description: node.description ?? "",
     createdDate: String(node.createdDate ?? ""),
     coverImage: node.collageName ?? "",
@@ -43,11 +57,7 @@ export function deriveBoardState(node: BoardDetailsNode, tagsEnabled: boolean): 
     createdBy: fullName(
       node.curationBoardParent ? node.curationBoardParent.createdBy : node.createdBy,
     ),
-    getKeywords: tagsEnabled
-      ? (node.curationBoardKeywordRelation ?? []).map(
-          (r) => r.curationBoardsKeyword.curationBoardsKeyword,
-        )
-      : [],
+    getKeywords: tagsEnabled ? keywordTexts(node.curationBoardKeywordRelation) : [],
     activeCurationBoardPreview: active,
     bannerImage: first?.displayPicture ?? undefined,
     isVideo: first?.curationBoardPreviewType?.curationBoardPreviewTypeId === 4,
@@ -57,19 +67,23 @@ export function deriveBoardState(node: BoardDetailsNode, tagsEnabled: boolean): 
 
 /** The last entry's sort order + 1, or 1 for a product without content. */
 export function getContentSortOrder(entries: CurationBoardDetailContent[]): number {
-  return entries.length ? entries[entries.length - 1].contentSortOrder + 1 : 1;
+  return entries.length ? (entries[entries.length - 1].contentSortOrder ?? 0) + 1 : 1;
 }
 
 // Exactly the six stored fields: answers carry __typename, which the input type refuses.
-export function contentInput(entry: CurationBoardDetailContent): CurationBoardDetailContent {
-  return {
-    curationBoardDetailContentsId: entry.curationBoardDetailContentsId,
-    contentType: entry.contentType,
-    contentUrl: entry.contentUrl,
-    thumbnailImage: entry.thumbnailImage,
-    contentSortOrder: entry.contentSortOrder,
-    contentPosition: entry.contentPosition,
-  };
+export function contentInput(entry: CurationBoardDetailContent): CurationBoardDetailContentInput[] {
+  // The back end stores no entry without its kind and address, and the input requires both.
+  if (entry.contentType === null || entry.contentUrl === null) return [];
+  return [
+    {
+      curationBoardDetailContentsId: entry.curationBoardDetailContentsId,
+      contentType: entry.contentType,
+      contentUrl: entry.contentUrl,
+      thumbnailImage: entry.thumbnailImage,
+      contentSortOrder: entry.contentSortOrder,
+      contentPosition: entry.contentPosition,
+    },
+  ];
 }
 
 /** The whole board with the new entry appended to its product's list. */
@@ -82,11 +96,11 @@ export function setProductsList(
   return {
     curationBoardId,
     productList: items.map((item) => {
-      const list = (item.curationBoardDetailContent ?? []).map(contentInput);
+      const list = (item.curationBoardDetailContent ?? []).flatMap(contentInput);
       return {
         curationBoardDetailId: item.curationBoardDetailsId,
         contentList:
-          item.curationBoardDetailsId === productId ? [...list, contentInput(entry)] : list,
+          item.curationBoardDetailsId === productId ? [...list, ...contentInput(entry)] : list,
       };
     }),
   };
@@ -104,7 +118,7 @@ export function setProductsListByRemovingItem(
       curationBoardDetailId: item.curationBoardDetailsId,
       contentList: (item.curationBoardDetailContent ?? [])
         .filter((c) => c.curationBoardDetailContentsId !== removed.curationBoardDetailContentsId)
-        .map(contentInput),
+        .flatMap(contentInput),
     })),
   };
 }

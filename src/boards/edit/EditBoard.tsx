@@ -28,6 +28,7 @@ import {
   stackHas,
   type BoardItemSummary,
 } from "../details/params";
+import { keywordTexts } from "../details/boardState";
 import { EditBoardScreen } from "./EditBoardScreen";
 import {
   filterActiveBoards,
@@ -104,7 +105,7 @@ export function EditBoard({ route, navigation }: Props) {
   if (keywords !== seenKeywords) {
     setSeenKeywords(keywords);
     if (tagsEnabled && keywords) {
-      setTags(keywords.map((k) => k.curationBoardsKeyword.curationBoardsKeyword));
+      setTags(keywordTexts(keywords));
     }
   }
   useEffect(() => {

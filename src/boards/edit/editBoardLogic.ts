@@ -1,13 +1,15 @@
 import { BOARD_TYPE } from "@/core/settings";
 
 /** The items a board shows: curated ones (exactly true) in layout order, ties kept in order. */
-export function filterActiveBoards<T extends { isCurated: boolean | null; collageOrderId: number }>(
-  items: readonly T[],
-): T[] {
+export function filterActiveBoards<
+  T extends { isCurated: boolean | null; collageOrderId: number | null },
+>(items: readonly T[]): T[] {
   return items
     .map((item, index) => ({ item, index }))
     .filter(({ item }) => item.isCurated === true)
-    .sort((a, b) => a.item.collageOrderId - b.item.collageOrderId || a.index - b.index)
+    .sort(
+      (a, b) => (a.item.collageOrderId ?? 0) - (b.item.collageOrderId ?? 0) || a.index - b.index,
+    )
     .map(({ item }) => item);
 }
 

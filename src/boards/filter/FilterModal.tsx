@@ -67,6 +67,10 @@ export function FilterModal({
 }: FilterModalProps) {
   const theme = useBrandTheme();
   const brand = theme["color:primary"];
+  // A tag without its text cannot be chosen.
+  const named = tags.flatMap(({ keywordId, keyword }) =>
+    keyword === null ? [] : [{ keywordId, keyword }],
+  );
   const [createdBy, setCreatedBy] = useState<BoardCreatedBy>(FILTER_TYPES.ALL);
   const [boardMode, setBoardMode] = useState<CurationBoardMode>(FILTER_TYPES.ALL);
   const [chosenTags, setChosenTags] = useState<string[]>([]);
@@ -164,11 +168,11 @@ export function FilterModal({
           ))}
         </View>
 
-        {tags.length > 0 ? (
+        {named.length > 0 ? (
           <>
             <AppText style={sectionTitle}>{I18_TAGS()}</AppText>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tags}>
-              {tags.map((tag) => (
+              {named.map((tag) => (
                 <ButtonContainer
                   key={tag.keywordId}
                   label={tag.keyword}

@@ -36,19 +36,19 @@ export function DeleteBoardItemsScreen(props: DeleteBoardItemsScreenProps) {
         style={{ flex: 1, backgroundColor: theme.backgroundColor }}
         data={props.items}
         numColumns={2}
-        keyExtractor={(item) => item.productId}
+        keyExtractor={(item) => item.productId ?? String(item.curationBoardDetailsId)}
         renderItem={({ item }) => {
           const on = props.ticked.has(item.curationBoardDetailsId);
           return (
             <Pressable
               accessibilityRole="checkbox"
               accessibilityState={{ checked: on }}
-              accessibilityLabel={item.productName}
+              accessibilityLabel={item.productName ?? undefined}
               onPress={() => props.onToggle(item.curationBoardDetailsId)}
               style={{ width: width / 2, height: height * 0.3, padding: 6 }}
             >
               <Image
-                source={{ uri: item.productImage }}
+                source={{ uri: item.productImage ?? undefined }}
                 style={styles.picture}
                 resizeMode="cover"
               />

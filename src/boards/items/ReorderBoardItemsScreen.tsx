@@ -107,9 +107,13 @@ export function ReorderBoardItemsScreen({ route, navigation }: Props) {
       style={{ width: width * 0.3, height: width * 0.5, padding: 4 }}
       testID={`tile-${item.key}`}
       accessible
-      accessibilityLabel={item.productName}
+      accessibilityLabel={item.productName ?? undefined}
     >
-      <Image source={{ uri: item.productImage }} style={styles.picture} resizeMode="cover" />
+      <Image
+        source={{ uri: item.productImage ?? undefined }}
+        style={styles.picture}
+        resizeMode="cover"
+      />
     </View>
   );
 

@@ -49,7 +49,7 @@ async function openDelete() {
   await act(async () =>
     ref.navigate("DeleteBoardItems", { boardItems: items, curationBoardId: boardId }),
   );
-  await fireEvent.press(await screen.findByLabelText(items[0].productName));
+  await fireEvent.press(await screen.findByLabelText(items[0].productName ?? ""));
   const mark = world.sent.length;
   await fireEvent.press(screen.getByText("Delete"));
   await act(async () => pressAlertButton("Okay"));

@@ -11,6 +11,7 @@ import { consentLocale, consentTextsFor } from "@/share/consentTexts";
 import type { SheetHandle } from "@/ui/sheets/Sheet";
 import { useToast } from "@/ui/toast/ToastProvider";
 
+import { boardBaseUrls } from "../boardValues";
 import type { DirectSharePlatform, OnMore } from "../card/Board";
 import type { BoardAction, BoardRow, SelectedBoard } from "../sheets/boardOptions";
 import type { DisplayBoardsProps } from "./DisplayBoards";
@@ -189,12 +190,7 @@ export function useDisplayBoards(props: DisplayBoardsProps) {
       case "viewProducts":
         routes.onOpenDetails({
           curationBoardId: editParams.curationBoardId,
-          boardCollageBaseUrl: fileBaseUrls?.boardCollageBaseUrl,
-          imageRepoBaseUrl: fileBaseUrls?.imageRepoBaseUrl,
-          boardContentImagesBaseUrl: fileBaseUrls?.boardContentImagesBaseUrl,
-          customBoardPreviewImageBaseUrl: fileBaseUrls?.customBoardPreviewImageBaseUrl,
-          boardContentVideoThumbnailBaseUrl: fileBaseUrls?.boardContentVideoThumbnailBaseUrl,
-          boardCoverVideoThumbnailBaseUrl: fileBaseUrls?.boardCoverVideoThumbnailBaseUrl,
+          ...boardBaseUrls(fileBaseUrls),
         });
         return;
       case "editBoard":

@@ -11,7 +11,7 @@ export interface SelectedBoard {
   isBAParentPublic: boolean;
   isBoardPrivate: boolean;
   pinned: boolean;
-  modeId: number;
+  modeId: number | null;
   difficulty: number;
   favourite: boolean;
 }

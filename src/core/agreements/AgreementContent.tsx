@@ -16,7 +16,7 @@ export interface AgreementContentProps {
   onCourseEnd?: () => void;
 }
 
-function areaHeight(kind: number, inGate: boolean): number {
+function areaHeight(kind: number | null, inGate: boolean): number {
   if (inGate) return screenHeightPercent(82);
   return screenHeightPercent(kind === AGREEMENT_KIND.html ? 80 : 75);
 }
@@ -39,7 +39,10 @@ export function AgreementContent({ agreement, inGate, onCourseEnd }: AgreementCo
   if (kind === AGREEMENT_KIND.video) {
     return (
       <View testID="agreement-content" style={{ height, justifyContent: "center" }}>
-        <AgreementVideo videoId={agreement.agreementContent} height={screenHeightPercent(30)} />
+        <AgreementVideo
+          videoId={agreement.agreementContent ?? ""}
+          height={screenHeightPercent(30)}
+        />
       </View>
     );
   }
@@ -50,7 +53,7 @@ export function AgreementContent({ agreement, inGate, onCourseEnd }: AgreementCo
     return (
       <View testID="agreement-content" style={{ height }}>
         <WebView
-          uri={agreement.agreementContent}
+          uri={agreement.agreementContent ?? ""}
           javaScriptEnabled
           style={{ flex: 1 }}
           {...{ [END_EVENT]: reportEnd }}

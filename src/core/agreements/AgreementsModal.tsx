@@ -73,7 +73,8 @@ export function AgreementsModal({
 
   const later = () => {
     setShouldBeAcceptedInDays?.(daysLeftText(agreement, moment));
-    onAgreementsSkip?.(agreement.shouldBeAcceptedInDays);
+    // Later is offered only with grace days.
+    onAgreementsSkip?.(agreement.shouldBeAcceptedInDays ?? 0);
   };
 
   return (

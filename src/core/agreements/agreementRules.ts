@@ -27,12 +27,12 @@ export function cleanTitle(title: string | null | undefined): string {
 
 /** The later of the two creation dates plus the grace days, in local calendar days. */
 export function laterDeadline(agreement: UserAgreement): Date | undefined {
-  const created = Date.parse(agreement.agreementCreatedDate);
-  const joined = Date.parse(agreement.userCreatedDate);
+  const created = Date.parse(agreement.agreementCreatedDate ?? "");
+  const joined = Date.parse(agreement.userCreatedDate ?? "");
   const starts = [created, joined].filter((t) => !Number.isNaN(t));
   if (starts.length === 0) return undefined;
   const deadline = new Date(Math.max(...starts));
-  deadline.setDate(deadline.getDate() + agreement.shouldBeAcceptedInDays);
+  deadline.setDate(deadline.getDate() + (agreement.shouldBeAcceptedInDays ?? 0));
   return deadline;
 }
 

@@ -66,7 +66,7 @@ describe("cache use", () => {
       const shown: string[] = [];
       const subscription = client.watchQuery<TagsData>({ query: TAGS, fetchPolicy }).subscribe({
         next: (result) => {
-          if (result.data) shown.push(result.data.userKeywords[0].keyword);
+          if (result.data) shown.push(result.data.userKeywords[0].keyword ?? "");
           if (!result.loading) {
             subscription.unsubscribe();
             resolve(shown);

@@ -81,15 +81,15 @@ export type AddProductsMutationVariables = Exact<{
 
 export type AddProductsMutation = {
   updateBoardProducts: {
-    boardName: string;
+    boardName: string | null;
     collageName: string | null;
     curationBoardDetails: Array<{
-      productId: string;
-      productUrl: string;
-      productName: string;
-      productImage: string;
-      isCurated: boolean;
-    }>;
+      productId: string | null;
+      productUrl: string | null;
+      productName: string | null;
+      productImage: string | null;
+      isCurated: boolean | null;
+    }> | null;
   };
 };
 
@@ -101,16 +101,16 @@ export type AgreementsQuery = {
   agreements: {
     nodes: Array<{
       agreementId: number;
-      agreementTitle: string;
-      brandId: number;
-      tobeViewed: boolean;
-      isAcceptanceRequired: boolean;
-      isActive: boolean;
+      agreementTitle: string | null;
+      brandId: number | null;
+      tobeViewed: boolean | null;
+      isAcceptanceRequired: boolean | null;
+      isActive: boolean | null;
       agreementDetails: Array<{
-        isActive: boolean;
+        isActive: boolean | null;
         agreementDetailsId: number;
-        agreementContent: string;
-      }>;
+        agreementContent: string | null;
+      }> | null;
     }>;
   };
 };
@@ -120,7 +120,7 @@ export type ArchiveBoardMutationVariables = Exact<{
 }>;
 
 export type ArchiveBoardMutation = {
-  archiveBoard: { boardName: string; curationBoardModeId: number };
+  archiveBoard: { boardName: string | null; curationBoardModeId: number | null };
 };
 
 export type BrandInfoQueryVariables = Exact<{
@@ -132,11 +132,11 @@ export type BrandInfoQuery = {
     edges: Array<{
       node: {
         brandId: number;
-        name: string;
+        name: string | null;
         website: string | null;
         storeFrontUrl: string | null;
         scriptVersion: number | null;
-        brandSubDomain: Array<{ subDomainUrl: string | null }>;
+        brandSubDomain: Array<{ subDomainUrl: string | null }> | null;
       };
     }>;
   };
@@ -145,7 +145,7 @@ export type BrandInfoQuery = {
 export type BusinessTypesQueryVariables = Exact<{ [key: string]: never }>;
 
 export type BusinessTypesQuery = {
-  businessTypes: Array<{ businessTypeMasterId: number; businessTypeDescription: string }>;
+  businessTypes: Array<{ businessTypeMasterId: number; businessTypeDescription: string | null }>;
 };
 
 export type ChangePasswordMutationVariables = Exact<{
@@ -153,7 +153,7 @@ export type ChangePasswordMutationVariables = Exact<{
   newPassword: string;
 }>;
 
-export type ChangePasswordMutation = { updatePassword: { firstName: string } };
+export type ChangePasswordMutation = { updatePassword: { firstName: string | null } };
 
 export type CheckEmailAvailabilityQueryVariables = Exact<{
   email: string;
@@ -180,12 +180,14 @@ export type CloseAccountMutation = { closeAccount: boolean };
 
 export type ConfigVerifyQueryVariables = Exact<{ [key: string]: never }>;
 
-export type ConfigVerifyQuery = { users: { nodes: Array<{ userId: number; email: string }> } };
+export type ConfigVerifyQuery = {
+  users: { nodes: Array<{ userId: number; email: string | null }> };
+};
 
 export type CountriesQueryVariables = Exact<{ [key: string]: never }>;
 
 export type CountriesQuery = {
-  countries: { nodes: Array<{ countryId: number; country: string }> };
+  countries: { nodes: Array<{ countryId: number; country: string | null }> };
 };
 
 export type CreateBoardMutationVariables = Exact<{
@@ -202,58 +204,58 @@ export type CreateBoardMutation = {
     curationBoardId: number;
     isCreatedbyAdmin: boolean | null;
     createdById: number | null;
-    createdDate: string;
-    modifiedDate: string;
-    boardName: string;
-    isFavourite: boolean;
+    createdDate: string | null;
+    modifiedDate: string | null;
+    boardName: string | null;
+    isFavourite: boolean | null;
     description: string | null;
     curationBoardParentId: number | null;
-    isCopiedFrom: boolean;
-    isPinned: boolean;
+    isCopiedFrom: boolean | null;
+    isPinned: boolean | null;
     pinnedDate: string | null;
     difficultyLevelId: number | null;
-    curationBoardModeId: number;
+    curationBoardModeId: number | null;
     collageName: string | null;
-    shareTrackCount: number;
-    difficultyLevel: { difficultyLevel: string } | null;
+    shareTrackCount: number | null;
+    difficultyLevel: { difficultyLevel: string | null } | null;
     curationBoardParent: {
-      createdBy: { firstName: string; lastName: string } | null;
-      curationBoardMode: { curationBoardModeCode: string } | null;
+      createdBy: { firstName: string | null; lastName: string | null } | null;
+      curationBoardMode: { curationBoardModeCode: string | null } | null;
     } | null;
-    curationBoardMode: { curationBoardModeCode: string } | null;
-    createdBy: { firstName: string; lastName: string } | null;
+    curationBoardMode: { curationBoardModeCode: string | null } | null;
+    createdBy: { firstName: string | null; lastName: string | null } | null;
     curationBoardDetails: Array<{
       curationBoardDetailsId: number;
-      productId: string;
-      productName: string;
-      productImage: string;
-      isCurated: boolean;
-      currency: { currencySymbol: string; currencyCode: string } | null;
-    }>;
+      productId: string | null;
+      productName: string | null;
+      productImage: string | null;
+      isCurated: boolean | null;
+      currency: { currencySymbol: string | null; currencyCode: string | null } | null;
+    }> | null;
     curationShare: Array<{
       curationShareId: number;
-      curationTrack: Array<{ curationTrackId: number; createdDate: string }>;
-    }>;
+      curationTrack: Array<{ curationTrackId: number; createdDate: string | null }> | null;
+    }> | null;
     purchaseMain: Array<{
       purchaseMainId: number;
-      productPurchasePrice: number;
-      createdDate: string;
-    }>;
+      productPurchasePrice: number | null;
+      createdDate: string | null;
+    }> | null;
     curationBoardPreview: Array<{
-      isActive: boolean;
+      isActive: boolean | null;
       displayPicture: string | null;
       videoUrl: string | null;
       curationBoardPreviewId: number;
       curationBoardPreviewType: {
-        curationBoardPreviewType: string;
-        curationBoardPreviewTypeId: number;
+        curationBoardPreviewType: string | null;
+        curationBoardPreviewTypeId: number | null;
       } | null;
       brandImageRepo: {
         displayImage: string | null;
         contentType: number | null;
         videoUrl: string | null;
       } | null;
-    }>;
+    }> | null;
   }>;
 };
 
@@ -262,7 +264,11 @@ export type CreateInviteMutationVariables = Exact<{
 }>;
 
 export type CreateInviteMutation = {
-  createInvite: { inviteUrl: string; inviteTypeId: number | null; inviteType: string | null };
+  createInvite: {
+    inviteUrl: string | null;
+    inviteTypeId: number | null;
+    inviteType: string | null;
+  };
 };
 
 export type CreateShareUrlMutationVariables = Exact<{
@@ -271,13 +277,13 @@ export type CreateShareUrlMutationVariables = Exact<{
 }>;
 
 export type CreateShareUrlMutation = {
-  createShareUrl: { shortUrl: string; shareTypeId: number | null };
+  createShareUrl: { shortUrl: string | null; shareTypeId: number | null };
 };
 
 export type CtaDropdownOptionsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type CtaDropdownOptionsQuery = {
-  callToActionOptions: Array<{ id: number; option: string }>;
+  callToActionOptions: Array<{ id: number; option: string | null }>;
 };
 
 export type CurateCookiesQueryVariables = Exact<{ [key: string]: never }>;
@@ -286,8 +292,8 @@ export type CurateCookiesQuery = {
   users: {
     nodes: Array<{
       userId: number;
-      storeId: number;
-      brand: { scriptManagement: Array<{ scriptFilename: string }> } | null;
+      storeId: number | null;
+      brand: { scriptManagement: Array<{ scriptFilename: string | null }> | null } | null;
     }>;
   };
 };
@@ -299,12 +305,12 @@ export type CurationBoardPreviewQueryVariables = Exact<{
 export type CurationBoardPreviewQuery = {
   curationBoardPreview: {
     nodes: Array<{
-      curationBoardId: number;
-      curationBoardPreviewTypeId: number;
+      curationBoardId: number | null;
+      curationBoardPreviewTypeId: number | null;
       displayPicture: string | null;
-      isActive: boolean;
+      isActive: boolean | null;
       curationBoardPreviewId: number;
-      createdDate: string;
+      createdDate: string | null;
       videoUrl: string | null;
       brandImageRepo: {
         displayImage: string | null;
@@ -321,7 +327,7 @@ export type CurationInfoQueryVariables = Exact<{
 }>;
 
 export type CurationInfoQuery = {
-  curationInfo: { shouldAddCookies: boolean; curationLink: string };
+  curationInfo: { shouldAddCookies: boolean | null; curationLink: string | null };
 };
 
 export type DeleteItemsUpdateCoverMutationVariables = Exact<{
@@ -343,12 +349,12 @@ export type EligibilityCheckQueryVariables = Exact<{ [key: string]: never }>;
 
 export type EligibilityCheckQuery = {
   userEligibility: Array<{
-    rulesMasterId: number;
-    isActive: boolean;
-    isSatisfied: boolean;
-    createdDate: string;
-    modifiedDate: string;
-    rulesMaster: { eligibilityRule: string; rulesJson: string } | null;
+    rulesMasterId: number | null;
+    isActive: boolean | null;
+    isSatisfied: boolean | null;
+    createdDate: string | null;
+    modifiedDate: string | null;
+    rulesMaster: { eligibilityRule: string | null; rulesJson: string | null } | null;
   }>;
 };
 
@@ -377,44 +383,46 @@ export type GetArchivedBoardsQuery = {
       curationBoardId: number;
       isCreatedbyAdmin: boolean | null;
       createdById: number | null;
-      createdDate: string;
-      modifiedDate: string;
-      boardName: string;
+      createdDate: string | null;
+      modifiedDate: string | null;
+      boardName: string | null;
       description: string | null;
       curationBoardParentId: number | null;
-      curationBoardModeId: number;
+      curationBoardModeId: number | null;
       collageName: string | null;
-      totalShareCount: number;
-      totalTrackCount: number;
-      totalItemsCount: number;
-      totalSalesAmount: number;
-      shareTrackCount: number;
-      curationBoardParent: { createdBy: { firstName: string; lastName: string } | null } | null;
-      curationBoardMode: { curationBoardModeCode: string } | null;
-      createdBy: { firstName: string; lastName: string } | null;
+      totalShareCount: number | null;
+      totalTrackCount: number | null;
+      totalItemsCount: number | null;
+      totalSalesAmount: number | null;
+      shareTrackCount: number | null;
+      curationBoardParent: {
+        createdBy: { firstName: string | null; lastName: string | null } | null;
+      } | null;
+      curationBoardMode: { curationBoardModeCode: string | null } | null;
+      createdBy: { firstName: string | null; lastName: string | null } | null;
       curationBoardDetails: Array<{
         curationBoardDetailsId: number;
-        productId: string;
-        productName: string;
-        productImage: string;
-        isCurated: boolean;
-        currency: { currencySymbol: string; currencyCode: string } | null;
-      }>;
+        productId: string | null;
+        productName: string | null;
+        productImage: string | null;
+        isCurated: boolean | null;
+        currency: { currencySymbol: string | null; currencyCode: string | null } | null;
+      }> | null;
       curationBoardPreview: Array<{
-        isActive: boolean;
+        isActive: boolean | null;
         displayPicture: string | null;
         videoUrl: string | null;
         curationBoardPreviewId: number;
         curationBoardPreviewType: {
-          curationBoardPreviewType: string;
-          curationBoardPreviewTypeId: number;
+          curationBoardPreviewType: string | null;
+          curationBoardPreviewTypeId: number | null;
         } | null;
         brandImageRepo: {
           displayImage: string | null;
           contentType: number | null;
           videoUrl: string | null;
         } | null;
-      }>;
+      }> | null;
     }>;
   };
 };
@@ -423,7 +431,11 @@ export type GetArtistInspirationQueryVariables = Exact<{ [key: string]: never }>
 
 export type GetArtistInspirationQuery = {
   userAttributes: {
-    nodes: Array<{ userId: number; attributeName: string; attributeValue: string }>;
+    nodes: Array<{
+      userId: number | null;
+      attributeName: string | null;
+      attributeValue: string | null;
+    }>;
   };
 };
 
@@ -441,12 +453,15 @@ export type GetAssetLibraryQuery = {
       contentType: number | null;
       brandImageRepoId: number;
       brandImageRepoBrandTagRelation: Array<{
-        brandTag: { brandTag: string; brandTagMasterId: number };
-      }>;
+        brandTag: { brandTag: string | null; brandTagMasterId: number | null } | null;
+      }> | null;
       brandImageRepoRefRelation: Array<{
-        referentialMaster: { referential: string; referentialMasterId: number };
-      }>;
-      brandImageRepoUserRelation: Array<{ userId: number }>;
+        referentialMaster: {
+          referential: string | null;
+          referentialMasterId: number | null;
+        } | null;
+      }> | null;
+      brandImageRepoUserRelation: Array<{ userId: number | null }> | null;
     }>;
   };
 };
@@ -463,14 +478,14 @@ export type GetBadgesQuery = {
       eventUserRelationId: number;
       event: {
         eventId: number;
-        eventName: string;
+        eventName: string | null;
         description: string | null;
         fromDateTime: string | null;
         toDateTime: string | null;
         displayPicture: string | null;
         imageType: number | null;
-      };
-      eventMode: { eventModeId: number; eventMode: string } | null;
+      } | null;
+      eventMode: { eventModeId: number | null; eventMode: string | null } | null;
     }>;
   };
 };
@@ -485,54 +500,59 @@ export type GetBoardDetailsQuery = {
       cursor: string;
       node: {
         curationBoardId: number;
-        boardName: string;
-        createdDate: string;
+        boardName: string | null;
+        createdDate: string | null;
         collageName: string | null;
         description: string | null;
         isCreatedbyAdmin: boolean | null;
         curationBoardParentId: number | null;
-        isCopiedFrom: boolean;
+        isCopiedFrom: boolean | null;
         curationBoardKeywordRelation: Array<{
-          curationBoardsKeyword: { curationBoardsKeywordId: number; curationBoardsKeyword: string };
-        }>;
-        curationBoardParent: { createdBy: { firstName: string; lastName: string } | null } | null;
-        createdBy: { firstName: string; lastName: string } | null;
-        curationBoardMode: { curationBoardModeCode: string } | null;
+          curationBoardsKeyword: {
+            curationBoardsKeywordId: number | null;
+            curationBoardsKeyword: string | null;
+          } | null;
+        }> | null;
+        curationBoardParent: {
+          createdBy: { firstName: string | null; lastName: string | null } | null;
+        } | null;
+        createdBy: { firstName: string | null; lastName: string | null } | null;
+        curationBoardMode: { curationBoardModeCode: string | null } | null;
         curationBoardDetails: Array<{
           createdById: number | null;
           curationBoardDetailsId: number;
-          productId: string;
-          isCurated: boolean;
-          collageOrderId: number;
-          productName: string;
-          productPrice: number;
-          productImage: string;
+          productId: string | null;
+          isCurated: boolean | null;
+          collageOrderId: number | null;
+          productName: string | null;
+          productPrice: number | null;
+          productImage: string | null;
           curationBoardDetailContent: Array<{
-            contentPosition: number;
+            contentPosition: number | null;
             curationBoardDetailContentsId: number;
-            contentSortOrder: number;
-            contentType: number;
-            thumbnailImage: string;
-            contentUrl: string;
-          }>;
-          currency: { currencySymbol: string } | null;
-          curationTrack: Array<{ curationTrackId: number }>;
-        }>;
+            contentSortOrder: number | null;
+            contentType: number | null;
+            thumbnailImage: string | null;
+            contentUrl: string | null;
+          }> | null;
+          currency: { currencySymbol: string | null } | null;
+          curationTrack: Array<{ curationTrackId: number }> | null;
+        }> | null;
         curationBoardPreview: Array<{
-          isActive: boolean;
+          isActive: boolean | null;
           displayPicture: string | null;
           videoUrl: string | null;
           curationBoardPreviewId: number;
           curationBoardPreviewType: {
-            curationBoardPreviewType: string;
-            curationBoardPreviewTypeId: number;
+            curationBoardPreviewType: string | null;
+            curationBoardPreviewTypeId: number | null;
           } | null;
           brandImageRepo: {
             displayImage: string | null;
             contentType: number | null;
             videoUrl: string | null;
           } | null;
-        }>;
+        }> | null;
       };
     }>;
   };
@@ -556,53 +576,53 @@ export type GetBoardsQuery = {
       curationBoardId: number;
       isCreatedbyAdmin: boolean | null;
       createdById: number | null;
-      createdDate: string;
-      modifiedDate: string;
-      boardName: string;
-      isFavourite: boolean;
+      createdDate: string | null;
+      modifiedDate: string | null;
+      boardName: string | null;
+      isFavourite: boolean | null;
       description: string | null;
       curationBoardParentId: number | null;
-      isCopiedFrom: boolean;
-      isPinned: boolean;
+      isCopiedFrom: boolean | null;
+      isPinned: boolean | null;
       pinnedDate: string | null;
       difficultyLevelId: number | null;
-      curationBoardModeId: number;
+      curationBoardModeId: number | null;
       collageName: string | null;
-      totalShareCount: number;
-      totalTrackCount: number;
-      totalItemsCount: number;
-      totalSalesAmount: number;
-      shareTrackCount: number;
-      difficultyLevel: { difficultyLevel: string } | null;
+      totalShareCount: number | null;
+      totalTrackCount: number | null;
+      totalItemsCount: number | null;
+      totalSalesAmount: number | null;
+      shareTrackCount: number | null;
+      difficultyLevel: { difficultyLevel: string | null } | null;
       curationBoardParent: {
-        createdBy: { firstName: string; lastName: string } | null;
-        curationBoardMode: { curationBoardModeCode: string } | null;
+        createdBy: { firstName: string | null; lastName: string | null } | null;
+        curationBoardMode: { curationBoardModeCode: string | null } | null;
       } | null;
-      curationBoardMode: { curationBoardModeCode: string } | null;
-      createdBy: { firstName: string; lastName: string } | null;
+      curationBoardMode: { curationBoardModeCode: string | null } | null;
+      createdBy: { firstName: string | null; lastName: string | null } | null;
       curationBoardDetails: Array<{
         curationBoardDetailsId: number;
-        productId: string;
-        productName: string;
-        productImage: string;
-        isCurated: boolean;
-        currency: { currencySymbol: string; currencyCode: string } | null;
-      }>;
+        productId: string | null;
+        productName: string | null;
+        productImage: string | null;
+        isCurated: boolean | null;
+        currency: { currencySymbol: string | null; currencyCode: string | null } | null;
+      }> | null;
       curationBoardPreview: Array<{
-        isActive: boolean;
+        isActive: boolean | null;
         displayPicture: string | null;
         videoUrl: string | null;
         curationBoardPreviewId: number;
         curationBoardPreviewType: {
-          curationBoardPreviewType: string;
-          curationBoardPreviewTypeId: number;
+          curationBoardPreviewType: string | null;
+          curationBoardPreviewTypeId: number | null;
         } | null;
         brandImageRepo: {
           displayImage: string | null;
           contentType: number | null;
           videoUrl: string | null;
         } | null;
-      }>;
+      }> | null;
     }>;
   };
 };
@@ -612,7 +632,11 @@ export type GetBrandAttributesQueryVariables = Exact<{
 }>;
 
 export type GetBrandAttributesQuery = {
-  brandAttributes: Array<{ attributeName: string; attributeValue: string; brandId: number | null }>;
+  brandAttributes: Array<{
+    attributeName: string | null;
+    attributeValue: string | null;
+    brandId: number | null;
+  }>;
 };
 
 export type GetCommissionsProgressQueryVariables = Exact<{ [key: string]: never }>;
@@ -620,47 +644,47 @@ export type GetCommissionsProgressQueryVariables = Exact<{ [key: string]: never 
 export type GetCommissionsProgressQuery = {
   userCommissionProgressMeters: {
     goalProgressBars: Array<{
-      eventTargetType: string;
+      eventTargetType: string | null;
       value: {
-        eventCurValue: number;
+        eventCurValue: number | null;
         commmissionPeriod: string | null;
         progressRewardList: Array<{
           rewardLabel: string | null;
-          targetValue: number;
+          targetValue: number | null;
           rewardType: string | null;
           occurrenceValue: number | null;
-          commissionValue: number;
-        }>;
-      };
-    }>;
+          commissionValue: number | null;
+        }> | null;
+      } | null;
+    }> | null;
     progressBars: Array<{
-      eventTargetType: string;
+      eventTargetType: string | null;
       value: {
-        eventCurValue: number;
+        eventCurValue: number | null;
         commmissionPeriod: string | null;
         progressRewardList: Array<{
           rewardLabel: string | null;
-          targetValue: number;
+          targetValue: number | null;
           rewardType: string | null;
           occurrenceValue: number | null;
-          commissionValue: number;
-        }>;
-      };
-    }>;
+          commissionValue: number | null;
+        }> | null;
+      } | null;
+    }> | null;
     progressWheels: Array<{
-      eventTargetType: string;
+      eventTargetType: string | null;
       value: {
-        eventCurValue: number;
-        eventMaxVal: number;
+        eventCurValue: number | null;
+        eventMaxVal: number | null;
         progressRewardList: Array<{
           rewardLabel: string | null;
-          targetValue: number;
+          targetValue: number | null;
           rewardType: string | null;
           occurrenceValue: number | null;
-          commissionValue: number;
-        }>;
-      };
-    }>;
+          commissionValue: number | null;
+        }> | null;
+      } | null;
+    }> | null;
   };
 };
 
@@ -669,24 +693,24 @@ export type GetCommunityEventsQueryVariables = Exact<{ [key: string]: never }>;
 export type GetCommunityEventsQuery = {
   marketingContent: {
     nodes: Array<{
-      eventId: number;
+      eventId: number | null;
       eventUserRelationId: number;
       rsvpoption: number | null;
       event: {
-        eventName: string;
+        eventName: string | null;
         description: string | null;
         communityEventsUrl: string | null;
         fromDateTime: string | null;
         toDateTime: string | null;
         displayPicture: string | null;
-        eventType: { eventType: string; eventTypeGroupId: number } | null;
+        eventType: { eventType: string | null; eventTypeGroupId: number | null } | null;
         eventPreview: Array<{
           eventPreviewTypeId: number | null;
-          recordStatusId: number;
+          recordStatusId: number | null;
           isApproved: boolean | null;
           videoUrl: string | null;
-        }>;
-      };
+        }> | null;
+      } | null;
     }>;
   };
 };
@@ -697,11 +721,13 @@ export type GetContactsQuery = {
   userContacts: {
     nodes: Array<{
       contactsId: number;
-      name: string;
-      createdDate: string;
-      contactEmail: Array<{ email: string }>;
-      contactPhone: Array<{ phoneNumber: string }>;
-      contactPrefRelation: Array<{ contactPreference: { contactPreference: string } }>;
+      name: string | null;
+      createdDate: string | null;
+      contactEmail: Array<{ email: string | null }> | null;
+      contactPhone: Array<{ phoneNumber: string | null }> | null;
+      contactPrefRelation: Array<{
+        contactPreference: { contactPreference: string | null } | null;
+      }> | null;
     }>;
   };
 };
@@ -711,27 +737,27 @@ export type GetContentCampaignsQueryVariables = Exact<{ [key: string]: never }>;
 export type GetContentCampaignsQuery = {
   marketingContent: {
     nodes: Array<{
-      eventId: number;
+      eventId: number | null;
       eventUserRelationId: number;
       event: {
-        eventName: string;
+        eventName: string | null;
         fromDateTime: string | null;
         toDateTime: string | null;
         displayPicture: string | null;
-        eventType: { eventType: string; eventTypeGroupId: number } | null;
+        eventType: { eventType: string | null; eventTypeGroupId: number | null } | null;
         eventCurationBoardKeywordRelation: Array<{
-          curationBoardsKeyword: { curationBoardsKeyword: string };
-        }>;
+          curationBoardsKeyword: { curationBoardsKeyword: string | null } | null;
+        }> | null;
         eventPreview: Array<{
           eventPreviewTypeId: number | null;
-          recordStatusId: number;
+          recordStatusId: number | null;
           isApproved: boolean | null;
           videoUrl: string | null;
           brandImageRepo: { videoUrl: string | null } | null;
-        }>;
-        eventRefRelation: Array<{ referential: { referential: string } }>;
-        eventBrandTagRelation: Array<{ brandTag: { brandTag: string } }>;
-      };
+        }> | null;
+        eventRefRelation: Array<{ referential: { referential: string | null } | null }> | null;
+        eventBrandTagRelation: Array<{ brandTag: { brandTag: string | null } | null }> | null;
+      } | null;
     }>;
   };
 };
@@ -744,7 +770,7 @@ export type GetContentDescriptionQuery = {
   marketingContent: {
     nodes: Array<{
       eventUserRelationId: number;
-      event: { eventName: string; eventId: number; description: string | null };
+      event: { eventName: string | null; eventId: number; description: string | null } | null;
     }>;
   };
 };
@@ -757,26 +783,26 @@ export type GetContentLibraryQuery = {
       eventUserRelationId: number;
       readDate: string | null;
       isRead: boolean | null;
-      eventId: number;
+      eventId: number | null;
       event: {
-        eventName: string;
+        eventName: string | null;
         fromDateTime: string | null;
         toDateTime: string | null;
         displayPicture: string | null;
-        eventType: { eventType: string; eventTypeGroupId: number } | null;
+        eventType: { eventType: string | null; eventTypeGroupId: number | null } | null;
         eventCurationBoardKeywordRelation: Array<{
-          curationBoardsKeyword: { curationBoardsKeyword: string };
-        }>;
+          curationBoardsKeyword: { curationBoardsKeyword: string | null } | null;
+        }> | null;
         eventPreview: Array<{
           eventPreviewTypeId: number | null;
-          recordStatusId: number;
+          recordStatusId: number | null;
           isApproved: boolean | null;
           videoUrl: string | null;
           brandImageRepo: { videoUrl: string | null } | null;
-        }>;
-        eventRefRelation: Array<{ referential: { referential: string } }>;
-        eventBrandTagRelation: Array<{ brandTag: { brandTag: string } }>;
-      };
+        }> | null;
+        eventRefRelation: Array<{ referential: { referential: string | null } | null }> | null;
+        eventBrandTagRelation: Array<{ brandTag: { brandTag: string | null } | null }> | null;
+      } | null;
     }>;
   };
 };
@@ -786,9 +812,9 @@ export type GetCoverUserAttributesQueryVariables = Exact<{ [key: string]: never 
 export type GetCoverUserAttributesQuery = {
   userAttributes: {
     nodes: Array<{
-      userId: number;
-      attributeName: string;
-      attributeValue: string;
+      userId: number | null;
+      attributeName: string | null;
+      attributeValue: string | null;
       groupId: number | null;
     }>;
   };
@@ -797,7 +823,7 @@ export type GetCoverUserAttributesQuery = {
 export type GetEnrolledProgramsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetEnrolledProgramsQuery = {
-  enrolledPrograms: Array<{ brandId: number; name: string }>;
+  enrolledPrograms: Array<{ brandId: number; name: string | null }>;
 };
 
 export type GetFaqQueryVariables = Exact<{ [key: string]: never }>;
@@ -807,17 +833,17 @@ export type GetFaqQuery = {
     totalCount: number;
     nodes: Array<{
       eventId: number;
-      eventName: string;
-      eventTypeId: number;
+      eventName: string | null;
+      eventTypeId: number | null;
       createdById: number | null;
       description: string | null;
       displayPicture: string | null;
       fromDateTime: string | null;
       toDateTime: string | null;
-      sortOrder: number;
-      createdBy: { brandId: number } | null;
-      eventType: { eventType: string; eventTypeGroupId: number } | null;
-      faqkeywordRelation: Array<{ faqkeyword: { faqkeyword: string } }>;
+      sortOrder: number | null;
+      createdBy: { brandId: number | null } | null;
+      eventType: { eventType: string | null; eventTypeGroupId: number | null } | null;
+      faqkeywordRelation: Array<{ faqkeyword: { faqkeyword: string | null } | null }> | null;
     }>;
   };
 };
@@ -826,18 +852,18 @@ export type GetFileBaseUrlsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetFileBaseUrlsQuery = {
   fileBaseUrls: {
-    imageRepoBaseUrl: string;
-    boardCollageBaseUrl: string;
-    profileImageBaseUrl: string;
-    coverImageBaseUrl: string;
-    marketingImageBaseUrl: string;
-    customBoardPreviewImageBaseUrl: string;
-    userCoverVideoThumbnailBaseUrl: string;
-    boardCoverVideoThumbnailBaseUrl: string;
-    boardContentVideoThumbnailBaseUrl: string;
-    boardContentImagesBaseUrl: string;
-    inspirationImagesBaseUrl: string;
-    serviceCatalogImageBaseUrl: string;
+    imageRepoBaseUrl: string | null;
+    boardCollageBaseUrl: string | null;
+    profileImageBaseUrl: string | null;
+    coverImageBaseUrl: string | null;
+    marketingImageBaseUrl: string | null;
+    customBoardPreviewImageBaseUrl: string | null;
+    userCoverVideoThumbnailBaseUrl: string | null;
+    boardCoverVideoThumbnailBaseUrl: string | null;
+    boardContentVideoThumbnailBaseUrl: string | null;
+    boardContentImagesBaseUrl: string | null;
+    inspirationImagesBaseUrl: string | null;
+    serviceCatalogImageBaseUrl: string | null;
   };
 };
 
@@ -847,14 +873,14 @@ export type GetInsightsQueryVariables = Exact<{
 
 export type GetInsightsQuery = {
   insights: {
-    boards: number;
-    shares: number;
-    views: number;
-    transactions: number;
-    conversion: number;
-    totalSales: number;
-    totalCommission: number;
-    averageCart: number;
+    boards: number | null;
+    shares: number | null;
+    views: number | null;
+    transactions: number | null;
+    conversion: number | null;
+    totalSales: number | null;
+    totalCommission: number | null;
+    averageCart: number | null;
   };
 };
 
@@ -865,7 +891,7 @@ export type GetMarketingImagesQuery = {
     pageInfo: { endCursor: string | null };
     nodes: Array<{
       brandImageRepoId: number;
-      displayImage: string;
+      displayImage: string | null;
       startDate: string | null;
       endDate: string | null;
     }>;
@@ -881,12 +907,20 @@ export type GetMessageCountQuery = {
       cursor: string;
       node: {
         messageUserRelationId: number;
-        isRead: boolean;
-        isDeleted: boolean;
+        isRead: boolean | null;
+        isDeleted: boolean | null;
         readDate: string | null;
-        createdDate: string;
-        createdBy: { firstName: string; lastName: string; displayPicture: string | null } | null;
-        message: { subject: string; messageDetails: string; isDeleted: boolean | null };
+        createdDate: string | null;
+        createdBy: {
+          firstName: string | null;
+          lastName: string | null;
+          displayPicture: string | null;
+        } | null;
+        message: {
+          subject: string | null;
+          messageDetails: string | null;
+          isDeleted: boolean | null;
+        } | null;
       };
     }>;
   };
@@ -901,12 +935,20 @@ export type GetMessagesQuery = {
       cursor: string;
       node: {
         messageUserRelationId: number;
-        isRead: boolean;
-        isDeleted: boolean;
+        isRead: boolean | null;
+        isDeleted: boolean | null;
         readDate: string | null;
-        createdDate: string;
-        createdBy: { firstName: string; lastName: string; displayPicture: string | null } | null;
-        message: { subject: string; messageDetails: string; isDeleted: boolean | null };
+        createdDate: string | null;
+        createdBy: {
+          firstName: string | null;
+          lastName: string | null;
+          displayPicture: string | null;
+        } | null;
+        message: {
+          subject: string | null;
+          messageDetails: string | null;
+          isDeleted: boolean | null;
+        } | null;
       };
     }>;
   };
@@ -935,12 +977,12 @@ export type GetMystoreItemsQuery = {
     pageInfo: { endCursor: string | null };
     nodes: Array<{
       id: number;
-      name: string;
+      name: string | null;
       description: string | null;
-      itemType: string;
-      modeID: number;
-      image: string;
-      createdDate: string;
+      itemType: string | null;
+      modeID: number | null;
+      image: string | null;
+      createdDate: string | null;
       fromDateTime: string | null;
       toDateTime: string | null;
       eventUserRelationId: number | null;
@@ -960,15 +1002,18 @@ export type GetPromotionsQuery = {
       eventUserRelationId: number;
       event: {
         eventId: number;
-        eventName: string;
+        eventName: string | null;
         description: string | null;
         fromDateTime: string | null;
         toDateTime: string | null;
         displayPicture: string | null;
         imageType: number | null;
-        eventPreview: Array<{ displayPicture: string | null; recordStatusId: number }>;
-      };
-      eventMode: { eventModeId: number; eventMode: string } | null;
+        eventPreview: Array<{
+          displayPicture: string | null;
+          recordStatusId: number | null;
+        }> | null;
+      } | null;
+      eventMode: { eventModeId: number | null; eventMode: string | null } | null;
     }>;
   };
 };
@@ -983,26 +1028,26 @@ export type GetPublicBoardDetailsQuery = {
       cursor: string;
       node: {
         curationBoardId: number;
-        boardName: string;
-        createdDate: string;
+        boardName: string | null;
+        createdDate: string | null;
         collageName: string | null;
         description: string | null;
         isCreatedbyAdmin: boolean | null;
         curationBoardParentId: number | null;
-        curationBoardMode: { curationBoardModeCode: string } | null;
-        createdBy: { firstName: string; lastName: string } | null;
+        curationBoardMode: { curationBoardModeCode: string | null } | null;
+        createdBy: { firstName: string | null; lastName: string | null } | null;
         curationBoardDetails: Array<{
           createdById: number | null;
           curationBoardDetailsId: number;
-          productId: string;
-          isCurated: boolean;
-          collageOrderId: number;
-          productName: string;
-          productPrice: number;
-          productImage: string;
-          currency: { currencySymbol: string } | null;
-          curationTrack: Array<{ curationTrackId: number }>;
-        }>;
+          productId: string | null;
+          isCurated: boolean | null;
+          collageOrderId: number | null;
+          productName: string | null;
+          productPrice: number | null;
+          productImage: string | null;
+          currency: { currencySymbol: string | null } | null;
+          curationTrack: Array<{ curationTrackId: number }> | null;
+        }> | null;
       };
     }>;
   };
@@ -1013,7 +1058,7 @@ export type GetSocialMediaSectionQueryVariables = Exact<{ [key: string]: never }
 export type GetSocialMediaSectionQuery = {
   userSocialMedia: Array<{
     userSocialMediaId: number;
-    userSocialMedia: string;
+    userSocialMedia: string | null;
     socialMediaUrl: string | null;
     baseUrl: string | null;
     handle: string | null;
@@ -1030,15 +1075,15 @@ export type GetSuccessLeaderboardQuery = {
   successSharingReport: {
     nodes: Array<{
       leaderBoardId: number;
-      points: number;
+      points: number | null;
       videoUrl: string | null;
       displayImage: string | null;
       displayText: string | null;
-      userId: number;
-      leaderBoardTypeId: number;
+      userId: number | null;
+      leaderBoardTypeId: number | null;
       user: {
-        firstName: string;
-        lastName: string;
+        firstName: string | null;
+        lastName: string | null;
         displayName: string | null;
         displayPicture: string | null;
         city: string | null;
@@ -1052,16 +1097,16 @@ export type GetUserAgreementsQueryVariables = Exact<{ [key: string]: never }>;
 export type GetUserAgreementsQuery = {
   userAgreements: Array<{
     agreementDetailsId: number;
-    agreementTitle: string;
-    agreementContent: string;
-    isAcceptanceRequired: boolean;
-    agreementContentType: string;
-    agreementContentTypeId: number;
-    isAcceptedByUser: boolean;
+    agreementTitle: string | null;
+    agreementContent: string | null;
+    isAcceptanceRequired: boolean | null;
+    agreementContentType: string | null;
+    agreementContentTypeId: number | null;
+    isAcceptedByUser: boolean | null;
     agreementContentEnd: string | null;
-    agreementCreatedDate: string;
-    shouldBeAcceptedInDays: number;
-    userCreatedDate: string;
+    agreementCreatedDate: string | null;
+    shouldBeAcceptedInDays: number | null;
+    userCreatedDate: string | null;
   }>;
 };
 
@@ -1076,9 +1121,9 @@ export type GetUserAttributesQueryVariables = Exact<{ [key: string]: never }>;
 export type GetUserAttributesQuery = {
   userAttributes: {
     nodes: Array<{
-      userId: number;
-      attributeName: string;
-      attributeValue: string;
+      userId: number | null;
+      attributeName: string | null;
+      attributeValue: string | null;
       groupId: number | null;
     }>;
   };
@@ -1090,13 +1135,13 @@ export type GetUserProfileQuery = {
   users: {
     nodes: Array<{
       userId: number;
-      userStatusId: number;
-      firstName: string;
-      lastName: string;
-      email: string;
+      userStatusId: number | null;
+      firstName: string | null;
+      lastName: string | null;
+      email: string | null;
       phoneNumber: string | null;
       eligibleForVat: boolean | null;
-      languageId: number;
+      languageId: number | null;
       taxId: string | null;
       displayName: string | null;
       title: string | null;
@@ -1107,30 +1152,33 @@ export type GetUserProfileQuery = {
       address: string | null;
       city: string | null;
       state: {
-        state: string;
+        state: string | null;
         stateId: number;
-        country: { countryCode: string; countryId: number };
+        country: { countryCode: string | null; countryId: number } | null;
       } | null;
       userSocialMediaRelationUser: Array<{
         socialMediaUrl: string | null;
-        userSocialMediaId: number;
-        userSocialMedia: { socialMediaName: string } | null;
-      }>;
+        userSocialMediaId: number | null;
+        userSocialMedia: { socialMediaName: string | null } | null;
+      }> | null;
       brand: {
         website: string | null;
-        gatewayCredential: { brandId: number; gatewayMasterId: number } | null;
+        gatewayCredential: { brandId: number | null; gatewayMasterId: number | null } | null;
       } | null;
-      paymentInfoUser: Array<{ isGatewayCustomerCreated: boolean }>;
-      store: { finalConfiguration: string } | null;
-      businessType: { businessTypeMasterId: number; businessTypeDescription: string } | null;
+      paymentInfoUser: Array<{ isGatewayCustomerCreated: boolean | null }> | null;
+      store: { finalConfiguration: string | null } | null;
+      businessType: { businessTypeMasterId: number; businessTypeDescription: string | null } | null;
       userContactDetailUser: Array<{
-        contactDetail: string;
-        contactDetailType: number;
-        recordStatusId: number;
-        recordStatus: { recordStatusCode: string } | null;
-      }>;
-      userStoreWorkingHourUser: Array<{ day: number; workingHour: string }>;
-      userAttributeUser: Array<{ attributeName: string; attributeValue: string }>;
+        contactDetail: string | null;
+        contactDetailType: number | null;
+        recordStatusId: number | null;
+        recordStatus: { recordStatusCode: string | null } | null;
+      }> | null;
+      userStoreWorkingHourUser: Array<{ day: number | null; workingHour: string | null }> | null;
+      userAttributeUser: Array<{
+        attributeName: string | null;
+        attributeValue: string | null;
+      }> | null;
     }>;
   };
 };
@@ -1146,9 +1194,9 @@ export type GetWelcomeAttributesQueryVariables = Exact<{ [key: string]: never }>
 export type GetWelcomeAttributesQuery = {
   brandAttributes: Array<{
     brandId: number | null;
-    groupId: number;
-    attributeName: string;
-    attributeValue: string;
+    groupId: number | null;
+    attributeName: string | null;
+    attributeValue: string | null;
   }>;
 };
 
@@ -1159,7 +1207,13 @@ export type IsLoggedInQuery = { isLoggedIn: boolean };
 export type LanguagesQueryVariables = Exact<{ [key: string]: never }>;
 
 export type LanguagesQuery = {
-  languages: { nodes: Array<{ languageId: number; language: string; languageCode: string }> };
+  languages: {
+    nodes: Array<{
+      languageId: number | null;
+      language: string | null;
+      languageCode: string | null;
+    }>;
+  };
 };
 
 export type LeaderboardSalesQueryVariables = Exact<{ [key: string]: never }>;
@@ -1167,12 +1221,12 @@ export type LeaderboardSalesQueryVariables = Exact<{ [key: string]: never }>;
 export type LeaderboardSalesQuery = {
   leaderBoardSales: Array<{
     boardId: number;
-    boardName: string;
+    boardName: string | null;
     collageName: string | null;
     description: string | null;
     displayPicture: string | null;
-    socialSeller: string;
-    metric: number;
+    socialSeller: string | null;
+    metric: number | null;
   }>;
 };
 
@@ -1183,12 +1237,12 @@ export type LeaderboardSalesVeltoQueryVariables = Exact<{
 export type LeaderboardSalesVeltoQuery = {
   leaderBoardSales: Array<{
     boardId: number;
-    boardName: string;
+    boardName: string | null;
     collageName: string | null;
     description: string | null;
     displayPicture: string | null;
-    socialSeller: string;
-    metric: number;
+    socialSeller: string | null;
+    metric: number | null;
   }>;
 };
 
@@ -1199,12 +1253,12 @@ export type LeaderboardSharesVeltoQueryVariables = Exact<{
 export type LeaderboardSharesVeltoQuery = {
   leaderBoardShares: Array<{
     boardId: number;
-    boardName: string;
+    boardName: string | null;
     collageName: string | null;
     description: string | null;
     displayPicture: string | null;
-    socialSeller: string;
-    metric: number;
+    socialSeller: string | null;
+    metric: number | null;
   }>;
 };
 
@@ -1215,12 +1269,12 @@ export type LeaderboardViewsVeltoQueryVariables = Exact<{
 export type LeaderboardViewsVeltoQuery = {
   leaderBoardViews: Array<{
     boardId: number;
-    boardName: string;
+    boardName: string | null;
     collageName: string | null;
     description: string | null;
     displayPicture: string | null;
-    socialSeller: string;
-    metric: number;
+    socialSeller: string | null;
+    metric: number | null;
   }>;
 };
 
@@ -1232,7 +1286,7 @@ export type LinkProductsMutation = {
   addOrEditBoardDetailContent: {
     brandId: number | null;
     curationBoardId: number;
-    curationBoardDetailContent: Array<{ curationBoardDetailContentsId: number }>;
+    curationBoardDetailContent: Array<{ curationBoardDetailContentsId: number }> | null;
   };
 };
 
@@ -1247,17 +1301,17 @@ export type LoginMutation = {
     userToken: { accessToken: string | null; refreshToken: string | null } | null;
     user: {
       userId: number;
-      firstName: string;
-      lastName: string;
-      displayId: string;
-      brandId: number;
-      email: string;
+      firstName: string | null;
+      lastName: string | null;
+      displayId: string | null;
+      brandId: number | null;
+      email: string | null;
       phoneNumber: string | null;
       stateId: number | null;
-      languageId: number;
-      language: { languageCode: string } | null;
+      languageId: number | null;
+      language: { languageCode: string | null } | null;
     } | null;
-    enrolledPrograms: Array<{ brandId: number; name: string }> | null;
+    enrolledPrograms: Array<{ brandId: number; name: string | null }> | null;
   };
 };
 
@@ -1266,7 +1320,11 @@ export type MarkMessageAsReadMutationVariables = Exact<{
 }>;
 
 export type MarkMessageAsReadMutation = {
-  messageMarkAsRead: { messageUserRelationId: number; isRead: boolean; readDate: string | null };
+  messageMarkAsRead: {
+    messageUserRelationId: number;
+    isRead: boolean | null;
+    readDate: string | null;
+  };
 };
 
 export type MarkNotificationReadMutationVariables = Exact<{
@@ -1280,7 +1338,7 @@ export type MarkReadMutationVariables = Exact<{
 }>;
 
 export type MarkReadMutation = {
-  markEventAsRead: { eventId: number; eventUserRelationId: number };
+  markEventAsRead: { eventId: number | null; eventUserRelationId: number };
 };
 
 export type MarketingEventsQueryVariables = Exact<{
@@ -1294,22 +1352,22 @@ export type MarketingEventsQuery = {
   marketingContent: {
     pageInfo: { endCursor: string | null };
     nodes: Array<{
-      eventId: number;
+      eventId: number | null;
       eventUserRelationId: number;
       rsvpoption: number | null;
       eventModeId: number | null;
       isRead: boolean | null;
       event: {
-        eventName: string;
+        eventName: string | null;
         description: string | null;
         fromDateTime: string | null;
         toDateTime: string | null;
         displayPicture: string | null;
         eventModeId: number | null;
         imageType: number | null;
-        eventType: { eventType: string } | null;
-        eventMode: { eventMode: string } | null;
-      };
+        eventType: { eventType: string | null } | null;
+        eventMode: { eventMode: string | null } | null;
+      } | null;
     }>;
   };
 };
@@ -1323,7 +1381,7 @@ export type MarketingShareUrlMutation = {
   createMarketingShareUrl: {
     shareType: string | null;
     shareTypeId: number | null;
-    shortUrl: string;
+    shortUrl: string | null;
   };
 };
 
@@ -1349,17 +1407,17 @@ export type NotificationsQuery = {
     edges: Array<{
       node: {
         storeNotificationEventUserRelationId: number;
-        notificationEventId: number;
+        notificationEventId: number | null;
         curationBoardId: number | null;
-        isRead: boolean;
+        isRead: boolean | null;
         readDate: string | null;
         eventId: number | null;
-        createdDate: string;
-        curationBoard: { curationBoardId: number; boardName: string } | null;
+        createdDate: string | null;
+        curationBoard: { curationBoardId: number; boardName: string | null } | null;
         event: {
           eventId: number;
-          eventName: string;
-          eventType: { eventType: string } | null;
+          eventName: string | null;
+          eventType: { eventType: string | null } | null;
         } | null;
       };
     }>;
@@ -1378,8 +1436,8 @@ export type PinBoardMutationVariables = Exact<{
 export type PinBoardMutation = {
   pinOrUnpinBoard: {
     curationBoardId: number;
-    boardName: string;
-    isPinned: boolean;
+    boardName: string | null;
+    isPinned: boolean | null;
     pinnedDate: string | null;
   };
 };
@@ -1404,35 +1462,35 @@ export type PointsCommissionQuery = {
         brandName: string | null;
         storeId: number | null;
         storeName: string | null;
-        timestamp: string;
+        timestamp: string | null;
         curationBoardId: number | null;
         curationBoardName: string | null;
         userName: string | null;
         userCustomDisplayId: string | null;
         userDisplayName: string | null;
-        commissionEventTypeId: number;
+        commissionEventTypeId: number | null;
         commissionEventTypeName: string | null;
-        calculatedCommissionPoints: number;
+        calculatedCommissionPoints: number | null;
         commissionReportMetaData: {
-          totalCommissionCash: number;
-          totalCommissionPoints: number;
-          totalCurations: number;
-          totalCurationCommissionCash: number;
-          totalCurationCommissionPoints: number;
-          totalShares: number;
-          totalShareCommissionCash: number;
-          totalShareCommissionPoints: number;
-          totalClicks: number;
-          totalClickCommissionCash: number;
-          totalClickCommissionPoints: number;
-          totalPurchases: number;
-          totalPurchaseCommissionCash: number;
-          totalPurchaseCommissionPoints: number;
-          totalSales: number;
-          totalAcademy: number;
-          totalAcademyCommissionCash: number;
-          totalAcademyCommissionPoints: number;
-        };
+          totalCommissionCash: number | null;
+          totalCommissionPoints: number | null;
+          totalCurations: number | null;
+          totalCurationCommissionCash: number | null;
+          totalCurationCommissionPoints: number | null;
+          totalShares: number | null;
+          totalShareCommissionCash: number | null;
+          totalShareCommissionPoints: number | null;
+          totalClicks: number | null;
+          totalClickCommissionCash: number | null;
+          totalClickCommissionPoints: number | null;
+          totalPurchases: number | null;
+          totalPurchaseCommissionCash: number | null;
+          totalPurchaseCommissionPoints: number | null;
+          totalSales: number | null;
+          totalAcademy: number | null;
+          totalAcademyCommissionCash: number | null;
+          totalAcademyCommissionPoints: number | null;
+        } | null;
       };
     }>;
     pageInfo: { hasNextPage: boolean; endCursor: string | null };
@@ -1452,36 +1510,36 @@ export type PurchaseCommissionsQuery = {
         storeId: number | null;
         curationBoardId: number | null;
         boardName: string | null;
-        orderId: string;
+        orderId: string | null;
         totalSale: number | null;
-        calculatedCommissionCash: number;
+        calculatedCommissionCash: number | null;
         calculatedCommissionPoints: number | null;
-        userCommissionStatusId: number;
+        userCommissionStatusId: number | null;
         paidDate: string | null;
-        orderDate: string;
+        orderDate: string | null;
         commissionReportMetaData: {
-          totalCommissionCash: number;
-          totalCommissionPoints: number;
-          totalCurations: number;
-          totalCurationCommissionCash: number;
-          totalCurationCommissionPoints: number;
-          totalShares: number;
-          totalShareCommissionCash: number;
-          totalShareCommissionPoints: number;
-          totalClicks: number;
-          totalClickCommissionCash: number;
-          totalClickCommissionPoints: number;
-          totalPurchases: number;
-          totalPurchaseCommissionCash: number;
-          totalPurchaseCommissionPoints: number;
-          totalSales: number;
-        };
+          totalCommissionCash: number | null;
+          totalCommissionPoints: number | null;
+          totalCurations: number | null;
+          totalCurationCommissionCash: number | null;
+          totalCurationCommissionPoints: number | null;
+          totalShares: number | null;
+          totalShareCommissionCash: number | null;
+          totalShareCommissionPoints: number | null;
+          totalClicks: number | null;
+          totalClickCommissionCash: number | null;
+          totalClickCommissionPoints: number | null;
+          totalPurchases: number | null;
+          totalPurchaseCommissionCash: number | null;
+          totalPurchaseCommissionPoints: number | null;
+          totalSales: number | null;
+        } | null;
         commissionEvent: {
           purchaseDetailsId: number | null;
           productCount: number | null;
           productItemPrice: number | null;
           purchaseStatusId: number | null;
-          curationBoardDetails: { productName: string } | null;
+          curationBoardDetails: { productName: string | null } | null;
         } | null;
       };
     }>;
@@ -1517,20 +1575,20 @@ export type SalesHistoryQueryVariables = Exact<{
 
 export type SalesHistoryQuery = {
   salesInsights: {
-    transactions: number;
-    conversion: number;
-    totalSales: number;
-    totalCommission: number;
-    averageCart: number;
+    transactions: number | null;
+    conversion: number | null;
+    totalSales: number | null;
+    totalCommission: number | null;
+    averageCart: number | null;
     orders: Array<{
       channel: string | null;
       contact: string | null;
-      orderDate: string;
-      orderId: string;
-      orderValue: number;
+      orderDate: string | null;
+      orderId: string | null;
+      orderValue: number | null;
       orderStatusId: number | null;
-      orderStatus: string;
-    }>;
+      orderStatus: string | null;
+    }> | null;
   };
 };
 
@@ -1542,21 +1600,21 @@ export type SalesHistoryMultipleBrandQuery = {
   salesInsightsMultiBrand: Array<{
     brandId: number;
     salesInsights: {
-      transactions: number;
-      conversion: number;
-      totalSales: number;
-      totalCommission: number;
-      averageCart: number;
+      transactions: number | null;
+      conversion: number | null;
+      totalSales: number | null;
+      totalCommission: number | null;
+      averageCart: number | null;
       orders: Array<{
         channel: string | null;
         contact: string | null;
-        orderDate: string;
-        orderId: string;
-        orderValue: number;
+        orderDate: string | null;
+        orderId: string | null;
+        orderValue: number | null;
         orderStatusId: number | null;
-        orderStatus: string;
-      }>;
-    };
+        orderStatus: string | null;
+      }> | null;
+    } | null;
   }>;
 };
 
@@ -1572,19 +1630,19 @@ export type SalonServicesQuery = {
     edges: Array<{
       cursor: string;
       node: {
-        isCreatedByBrandAdmin: boolean;
-        serviceCatalogVisibilityModeId: number;
-        sortByDate: string;
+        isCreatedByBrandAdmin: boolean | null;
+        serviceCatalogVisibilityModeId: number | null;
+        sortByDate: string | null;
         serviceCatalog: {
           serviceCatalogId: number;
-          serviceCatalogName: string;
+          serviceCatalogName: string | null;
           description: string | null;
           displayPicture: string | null;
-          imageType: number;
+          imageType: number | null;
           bookingUrl: string | null;
-          serviceCatalogModeId: number;
-          modifiedDate: string;
-        };
+          serviceCatalogModeId: number | null;
+          modifiedDate: string | null;
+        } | null;
       };
     }>;
   };
@@ -1601,7 +1659,7 @@ export type SetBoardCoverMyVideosMutationVariables = Exact<{
 export type SetBoardCoverMyVideosMutation = {
   updateBoardCover: {
     curationBoardId: number;
-    curationBoardPreview: Array<{ curationBoardPreviewId: number }>;
+    curationBoardPreview: Array<{ curationBoardPreviewId: number }> | null;
   };
 };
 
@@ -1609,7 +1667,7 @@ export type SetBoardToFavoriteMutationVariables = Exact<{
   curationBoardId: number;
 }>;
 
-export type SetBoardToFavoriteMutation = { setBoardAsFavourite: { boardName: string } };
+export type SetBoardToFavoriteMutation = { setBoardAsFavourite: { boardName: string | null } };
 
 export type SignupMutationVariables = Exact<{
   firstName: string;
@@ -1631,18 +1689,20 @@ export type SignupMutation = {
     token: string | null;
     user: {
       userId: number;
-      firstName: string;
-      lastName: string;
+      firstName: string | null;
+      lastName: string | null;
       bioInfo: string | null;
-      displayId: string;
-    };
+      displayId: string | null;
+    } | null;
   };
 };
 
 export type SocialMediaQueryVariables = Exact<{ [key: string]: never }>;
 
 export type SocialMediaQuery = {
-  socialMedia: { nodes: Array<{ userSocialMediaId: number; socialMediaName: string }> };
+  socialMedia: {
+    nodes: Array<{ userSocialMediaId: number | null; socialMediaName: string | null }>;
+  };
 };
 
 export type StatesQueryVariables = Exact<{
@@ -1650,7 +1710,7 @@ export type StatesQueryVariables = Exact<{
 }>;
 
 export type StatesQuery = {
-  states: { nodes: Array<{ countryId: number; stateId: number; state: string }> };
+  states: { nodes: Array<{ countryId: number | null; stateId: number; state: string | null }> };
 };
 
 export type SwitchProgramMutationVariables = Exact<{
@@ -1665,40 +1725,40 @@ export type SwitchProgramMutation = {
       accessToken: string | null;
       refreshToken: string | null;
     } | null;
-    enrolledPrograms: Array<{ brandId: number; name: string }> | null;
+    enrolledPrograms: Array<{ brandId: number; name: string | null }> | null;
   };
 };
 
 export type TagsQueryVariables = Exact<{ [key: string]: never }>;
 
-export type TagsQuery = { userKeywords: Array<{ keywordId: number; keyword: string }> };
+export type TagsQuery = { userKeywords: Array<{ keywordId: number; keyword: string | null }> };
 
 export type TeamReportQueryVariables = Exact<{ [key: string]: never }>;
 
 export type TeamReportQuery = {
   teamInsights: {
-    totalSalesAmount: number;
-    totalSales: number;
+    totalSalesAmount: number | null;
+    totalSales: number | null;
     overrideCommission: number | null;
-    activeMembers: number;
+    activeMembers: number | null;
     myTeamUsers: Array<{
       userId: number;
-      firstName: string;
-      lastName: string;
-      fullName: string;
-      email: string;
-      userStatusId: number;
-      userStatus: string;
-      sales: number;
-      isPinned: boolean;
+      firstName: string | null;
+      lastName: string | null;
+      fullName: string | null;
+      email: string | null;
+      userStatusId: number | null;
+      userStatus: string | null;
+      sales: number | null;
+      isPinned: boolean | null;
       pinnedDate: string | null;
-    }>;
+    }> | null;
   };
 };
 
 export type TessaroConfigQueryVariables = Exact<{ [key: string]: never }>;
 
-export type TessaroConfigQuery = { tessaroConfiguration: string };
+export type TessaroConfigQuery = { tessaroConfiguration: string | null };
 
 export type UnlinkSellerMutationVariables = Exact<{
   userId: number;
@@ -1721,13 +1781,13 @@ export type UpdateAccountMutationVariables = Exact<{
 
 export type UpdateAccountMutation = {
   updateAccount: {
-    firstName: string;
-    lastName: string;
+    firstName: string | null;
+    lastName: string | null;
     phoneNumber: string | null;
     stateId: number | null;
     taxId: string | null;
     eligibleForVat: boolean | null;
-    languageId: number;
+    languageId: number | null;
   };
 };
 
@@ -1737,7 +1797,11 @@ export type UpdateBadgePrivacyMutationVariables = Exact<{
 }>;
 
 export type UpdateBadgePrivacyMutation = {
-  updateEventUserRelation: { userId: number; eventId: number; eventModeId: number | null };
+  updateEventUserRelation: {
+    userId: number | null;
+    eventId: number | null;
+    eventModeId: number | null;
+  };
 };
 
 export type UpdateBoardMutationVariables = Exact<{
@@ -1751,11 +1815,11 @@ export type UpdateBoardMutationVariables = Exact<{
 
 export type UpdateBoardMutation = {
   updateBoard: {
-    boardName: string;
-    curationBoardModeId: number;
+    boardName: string | null;
+    curationBoardModeId: number | null;
     description: string | null;
     difficultyLevelId: number | null;
-    difficultyLevel: { difficultyLevel: string } | null;
+    difficultyLevel: { difficultyLevel: string | null } | null;
   };
 };
 
@@ -1787,7 +1851,7 @@ export type UpdateBoardCoverMyVideosMutationVariables = Exact<{
 export type UpdateBoardCoverMyVideosMutation = {
   updateBoardCover: {
     curationBoardId: number;
-    curationBoardPreview: Array<{ curationBoardPreviewId: number }>;
+    curationBoardPreview: Array<{ curationBoardPreviewId: number }> | null;
   };
 };
 
@@ -1797,10 +1861,10 @@ export type UpdateInspirationMutationVariables = Exact<{
 
 export type UpdateInspirationMutation = {
   updateArtistInspiration: {
-    userAttributesId: number;
-    userId: number;
-    attributeName: string;
-    attributeValue: string;
+    userAttributesId: number | null;
+    userId: number | null;
+    attributeName: string | null;
+    attributeValue: string | null;
     groupId: number | null;
     createdById: number | null;
     createdDate: string | null;
@@ -1819,22 +1883,22 @@ export type UpdateMrktEventRelationMutationVariables = Exact<{
 
 export type UpdateMrktEventRelationMutation = {
   updateEventUserRelation: {
-    userId: number;
-    eventId: number;
+    userId: number | null;
+    eventId: number | null;
     eventUserRelationId: number;
     rsvpoption: number | null;
     eventModeId: number | null;
     event: {
-      eventName: string;
+      eventName: string | null;
       description: string | null;
       fromDateTime: string | null;
       toDateTime: string | null;
       displayPicture: string | null;
       eventModeId: number | null;
       imageType: number | null;
-      eventType: { eventType: string } | null;
-      eventMode: { eventMode: string } | null;
-    };
+      eventType: { eventType: string | null } | null;
+      eventMode: { eventMode: string | null } | null;
+    } | null;
   };
 };
 
@@ -1863,8 +1927,8 @@ export type UpdateProfileMutationVariables = Exact<{
 
 export type UpdateProfileMutation = {
   updateProfile: {
-    firstName: string;
-    lastName: string;
+    firstName: string | null;
+    lastName: string | null;
     title: string | null;
     displayName: string | null;
     coverPicture: string | null;
@@ -1872,9 +1936,9 @@ export type UpdateProfileMutation = {
     bioInfo: string | null;
     pageName: string | null;
     userSocialMediaRelationUser: Array<{
-      userSocialMediaId: number;
+      userSocialMediaId: number | null;
       socialMediaUrl: string | null;
-    }>;
+    }> | null;
   };
 };
 
@@ -1884,7 +1948,11 @@ export type UpdatePromotionPrivacyMutationVariables = Exact<{
 }>;
 
 export type UpdatePromotionPrivacyMutation = {
-  updateEventUserRelation: { userId: number; eventId: number; eventModeId: number | null };
+  updateEventUserRelation: {
+    userId: number | null;
+    eventId: number | null;
+    eventModeId: number | null;
+  };
 };
 
 export type UpdateRsvpMutationVariables = Exact<{
@@ -1892,7 +1960,9 @@ export type UpdateRsvpMutationVariables = Exact<{
   RSVPOption: RsvpOption;
 }>;
 
-export type UpdateRsvpMutation = { updateRsvp: { eventId: number; rsvpoption: number | null } };
+export type UpdateRsvpMutation = {
+  updateRsvp: { eventId: number | null; rsvpoption: number | null };
+};
 
 export type UpdateServiceMutationVariables = Exact<{
   serviceCatalogId?: number | null | undefined;
@@ -1908,11 +1978,11 @@ export type UpdateServiceMutationVariables = Exact<{
 export type UpdateServiceMutation = {
   updateServiceCatalog: {
     serviceCatalogId: number;
-    serviceCatalogName: string;
+    serviceCatalogName: string | null;
     description: string | null;
     displayPicture: string | null;
-    imageType: number;
-    serviceCatalogModeId: number;
+    imageType: number | null;
+    serviceCatalogModeId: number | null;
   };
 };
 
@@ -1932,9 +2002,9 @@ export type UpdateSocialMediaSectionMutation = {
   updateUserSocialMedia: {
     userId: number;
     userSocialMediaRelationUser: Array<{
-      userSocialMediaId: number;
+      userSocialMediaId: number | null;
       socialMediaUrl: string | null;
-    }>;
+    }> | null;
   };
 };
 

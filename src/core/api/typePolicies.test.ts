@@ -205,14 +205,14 @@ describe("documents sharing a root field", () => {
     profile = {
       ...user,
       firstName: "Adah",
-      userSocialMediaRelationUser: [user.userSocialMediaRelationUser[1]],
+      userSocialMediaRelationUser: user.userSocialMediaRelationUser?.slice(1, 2) ?? null,
     };
     await client.refetchQueries({ include: [GET_USER_PROFILE] });
     await settle();
 
     const node = shown.latest().users.nodes[0];
     expect(node.firstName).toBe("Adah");
-    expect(node.userSocialMediaRelationUser.map((l) => l.userSocialMediaId)).toEqual([6]);
+    expect(node.userSocialMediaRelationUser?.map((l) => l.userSocialMediaId)).toEqual([6]);
     expect(curate.latest()).toEqual(cookies);
     expect(count(CURATE_COOKIES)).toBe(1);
     shown.stop();

@@ -27,6 +27,7 @@ export interface NodeList<TNode> {
 
 export type {
   BoardCreatedBy,
+  CurationBoardDetailContentInput,
   CurationBoardDetailContentRequestInput,
   CurationBoardDetailRequestInput,
   CurationBoardMode,
@@ -85,7 +86,7 @@ export type PublicBoardItem = Item<PublicBoardNode["curationBoardDetails"]>;
 export type BoardDetailsItem = Item<BoardDetailsNode["curationBoardDetails"]>;
 /** A picture or video linked to an item: `contentType` 1 image, 2 video. */
 export type CurationBoardDetailContent = Item<BoardDetailsItem["curationBoardDetailContent"]>;
-export type Currency = BoardListNode["curationBoardDetails"][number]["currency"];
+export type Currency = Item<BoardListNode["curationBoardDetails"]>["currency"];
 /**
  * A cover entry as the board documents select it: `curationBoardPreviewTypeId` 2 is an own
  * picture, 4 an own video, 5 brand media.
@@ -126,7 +127,7 @@ export type CommissionProgressMeters =
   G.GetCommissionsProgressQuery["userCommissionProgressMeters"];
 export type ProgressBarMeter = Item<CommissionProgressMeters["progressBars"]>;
 export type ProgressWheelMeter = Item<CommissionProgressMeters["progressWheels"]>;
-export type ProgressReward = Item<ProgressBarMeter["value"]["progressRewardList"]>;
+export type ProgressReward = Item<NonNullable<ProgressBarMeter["value"]>["progressRewardList"]>;
 export type TeamInsights = G.TeamReportQuery["teamInsights"];
 export type TeamMember = Item<TeamInsights["myTeamUsers"]>;
 

@@ -51,7 +51,8 @@ function namesOtherEnvironment(data: TessaroConfigData): boolean {
 }
 
 /** The parsed white-label configuration; throws when it lacks what the app needs. */
-function parseConfiguration(text: string): WhiteLabelConfiguration {
+function parseConfiguration(text: string | null | undefined): WhiteLabelConfiguration {
+  if (text == null) throw new TypeError("The store has no configuration");
   const parsed = JSON.parse(text) as WhiteLabelConfiguration;
   if (!Array.isArray(parsed.Configuration.defaults.supportedLanguages)) {
     throw new TypeError("Configuration.defaults.supportedLanguages is not a list");
@@ -103,7 +104,7 @@ export function ConfigProvider({ children }: { children?: ReactNode }) {
         const user = answer.users.nodes[0];
         // Logged out, but the locale is still chosen and stored after the clearing.
         if (user.userStatusId === STATUS_CLOSED) logout();
-        const parsed = parseConfiguration(user.store!.finalConfiguration);
+        const parsed = parseConfiguration(user.store?.finalConfiguration);
         const preferred = getUsersPreferredLanguage(first, list);
         const locale = chooseLocale(parsed.Configuration.defaults, preferred);
         languageIdVar(locale);

@@ -15,8 +15,8 @@ export function getUsersPreferredLanguage(
     if (!profile?.users || !languages) return "";
     const { languageId } = profile.users.nodes[0];
     const entry = languages.languages.nodes.find((l) => l.languageId === languageId);
-    if (!entry) return "";
-    const code = entry.languageCode;
+    const code = entry?.languageCode;
+    if (code == null) return "";
     return `${code.slice(0, 2)}_${code.slice(-2).toUpperCase()}`;
   } catch (error) {
     callSentry("ERROR: Unable to set languageId at login user logged out", [

@@ -168,8 +168,11 @@ export type MoreStackParamList = {
   ChangeVAT: undefined;
   BusinessTypeScreen:
     | {
-        businessTypes?: { businessTypeMasterId: number; businessTypeDescription: string }[];
-        userBusinessType?: { businessTypeMasterId: number; businessTypeDescription: string } | null;
+        businessTypes?: { businessTypeMasterId: number; businessTypeDescription: string | null }[];
+        userBusinessType?: {
+          businessTypeMasterId: number;
+          businessTypeDescription: string | null;
+        } | null;
       }
     | undefined;
   EligibleForVat: { vatEligibility?: boolean } | undefined;

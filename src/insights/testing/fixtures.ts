@@ -1,5 +1,4 @@
 import type {
-  CommissionReportMetaData,
   EventCommissionPoints,
   Insights,
   LeaderBoardEntry,
@@ -10,6 +9,7 @@ import type {
 import type { WhiteLabelConfiguration } from "@/core/config/types";
 import { whiteLabel } from "@/core/testing/sellerFixtures";
 
+import type { ReportTotals } from "../params";
 import { ZERO_TOTALS } from "../reportRecords";
 import type { Handlers } from "./recordingLink";
 
@@ -35,7 +35,7 @@ export const insights = (over: Partial<Insights> = {}): Insights => ({
   ...over,
 });
 
-export const totals = (over: Partial<CommissionReportMetaData> = {}) => ({
+export const totals = (over: Partial<ReportTotals> = {}): ReportTotals => ({
   ...ZERO_TOTALS,
   ...over,
 });

@@ -18,6 +18,7 @@ import { useCallback, useEffect, useMemo, useState } from "react";
 import type { AcademyItem } from "@/academy/academyItem";
 import { nextRsvpOption } from "@/academy/detail/RsvpButton";
 import { UPDATE_RSVP } from "@/core/api/mutations";
+import { baseUrlsOf } from "@/core/api/baseUrls";
 import {
   GET_COMMUNITY_EVENTS,
   GET_CONTENT_CAMPAIGNS,
@@ -158,6 +159,10 @@ export function Home({ navigation }: Props) {
       resetRoot("OrvintaDashboard");
     }
   }, [list, selected, programs.loading, resetRoot]);
+  const programRows = useMemo(
+    () => (list ?? []).map(({ brandId, name }) => ({ brandId, name: name ?? "" })),
+    [list],
+  );
 
   const refetchPrograms = programs.refetch;
   const onBrandSelect = useCallback(
@@ -195,7 +200,7 @@ export function Home({ navigation }: Props) {
   const campaignList = nodesOf(campaigns.data);
   const eventList = nodesOf(events.data);
   const libraryList = nodesOf(library.data);
-  const fileBaseUrls = files.data?.fileBaseUrls;
+  const fileBaseUrls = baseUrlsOf(files.data?.fileBaseUrls);
 
   // Failures are not reported; the list is fetched again either way.
   const handleRSVP = async (event: AcademyItem) => {
@@ -231,7 +236,7 @@ export function Home({ navigation }: Props) {
 
   return (
     <HomeScreen
-      enrolledProgramsData={multi ? [DASHBOARD_ROW, ...(list ?? [])] : []}
+      enrolledProgramsData={multi ? [DASHBOARD_ROW, ...programRows] : []}
       onBrandSelect={onBrandSelect}
       selectedBrandName={selected}
       unreadMessages={getNumberOfUnreadMessages(messages.data)}

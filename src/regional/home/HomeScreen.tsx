@@ -16,7 +16,8 @@ import { pictureOf, VIDEO_FORMAT, type AcademyItem } from "@/academy/academyItem
 import { CardComponent } from "@/academy/detail/CardComponent";
 import { EventSwipeRow } from "@/academy/events/EventSwipeRow";
 import { LeaderBoardCard } from "@/academy/success/LeaderBoardCard";
-import type { FileBaseUrls, LeaderBoardEntry, SuccessSharingEntry } from "@/core/api/types";
+import type { BaseUrls } from "@/core/api/baseUrls";
+import type { LeaderBoardEntry, SuccessSharingEntry } from "@/core/api/types";
 import { FeatureFlag } from "@/ui/controls/FeatureFlag";
 import { VideoComponent } from "@/ui/media/VideoComponent";
 import { picture } from "@/ui/picture";
@@ -43,7 +44,7 @@ export interface HomeScreenProps {
   contentCampaign: readonly AcademyItem[];
   events: readonly AcademyItem[];
   contentLibrary: readonly AcademyItem[];
-  fileBaseUrls: FileBaseUrls | undefined;
+  fileBaseUrls: BaseUrls | undefined;
   LeaderBoards: readonly LeaderBoardEntry[];
   LeaderBoardData: readonly SuccessSharingEntry[];
   handleRSVP: (event: AcademyItem) => void;

@@ -54,7 +54,7 @@ export function PopularBoardsCarousel({ boards, boardCollageBaseUrl }: PopularBo
               style={[styles.slide, { transform: [{ scale }] }]}
             >
               <MyBoard
-                boardName={item.boardName}
+                boardName={item.boardName ?? ""}
                 description={item.description}
                 itemType=""
                 boardCollageImage={`${boardCollageBaseUrl ?? ""}${item.collageName ?? ""}`}

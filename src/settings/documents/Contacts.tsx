@@ -23,6 +23,10 @@ function open(link: string) {
   Linking.openURL(link).catch(() => undefined);
 }
 
+/** The texts a contact's lists hold; an entry without one adds nothing. */
+const present = (texts: (string | null | undefined)[]): string[] =>
+  texts.filter((t): t is string => t != null);
+
 export interface ContactsScreenProps {
   contacts: readonly UserContact[] | undefined;
   failed: boolean;
@@ -47,10 +51,12 @@ export function ContactsScreen({ contacts, failed, onMail, onCall, onBack }: Con
       ) : (
         <ScrollView>
           {contacts.map((contact) => {
-            const emails = contact.contactEmail.map((e) => e.email);
-            const phones = contact.contactPhone.map((p) => p.phoneNumber);
-            const prefs = contact.contactPrefRelation.map(
-              (p) => p.contactPreference.contactPreference,
+            const emails = present((contact.contactEmail ?? []).map((e) => e.email));
+            const phones = present((contact.contactPhone ?? []).map((p) => p.phoneNumber));
+            const prefs = present(
+              (contact.contactPrefRelation ?? []).map(
+                (p) => p.contactPreference?.contactPreference,
+              ),
             );
             return (
               <View key={contact.contactsId} style={styles.block}>

@@ -68,7 +68,7 @@ export function BusinessTypeScreen() {
         {types.map((t) => (
           <ChoiceRow
             key={t.businessTypeMasterId}
-            label={t.businessTypeDescription}
+            label={t.businessTypeDescription ?? ""}
             chosen={t.businessTypeMasterId === chosen}
             onPress={() => setChosen(t.businessTypeMasterId)}
           />

@@ -58,7 +58,7 @@ export function ContactEmailingView({
           {chosen.map((contact) => (
             <ContactChip
               key={contact.contactsId}
-              name={contact.name}
+              name={contact.name ?? ""}
               onPress={() => onRemove(contact)}
             />
           ))}
@@ -71,7 +71,7 @@ export function ContactEmailingView({
         extraData={chosen}
         renderItem={({ item }) => (
           <ContactRow
-            name={item.name}
+            name={item.name ?? ""}
             chosen={chosen.some((c) => c.contactsId === item.contactsId)}
             onPress={() => onChoose(item)}
           />

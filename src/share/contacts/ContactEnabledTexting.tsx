@@ -75,7 +75,7 @@ export function ContactTextingView({
         <AppText style={[styles.to, { color: theme.textColor }]}>
           <Translate _str="To" />:
         </AppText>
-        {chosen ? <ContactChip name={chosen.name} onPress={onClear} /> : null}
+        {chosen ? <ContactChip name={chosen.name ?? ""} onPress={onClear} /> : null}
       </View>
       <FlatList
         data={contacts.filter(hasPhone)}
@@ -83,7 +83,7 @@ export function ContactTextingView({
         extraData={chosen}
         renderItem={({ item }) => (
           <ContactRow
-            name={item.name}
+            name={item.name ?? ""}
             chosen={item.contactsId === chosen?.contactsId}
             onPress={() => onChoose(item)}
           />
@@ -104,7 +104,7 @@ export function ContactEnabledTexting({ route, navigation }: Props) {
 
   const send = async (contact: UserContact | null, closed: boolean) => {
     openOutside();
-    const phone = contact?.contactPhone[0]?.phoneNumber;
+    const phone = contact?.contactPhone?.[0]?.phoneNumber;
     if (devicePlatform() === "android") {
       try {
         await shareService.shareSingle({

@@ -18,7 +18,7 @@ export function reportContactsFailure(
   );
 }
 
-export const hasPhone = (contact: UserContact) => contact.contactPhone.length > 0;
+export const hasPhone = (contact: UserContact) => (contact.contactPhone?.length ?? 0) > 0;
 
 /** The chosen list with `contact` appended, unless a contact with its id is in it already. */
 export function addContact(chosen: readonly UserContact[], contact: UserContact): UserContact[] {
