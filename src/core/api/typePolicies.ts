@@ -36,13 +36,13 @@ interface CursorPage {
 }
 
 /**
- * The board list is read page by page with `after`. Stored under its arguments without the
- * cursor, a further page is written alone and appended to the rows already held, which stay
- * the same objects: joining the whole list in an `updateQuery` instead rewrote and re-read
- * every board held for each page, and left a fresh copy of them all behind each time. A page
- * without a cursor (the first, a re-run, a refresh) replaces the list.
+ * A list read page by page with `after` (the board list, the store list). Stored under its
+ * arguments without the cursor, a further page is written alone and appended to the rows
+ * already held, which stay the same objects: joining the whole list in an `updateQuery`
+ * instead rewrote and re-read every row held for each page, and left a fresh copy of them all
+ * behind each time. A page without a cursor (the first, a re-run, a refresh) replaces the list.
  */
-export const curationBoardsPolicy: FieldPolicy<CursorPage> = {
+export const cursorPagePolicy: FieldPolicy<CursorPage> = {
   keyArgs: (args) => {
     if (!args) return undefined;
     const { after: _cursor, ...rest } = args;
@@ -60,7 +60,8 @@ export const curationBoardsPolicy: FieldPolicy<CursorPage> = {
 export const queryFieldPolicies: Record<string, FieldPolicy> = {
   users: { keyArgs: keyBySelection, merge: false },
   userAgreements: { keyArgs: keyBySelection, merge: false },
-  curationBoards: curationBoardsPolicy,
+  curationBoards: cursorPagePolicy,
+  myStoreItems: cursorPagePolicy,
 };
 
 export const typePolicies: TypePolicies = {
