@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Image } from "react-native";
 
-import { GET_BOARDS } from "@/core/api/queries";
+import { GET_BOARD_CARDS } from "@/core/api/queries";
 import { isLoggedInVar, lastLoginTimeStampVar } from "@/core/state";
 import { lastAlert, pressAlertButton } from "@/platform/alert/testing";
 import { clearClipboard, copiedTexts } from "@/platform/clipboard/testing";
@@ -96,7 +96,7 @@ describe("paging", () => {
     expect(afters.length).toBeLessThanOrEqual(4);
     expect(new Set(afters).size).toBe(afters.length);
     const { curationBoards } = world.client.readQuery({
-      query: GET_BOARDS,
+      query: GET_BOARD_CARDS,
       variables: { curationBoardModeIdIsNot: 3, after: null, limit: 5 },
     })!;
     expect(curationBoards.nodes).toHaveLength(13);

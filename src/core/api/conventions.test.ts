@@ -390,7 +390,8 @@ describe("the store list's pages", () => {
     await nextPage();
     expect(rows[rows.length - 1]).toHaveLength(10);
 
-    await client.refetchQueries({ include: [myStoreFirstPage()] });
+    // As a mutation's re-run asks for it.
+    await client.query({ ...myStoreFirstPage(), fetchPolicy: "network-only" });
     await tick();
     expect(rows[rows.length - 1].map((n) => n.id)).toEqual([11, 10, 9, 8, 7]);
     stop();

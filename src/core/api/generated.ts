@@ -475,6 +475,57 @@ export type GetBadgesQuery = {
   };
 };
 
+export type GetBoardCardsQueryVariables = Exact<{
+  curationBoardModeIdIsNot: number;
+  after?: string | null | undefined;
+  limit?: number | null | undefined;
+  startDate?: string | null | undefined;
+  endDate?: string | null | undefined;
+  tags?: Array<string | null | undefined> | string | null | undefined;
+  createdBy?: BoardCreatedBy | null | undefined;
+  boardMode?: CurationBoardMode | null | undefined;
+}>;
+
+export type GetBoardCardsQuery = {
+  curationBoards: {
+    pageInfo: { endCursor: string | null };
+    nodes: Array<{
+      curationBoardId: number;
+      isCreatedbyAdmin: boolean | null;
+      createdById: number | null;
+      createdDate: string;
+      modifiedDate: string;
+      boardName: string;
+      isFavourite: boolean;
+      description: string | null;
+      curationBoardParentId: number | null;
+      isCopiedFrom: boolean;
+      isPinned: boolean;
+      pinnedDate: string | null;
+      difficultyLevelId: number | null;
+      curationBoardModeId: number;
+      collageName: string | null;
+      totalShareCount: number;
+      totalTrackCount: number;
+      totalItemsCount: number;
+      totalSalesAmount: number;
+      shareTrackCount: number;
+      curationBoardParent: {
+        createdBy: { firstName: string; lastName: string } | null;
+        curationBoardMode: { curationBoardModeCode: string } | null;
+      } | null;
+      curationBoardMode: { curationBoardModeCode: string } | null;
+      createdBy: { firstName: string; lastName: string } | null;
+      curationBoardPreview: Array<{
+        isActive: boolean;
+        curationBoardPreviewId: number;
+        curationBoardPreviewTypeId: number;
+        brandImageRepo: { contentType: number | null } | null;
+      }>;
+    }>;
+  };
+};
+
 export type GetBoardDetailsQueryVariables = Exact<{
   curationBoardId: number;
 }>;
@@ -1982,6 +2033,7 @@ export interface ApiDocuments {
   >;
   GET_ASSET_LIBRARY: TypedDocumentNode<GetAssetLibraryQuery, GetAssetLibraryQueryVariables>;
   GET_BADGES: TypedDocumentNode<GetBadgesQuery, GetBadgesQueryVariables>;
+  GET_BOARD_CARDS: TypedDocumentNode<GetBoardCardsQuery, GetBoardCardsQueryVariables>;
   GET_BOARD_DETAILS: TypedDocumentNode<GetBoardDetailsQuery, GetBoardDetailsQueryVariables>;
   GET_BOARDS: TypedDocumentNode<GetBoardsQuery, GetBoardsQueryVariables>;
   GET_BRAND_ATTRIBUTES: TypedDocumentNode<
