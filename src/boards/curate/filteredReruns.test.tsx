@@ -28,7 +28,10 @@ const FILTER = {
 
 /** A board list held with a filter, as the Boards tab keeps it while the seller curates. */
 function FilteredList() {
-  const { data } = useQuery(GET_BOARD_CARDS, { variables: FILTER, fetchPolicy: "cache-and-network" });
+  const { data } = useQuery(GET_BOARD_CARDS, {
+    variables: FILTER,
+    fetchPolicy: "cache-and-network",
+  });
   const names = data?.curationBoards.nodes.map((b) => b.boardName) ?? [];
   return <Text testID="filtered">{`filtered: ${names.join(", ")}`}</Text>;
 }
