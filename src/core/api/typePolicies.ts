@@ -40,7 +40,7 @@ function appendPage<P extends CursorPage>(
   incoming: P,
   args: Record<string, unknown> | null,
 ): P {
-  if (!args?.after || !existing?.nodes || !incoming.nodes) return incoming;
+  if (!args?.after || !existing?.nodes || !incoming?.nodes) return incoming;
   return { ...incoming, nodes: [...existing.nodes, ...incoming.nodes] };
 }
 
@@ -78,7 +78,8 @@ interface StoredBoard {
  * fetched once more behind every re-run.
  */
 function withCoverTypeIds<P extends CursorPage>(page: P): P {
-  if (!page.nodes) return page;
+  // An answer may hold no list at all (null, or edges of one board).
+  if (!page?.nodes) return page;
   const nodes = (page.nodes as StoredBoard[]).map((board) => {
     const covers = board.curationBoardPreview;
     if (!covers?.some((c) => c.curationBoardPreviewTypeId === undefined)) return board;
