@@ -180,6 +180,10 @@ const QUERY_CASES: Record<string, Case> = {
     vars: () => ({ curationBoardModeIdIsNot: 3, after: null, limit: 5 }),
     mayBeEmpty: true,
   },
+  GET_BOARD_CARDS: {
+    vars: () => ({ curationBoardModeIdIsNot: 3, after: null, limit: 5 }),
+    mayBeEmpty: true,
+  },
   GET_ARCHIVED_BOARDS: {
     vars: () => ({ curationBoardModeId: 3, createdDate_gte: shortDate(90), after: null, limit: 5 }),
     mayBeEmpty: true,

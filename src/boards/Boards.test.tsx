@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Image } from "react-native";
 
-import { GET_BOARDS } from "@/core/api/queries";
+import { GET_BOARD_CARDS } from "@/core/api/queries";
 import { isLoggedInVar, lastLoginTimeStampVar } from "@/core/state";
 import { lastAlert, pressAlertButton } from "@/platform/alert/testing";
 import { clearClipboard, copiedTexts } from "@/platform/clipboard/testing";
 
+import { renderWithProviders } from "@/core/testing/renderWithProviders";
+
+import { EditBoard } from "./edit/EditBoard";
 import {
+  BoardsTestStack,
   renderBoards,
   standardConfig,
   startBoardWorld,
@@ -96,7 +100,7 @@ describe("paging", () => {
     expect(afters.length).toBeLessThanOrEqual(4);
     expect(new Set(afters).size).toBe(afters.length);
     const { curationBoards } = world.client.readQuery({
-      query: GET_BOARDS,
+      query: GET_BOARD_CARDS,
       variables: { curationBoardModeIdIsNot: 3, after: null, limit: 5 },
     })!;
     expect(curationBoards.nodes).toHaveLength(13);
@@ -250,6 +254,34 @@ describe("options, alerts and links", () => {
       field: "archiveBoard",
       variables: { curationBoardId: 44 },
     });
+    // The re-run of the first page is all the list needs: the cards it writes are complete.
+    await act(() => new Promise((r) => setTimeout(r, 500)));
+    expect(boardRequests(mark).filter((v) => v.curationBoardModeIdIsNot === 3)).toHaveLength(1);
+  });
+
+  it("Edit Board opens the editor, whose onward screens get the board's items from its details", async () => {
+    const { curationBoards } = await world.graphql<{
+      curationBoards: { edges: { node: { curationBoardDetails: { isCurated: boolean }[] } }[] };
+    }>(
+      `{ curationBoards(where: { curationBoardId: 44 }) {
+          edges { node { curationBoardDetails { isCurated } } } } }`,
+    );
+    const curated = curationBoards.edges[0].node.curationBoardDetails.filter((d) => d.isCurated);
+    expect(curated.length).toBeGreaterThan(0);
+    await renderWithProviders(<BoardsTestStack screens={{ EditBoard: EditBoard as never }} />, {
+      client: world.client,
+      config: standardConfig(world.backend.url, { editButtonsEnabled: false }),
+    });
+    await openOptions(44);
+    await fireEvent.press(await screen.findByText("Edit Board"));
+    await screen.findByLabelText("Title", {}, { timeout: 8000 });
+    expect(screen.getByLabelText("Title").props.value).toMatch(/\S/);
+    await fireEvent.press(screen.getByText("Layout"));
+    const params = JSON.parse(
+      (await screen.findByTestId("screen-params")).props.children as string,
+    ) as { curationBoardId: number; boardItems: unknown[] };
+    expect(params.curationBoardId).toBe(44);
+    expect(params.boardItems).toHaveLength(curated.length);
   });
 
   it("asks before a favourite: Yes first, then a destructive No that sends nothing", async () => {

@@ -14,7 +14,7 @@ import {
   SET_BOARD_TO_FAVORITE,
   UPDATE_BOARD,
 } from "@/core/api/mutations";
-import { GET_BOARDS } from "@/core/api/queries";
+import { GET_BOARD_CARDS, GET_BOARDS } from "@/core/api/queries";
 import type {
   BoardIdVariables,
   GetBoardsData,
@@ -92,7 +92,8 @@ export function filteredBoardWatchers(
   const base = firstBoardPage().variables;
   const found: Rerun<GetBoardsData, GetBoardsVariables>[] = [];
   client.getObservableQueries("active").forEach((watcher) => {
-    if (watcher.options.query !== GET_BOARDS) return;
+    // The list on screen reads the cards; a re-run of GET_BOARDS writes the same field.
+    if (watcher.options.query !== GET_BOARD_CARDS && watcher.options.query !== GET_BOARDS) return;
     const variables = watcher.options.variables as GetBoardsVariables;
     if (sameVariables(variables, base)) return;
     if (found.some((r) => sameVariables(r.variables, variables))) return;

@@ -1,8 +1,18 @@
-import type { ArchivedBoardNode, BoardListNode, FileBaseUrls } from "@/core/api/types";
+import type {
+  ArchivedBoardNode,
+  BoardCardNode,
+  BoardListNode,
+  FileBaseUrls,
+} from "@/core/api/types";
 import { BOARD_MODES } from "@/core/settings";
 
-/** A node of either board list; the archived list leaves some fields out. */
-export type ListedBoard = BoardListNode | ArchivedBoardNode;
+/**
+ * A node of either board list; the archived list leaves some fields out, the cards of the
+ * seller's list the items.
+ */
+export type ListedBoard = BoardListNode | ArchivedBoardNode | BoardCardNode;
+
+type BoardItems = (BoardListNode | ArchivedBoardNode)["curationBoardDetails"];
 
 export interface BoardStatistics {
   shares: number;
@@ -17,7 +27,8 @@ export interface EditBoardParams {
   boardName: string;
   boardDescription: string | null;
   privateBoard: boolean;
-  boardItems: NonNullable<ListedBoard["curationBoardDetails"]>;
+  /** Absent for a card of the seller's list: the board screens read the items themselves. */
+  boardItems?: NonNullable<BoardItems>;
   difficultyLevelId: number | null | undefined;
   isCoverVideo: boolean;
   imageRepoBaseUrl?: string;
@@ -26,13 +37,17 @@ export interface EditBoardParams {
   boardCoverVideoThumbnailBaseUrl?: string;
 }
 
-type Previews = ListedBoard["curationBoardPreview"] | null | undefined;
+type Previews =
+  readonly NonNullable<ListedBoard["curationBoardPreview"]>[number][] | null | undefined;
 
 /** The cover is a video: the first active cover entry is an own video or brand video content. */
 export function isCoverVideo(previews: Previews): boolean {
   const first = (previews ?? []).find((p) => p.isActive);
   if (!first) return false;
-  const type = first.curationBoardPreviewType?.curationBoardPreviewTypeId;
+  const type =
+    "curationBoardPreviewTypeId" in first
+      ? first.curationBoardPreviewTypeId
+      : first.curationBoardPreviewType?.curationBoardPreviewTypeId;
   return type === 4 || (type === 5 && first.brandImageRepo?.contentType === 2);
 }
 
@@ -114,7 +129,7 @@ export function editBoardParams(
     boardName: board.boardName ?? "",
     boardDescription: board.description,
     privateBoard: isBoardPrivate(board),
-    boardItems: board.curationBoardDetails ?? [],
+    boardItems: "curationBoardDetails" in board ? (board.curationBoardDetails ?? []) : undefined,
     difficultyLevelId: "difficultyLevelId" in board ? board.difficultyLevelId : undefined,
     isCoverVideo: isCoverVideo(board.curationBoardPreview),
     imageRepoBaseUrl: bases.imageRepoBaseUrl,

@@ -3,7 +3,7 @@ import { useScrollToTop } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
 
-import { appendPage, CACHE_USE, firstPage, nextPageCursor } from "@/core/api/conventions";
+import { CACHE_USE, firstPage, nextPageCursor } from "@/core/api/conventions";
 import { GET_MYSTORE_ITEMS } from "@/core/api/queries";
 import type { FileBaseUrls, MyStoreItem } from "@/core/api/types";
 import { Translate } from "@/i18n";
@@ -43,10 +43,8 @@ export function MyStore({ header, fileBaseUrls }: MyStoreProps) {
     if (!after) return;
     busy.current = true;
     setFetchMoreProgress(true);
-    void fetchMore({
-      variables: { after },
-      updateQuery: appendPage("myStoreItems", "nodes"),
-    }).catch(() => undefined);
+    // The cache's field policy for `myStoreItems` appends the page.
+    void fetchMore({ variables: { after } }).catch(() => undefined);
   }, [answer, fetchMore]);
 
   // Flags clear a fixed time after each answer, so no page is asked right behind another.

@@ -4,7 +4,7 @@ import { useQuery } from "@apollo/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { GET_BOARDS } from "@/core/api/queries";
+import { GET_BOARD_CARDS } from "@/core/api/queries";
 import { renderWithProviders } from "@/core/testing/renderWithProviders";
 import { lastAlert } from "@/platform/alert/testing";
 import { firePost, resetShopWebViewDouble } from "@/platform/shopWebView/testing";
@@ -28,7 +28,10 @@ const FILTER = {
 
 /** A board list held with a filter, as the Boards tab keeps it while the seller curates. */
 function FilteredList() {
-  const { data } = useQuery(GET_BOARDS, { variables: FILTER, fetchPolicy: "cache-and-network" });
+  const { data } = useQuery(GET_BOARD_CARDS, {
+    variables: FILTER,
+    fetchPolicy: "cache-and-network",
+  });
   const names = data?.curationBoards.nodes.map((b) => b.boardName) ?? [];
   return <Text testID="filtered">{`filtered: ${names.join(", ")}`}</Text>;
 }

@@ -2,7 +2,7 @@ import { useQuery } from "@apollo/client";
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { nextPageCursor } from "@/core/api/conventions";
-import { GET_ARCHIVED_BOARDS, GET_BOARDS } from "@/core/api/queries";
+import { GET_ARCHIVED_BOARDS, GET_BOARD_CARDS } from "@/core/api/queries";
 import type { GetArchivedBoardsVariables, GetBoardsVariables } from "@/core/api/types";
 import { BOARD_MODES } from "@/core/settings";
 import { crashReporter } from "@/platform/crash";
@@ -39,11 +39,12 @@ export function useBoardList({
   brand,
 }: BoardListOptions) {
   const archived = boardModeId === BOARD_MODES.archived;
-  // The two documents share a root field and a node shape close enough for the list.
+  // The two documents share a root field and a node shape close enough for the list. The
+  // seller's list reads the lighter cards; re-runs of GET_BOARDS write the same field.
   const query = useQuery<
     { curationBoards: { pageInfo: { endCursor: string | null }; nodes: ListedBoard[] } },
     GetBoardsVariables | GetArchivedBoardsVariables
-  >(archived ? GET_ARCHIVED_BOARDS : GET_BOARDS, {
+  >(archived ? GET_ARCHIVED_BOARDS : GET_BOARD_CARDS, {
     variables: archived ? archivedVariables : boardsVariables,
     fetchPolicy: "cache-and-network",
   });

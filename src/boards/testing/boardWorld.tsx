@@ -158,9 +158,12 @@ const Stack = createNativeStackNavigator<BoardsStackParamList>();
 export function BoardsTestStack({
   initialParams,
   first = Boards,
+  screens = {},
 }: {
   initialParams?: BoardsStackParamList["BoardsScreen"];
   first?: ComponentType<never>;
+  /** Real screens in place of some placeholders. */
+  screens?: Partial<Record<keyof BoardsStackParamList, ComponentType<never>>>;
 }) {
   const others: (keyof BoardsStackParamList)[] = [
     "Share",
@@ -180,7 +183,11 @@ export function BoardsTestStack({
         initialParams={initialParams}
       />
       {others.map((name) => (
-        <Stack.Screen key={name} name={name} component={RouteStub} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={(screens[name] as ComponentType | undefined) ?? RouteStub}
+        />
       ))}
     </Stack.Navigator>
   );

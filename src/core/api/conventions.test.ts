@@ -27,7 +27,13 @@ import {
 } from "./conventions";
 import { PIN_BOARD } from "./mutations";
 import { GET_BOARDS, GET_MYSTORE_ITEMS, TAGS } from "./queries";
-import type { BoardListNode, GetBoardsData, GetBoardsVariables, TagsData } from "./types";
+import type {
+  BoardListNode,
+  GetBoardsData,
+  GetBoardsVariables,
+  MyStoreItem,
+  TagsData,
+} from "./types";
 
 interface Seen {
   query: DocumentNode;
@@ -302,6 +308,92 @@ describe("the board list's pages and re-runs", () => {
         ...awaitedReruns(firstBoardPage()),
       }),
     ).rejects.toThrow("boom");
+    stop();
+  });
+});
+
+describe("the store list's pages", () => {
+  // Eleven items in pages of five, newest first; cursors name the last id of a page.
+  const item = (id: number) => ({
+    __typename: "MyStoreItem",
+    id,
+    name: `Item ${id}`,
+    description: null,
+    itemType: "CURATIONBOARD",
+    modeID: 1,
+    image: `i${id}.png`,
+    createdDate: "2026-12-01T10:00:00",
+    fromDateTime: "2026-12-01T10:00:00",
+    toDateTime: null,
+    eventUserRelationId: null,
+  });
+  const pageAfter = (after: unknown) => {
+    const start = after ? Number(String(after).slice(1)) : 0;
+    const ids = Array.from({ length: Math.min(5, 11 - start) }, (_, i) => 11 - start - i);
+    const last = start + ids.length;
+    return {
+      __typename: "MyStoreItemConnection",
+      pageInfo: { __typename: "PageInfo", endCursor: last < 11 ? `c${last}` : null },
+      nodes: ids.map(item),
+    };
+  };
+
+  async function loadStore() {
+    const { client, seen } = scriptedClient(({ variables }) => ({
+      data: { myStoreItems: pageAfter(variables.after) },
+    }));
+    const list = client.watchQuery({
+      query: GET_MYSTORE_ITEMS,
+      variables: myStoreFirstPage().variables,
+      fetchPolicy: CACHE_USE.cacheAndNetwork,
+    });
+    const rows: MyStoreItem[][] = [];
+    const subscription = list.subscribe({
+      next: (r) => {
+        if (r.data) rows.push(r.data.myStoreItems.nodes);
+      },
+    });
+    await tick();
+    const nextPage = async () => {
+      const after = nextPageCursor(list.getCurrentResult().data?.myStoreItems.pageInfo, {
+        loadingMore: false,
+      });
+      // As the store list asks: the cache's field policy appends the page.
+      await list.fetchMore({ variables: { after } });
+      await tick();
+    };
+    return { client, seen, list, rows, nextPage, stop: () => subscription.unsubscribe() };
+  }
+
+  it("appends each page in the server's order, leaving the items held the same objects, until no cursor", async () => {
+    const { client, seen, list, rows, nextPage, stop } = await loadStore();
+    await nextPage();
+    await nextPage();
+
+    const last = rows[rows.length - 1];
+    expect(last.map((n) => n.id)).toEqual([11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
+    expect(seen.map((s) => s.variables.after)).toEqual([null, "c5", "c10"]);
+    const firstPageRows = rows.find((r) => r.length === 5)!;
+    const secondPageRows = rows.find((r) => r.length === 10)!;
+    expect(last.slice(0, 5).every((n, i) => n === firstPageRows[i])).toBe(true);
+    expect(last.slice(5, 10).every((n, i) => n === secondPageRows[5 + i])).toBe(true);
+    expect(
+      nextPageCursor(list.getCurrentResult().data?.myStoreItems.pageInfo, { loadingMore: false }),
+    ).toBeNull();
+    // One list under the first page's variables, whatever the cursor of the page.
+    expect(JSON.stringify(client.cache.extract()).match(/"myStoreItems:/g)).toHaveLength(1);
+    stop();
+  });
+
+  it("a re-run of the first page replaces the pages held", async () => {
+    const { client, rows, nextPage, stop } = await loadStore();
+    await nextPage();
+    expect(rows[rows.length - 1]).toHaveLength(10);
+
+    // As a mutation's re-run asks for it.
+    await client.query({ ...myStoreFirstPage(), fetchPolicy: "network-only" });
+    await tick();
+    expect(rows[rows.length - 1].map((n) => n.id)).toEqual([11, 10, 9, 8, 7]);
     stop();
   });
 });

@@ -52,12 +52,12 @@ const oneLine = (doc: DocumentNode) =>
   print(doc).replace(/\s+/g, " ").replace(/\( /g, "(").replace(/ \)/g, ")");
 
 describe("the operation catalogue", () => {
-  it("holds 64 queries and 41 mutations, the local login flag and the refresh document among them", () => {
-    expect(queries).toHaveLength(64);
+  it("holds 65 queries and 41 mutations, the local login flag and the refresh document among them", () => {
+    expect(queries).toHaveLength(65);
     expect(mutations).toHaveLength(41);
     expect(QUERY_DOCUMENTS).toHaveProperty("IS_LOGGED_IN");
     expect(MUTATION_DOCUMENTS).toHaveProperty("REFRESH_TOKEN");
-    expect(new Set(all.map(([name]) => name)).size).toBe(105);
+    expect(new Set(all.map(([name]) => name)).size).toBe(106);
   });
 
   it("lists the login screen's documents, kept apart, as the very same objects", () => {
@@ -169,6 +169,7 @@ describe("the operation catalogue", () => {
 describe("paged documents", () => {
   const paged = [
     ["GET_BOARDS", "nodes"],
+    ["GET_BOARD_CARDS", "nodes"],
     ["GET_ARCHIVED_BOARDS", "nodes"],
     ["GET_MYSTORE_ITEMS", "nodes"],
     ["NOTIFICATIONS", "edges"],
@@ -288,6 +289,13 @@ describe("texts the back end matches exactly", () => {
     ["REFRESH_TOKEN", ["$accessToken: String!", "$refreshToken: String!"]],
   ])("%s declares %j", (name, declarations) => {
     expect(variableDeclarations(byName[name])).toEqual(expect.arrayContaining(declarations));
+  });
+
+  it("gives the board list's cards the root field, arguments and variables of GET_BOARDS, so its re-runs replace them", () => {
+    expect(rootCall(byName.GET_BOARD_CARDS)).toBe(rootCall(byName.GET_BOARDS));
+    expect(variableDeclarations(byName.GET_BOARD_CARDS)).toEqual(
+      variableDeclarations(byName.GET_BOARDS),
+    );
   });
 
   it("keeps the two board-detail documents apart by root field", () => {

@@ -490,6 +490,57 @@ export type GetBadgesQuery = {
   };
 };
 
+export type GetBoardCardsQueryVariables = Exact<{
+  curationBoardModeIdIsNot: number;
+  after?: string | null | undefined;
+  limit?: number | null | undefined;
+  startDate?: string | null | undefined;
+  endDate?: string | null | undefined;
+  tags?: Array<string | null | undefined> | string | null | undefined;
+  createdBy?: BoardCreatedBy | null | undefined;
+  boardMode?: CurationBoardMode | null | undefined;
+}>;
+
+export type GetBoardCardsQuery = {
+  curationBoards: {
+    pageInfo: { endCursor: string | null };
+    nodes: Array<{
+      curationBoardId: number;
+      isCreatedbyAdmin: boolean | null;
+      createdById: number | null;
+      createdDate: string | null;
+      modifiedDate: string | null;
+      boardName: string | null;
+      isFavourite: boolean | null;
+      description: string | null;
+      curationBoardParentId: number | null;
+      isCopiedFrom: boolean | null;
+      isPinned: boolean | null;
+      pinnedDate: string | null;
+      difficultyLevelId: number | null;
+      curationBoardModeId: number | null;
+      collageName: string | null;
+      totalShareCount: number | null;
+      totalTrackCount: number | null;
+      totalItemsCount: number | null;
+      totalSalesAmount: number | null;
+      shareTrackCount: number | null;
+      curationBoardParent: {
+        createdBy: { firstName: string | null; lastName: string | null } | null;
+        curationBoardMode: { curationBoardModeCode: string | null } | null;
+      } | null;
+      curationBoardMode: { curationBoardModeCode: string | null } | null;
+      createdBy: { firstName: string | null; lastName: string | null } | null;
+      curationBoardPreview: Array<{
+        isActive: boolean | null;
+        curationBoardPreviewId: number;
+        curationBoardPreviewTypeId: number | null;
+        brandImageRepo: { contentType: number | null } | null;
+      }> | null;
+    }>;
+  };
+};
+
 export type GetBoardDetailsQueryVariables = Exact<{
   curationBoardId: number;
 }>;
@@ -2052,6 +2103,7 @@ export interface ApiDocuments {
   >;
   GET_ASSET_LIBRARY: TypedDocumentNode<GetAssetLibraryQuery, GetAssetLibraryQueryVariables>;
   GET_BADGES: TypedDocumentNode<GetBadgesQuery, GetBadgesQueryVariables>;
+  GET_BOARD_CARDS: TypedDocumentNode<GetBoardCardsQuery, GetBoardCardsQueryVariables>;
   GET_BOARD_DETAILS: TypedDocumentNode<GetBoardDetailsQuery, GetBoardDetailsQueryVariables>;
   GET_BOARDS: TypedDocumentNode<GetBoardsQuery, GetBoardsQueryVariables>;
   GET_BRAND_ATTRIBUTES: TypedDocumentNode<

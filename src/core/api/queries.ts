@@ -360,6 +360,88 @@ export const GET_BOARDS: Doc["GET_BOARDS"] = gql`
   }
 `;
 
+// The board list's cards: what a card, its options sheet and share need, without the items
+// and with the cover entries' type as a plain id. Each nested record of a listed board costs
+// the cache a remembered read of its own, which over a long list outweighs the boards' data.
+// Same field and arguments as GET_BOARDS, so that its re-runs after a board change replace
+// this list too.
+export const GET_BOARD_CARDS: Doc["GET_BOARD_CARDS"] = gql`
+  query (
+    $curationBoardModeIdIsNot: Int!
+    $after: String
+    $limit: PaginationAmount
+    $startDate: String
+    $endDate: String
+    $tags: [String]
+    $createdBy: BoardCreatedBy
+    $boardMode: CurationBoardMode
+  ) {
+    curationBoards(
+      first: $limit
+      after: $after
+      where: { curationBoardModeId_not: $curationBoardModeIdIsNot }
+      order_by: { pinnedDate: DESC, modifiedDate: DESC }
+      curationBoardsFilterRequest: {
+        startDate: $startDate
+        endDate: $endDate
+        boardCreatedBy: $createdBy
+        boardMode: $boardMode
+        tags: $tags
+      }
+    ) {
+      pageInfo {
+        endCursor
+      }
+      nodes {
+        curationBoardId
+        isCreatedbyAdmin
+        createdById
+        createdDate
+        modifiedDate
+        boardName
+        isFavourite
+        description
+        curationBoardParentId
+        isCopiedFrom
+        isPinned
+        pinnedDate
+        difficultyLevelId
+        curationBoardParent {
+          createdBy {
+            firstName
+            lastName
+          }
+          curationBoardMode {
+            curationBoardModeCode
+          }
+        }
+        curationBoardModeId
+        collageName
+        curationBoardMode {
+          curationBoardModeCode
+        }
+        createdBy {
+          firstName
+          lastName
+        }
+        totalShareCount
+        totalTrackCount
+        totalItemsCount
+        totalSalesAmount
+        shareTrackCount
+        curationBoardPreview {
+          isActive
+          curationBoardPreviewId
+          curationBoardPreviewTypeId
+          brandImageRepo {
+            contentType
+          }
+        }
+      }
+    }
+  }
+`;
+
 // The text keeps the indentation the back end knows it by.
 // prettier-ignore
 export const GET_ARCHIVED_BOARDS: Doc["GET_ARCHIVED_BOARDS"] =
@@ -1598,6 +1680,7 @@ export const QUERY_DOCUMENTS = {
   GET_USER_AGREEMENTS,
   GET_USER_AGREEMENTS_EXISTS,
   GET_BOARDS,
+  GET_BOARD_CARDS,
   GET_ARCHIVED_BOARDS,
   GET_BOARD_DETAILS,
   GET_PUBLIC_BOARD_DETAILS,

@@ -35,23 +35,72 @@ interface CursorPage {
   nodes?: readonly unknown[];
 }
 
+function appendPage<P extends CursorPage>(
+  existing: P | undefined,
+  incoming: P,
+  args: Record<string, unknown> | null,
+): P {
+  if (!args?.after || !existing?.nodes || !incoming?.nodes) return incoming;
+  return { ...incoming, nodes: [...existing.nodes, ...incoming.nodes] };
+}
+
+const cursorPageKey: KeyArgsFunction = (args) => {
+  if (!args) return undefined;
+  const { after: _cursor, ...rest } = args;
+  return canonicalStringify(rest);
+};
+
 /**
- * The board list is read page by page with `after`. Stored under its arguments without the
- * cursor, a further page is written alone and appended to the rows already held, which stay
- * the same objects: joining the whole list in an `updateQuery` instead rewrote and re-read
- * every board held for each page, and left a fresh copy of them all behind each time. A page
- * without a cursor (the first, a re-run, a refresh) replaces the list.
+ * A list read page by page with `after` (the board list, the store list). Stored under its
+ * arguments without the cursor, a further page is written alone and appended to the rows
+ * already held, which stay the same objects: joining the whole list in an `updateQuery`
+ * instead rewrote and re-read every row held for each page, and left a fresh copy of them all
+ * behind each time. A page without a cursor (the first, a re-run, a refresh) replaces the list.
  */
+export const cursorPagePolicy: FieldPolicy<CursorPage> = {
+  keyArgs: cursorPageKey,
+  merge: (existing, incoming, { args }) => appendPage(existing, incoming, args),
+};
+
+interface StoredCover {
+  curationBoardPreviewTypeId?: unknown;
+  curationBoardPreviewType?: { curationBoardPreviewTypeId?: unknown } | null;
+}
+
+interface StoredBoard {
+  curationBoardPreview?: readonly StoredCover[] | null;
+}
+
+/**
+ * The board list's cards read a cover entry's type as its plain id, while GET_BOARDS, whose
+ * re-runs replace the same list, brings it inside the type record. A page written by
+ * GET_BOARDS keeps the plain id beside the record, so the cards stay complete and are not
+ * fetched once more behind every re-run.
+ */
+function withCoverTypeIds<P extends CursorPage>(page: P): P {
+  // An answer may hold no list at all (null, or edges of one board).
+  if (!page?.nodes) return page;
+  const nodes = (page.nodes as StoredBoard[]).map((board) => {
+    const covers = board.curationBoardPreview;
+    if (!covers?.some((c) => c.curationBoardPreviewTypeId === undefined)) return board;
+    return {
+      ...board,
+      curationBoardPreview: covers.map((c) =>
+        c.curationBoardPreviewTypeId === undefined && c.curationBoardPreviewType
+          ? {
+              ...c,
+              curationBoardPreviewTypeId: c.curationBoardPreviewType.curationBoardPreviewTypeId,
+            }
+          : c,
+      ),
+    };
+  });
+  return { ...page, nodes };
+}
+
 export const curationBoardsPolicy: FieldPolicy<CursorPage> = {
-  keyArgs: (args) => {
-    if (!args) return undefined;
-    const { after: _cursor, ...rest } = args;
-    return canonicalStringify(rest);
-  },
-  merge(existing, incoming, { args }) {
-    if (!args?.after || !existing?.nodes || !incoming.nodes) return incoming;
-    return { ...incoming, nodes: [...existing.nodes, ...incoming.nodes] };
-  },
+  keyArgs: cursorPageKey,
+  merge: (existing, incoming, { args }) => appendPage(existing, withCoverTypeIds(incoming), args),
 };
 
 /** Query field policies, merged into the app's cache beside its local-only fields. */
@@ -61,6 +110,7 @@ export const queryFieldPolicies: Record<string, FieldPolicy> = {
   users: { keyArgs: keyBySelection, merge: false },
   userAgreements: { keyArgs: keyBySelection, merge: false },
   curationBoards: curationBoardsPolicy,
+  myStoreItems: cursorPagePolicy,
 };
 
 export const typePolicies: TypePolicies = {

@@ -75,6 +75,8 @@ export type UserSocialMediaLink = Item<G.GetSocialMediaSectionQuery["userSocialM
 
 /** A board of the board list, with its items and cover entries. */
 export type BoardListNode = Item<G.GetBoardsQuery["curationBoards"]["nodes"]>;
+/** A card of the board list: no items, the cover entries' type as a plain id. */
+export type BoardCardNode = Item<G.GetBoardCardsQuery["curationBoards"]["nodes"]>;
 export type ArchivedBoardNode = Item<G.GetArchivedBoardsQuery["curationBoards"]["nodes"]>;
 export type BoardDetailsNode = Item<G.GetBoardDetailsQuery["curationBoards"]["edges"]>["node"];
 export type PublicBoardNode = Item<
@@ -169,6 +171,7 @@ export type GetUserAgreementsData = G.GetUserAgreementsQuery;
 export type GetUserAgreementsExistsData = G.GetUserAgreementsExistsQuery;
 export type GetBoardsData = G.GetBoardsQuery;
 export type GetBoardsVariables = G.GetBoardsQueryVariables;
+export type GetBoardCardsData = G.GetBoardCardsQuery;
 export type GetArchivedBoardsData = G.GetArchivedBoardsQuery;
 export type GetArchivedBoardsVariables = G.GetArchivedBoardsQueryVariables;
 export type GetBoardDetailsData = G.GetBoardDetailsQuery;
