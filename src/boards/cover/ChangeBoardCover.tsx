@@ -72,7 +72,11 @@ export function ChangeBoardCover({ route, navigation }: Props) {
       }))}
       brandTiles={brandImages.map((b) => ({
         key: String(b.brandImageRepoId),
-        uri: bases ? `${bases.imageRepoBaseUrl}${b.displayImage}` : "",
+        // Without a base or a picture name there is no address, not a "null…" one.
+        uri:
+          bases?.imageRepoBaseUrl && b.displayImage
+            ? `${bases.imageRepoBaseUrl}${b.displayImage}`
+            : "",
         chosen: selection.brandImageRepoId === b.brandImageRepoId,
       }))}
       ownTiles={own.map((o) => ({
