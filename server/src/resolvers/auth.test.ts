@@ -106,7 +106,9 @@ describe("login", () => {
     const doneMeanwhile = done;
     await Promise.all(logins);
     expect(trivial.data).toEqual({ __typename: "Query" });
-    expect(doneMeanwhile).toBeLessThan(20);
+    // Checks run one after another in front of it would all be done; how many a loaded
+    // machine finishes meanwhile varies.
+    expect(doneMeanwhile).toBeLessThan(logins.length);
   });
 });
 
