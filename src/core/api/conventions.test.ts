@@ -13,7 +13,6 @@ import { createCache } from "@/core/state";
 
 import {
   CACHE_USE,
-  appendPage,
   archivedBoardsPage,
   archivedBoardsSince,
   awaitedReruns,
@@ -139,23 +138,6 @@ describe("paging", () => {
     ],
   ])("next page with %s", (_case, pageInfo, state, expected) => {
     expect(nextPageCursor(pageInfo, state)).toBe(expected);
-  });
-
-  it.each([
-    ["nodes", "curationBoards"],
-    ["edges", "customServiceCatalogs"],
-  ] as const)("appends %s and keeps the new page's cursor", (list, root) => {
-    const join = appendPage(root, list);
-    const page = (ids: number[], endCursor: string | null, totalCount: number) => ({
-      [root]: { pageInfo: { endCursor }, totalCount, [list]: ids.map((id) => ({ id })) },
-    });
-    const held = page([1, 2], "c2", 9);
-
-    const joined = join(held as never, { fetchMoreResult: page([3], null, 4) as never });
-
-    expect(joined).toEqual(page([1, 2, 3], null, 4));
-    expect(held).toEqual(page([1, 2], "c2", 9));
-    expect(join(held as never, { fetchMoreResult: undefined })).toBe(held);
   });
 });
 

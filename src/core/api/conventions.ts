@@ -52,33 +52,6 @@ export function nextPageCursor(
   return cursor;
 }
 
-type PagedField<L extends string> = { pageInfo: EndCursorPageInfo } & {
-  [P in L]: readonly unknown[];
-};
-
-/**
- * An `updateQuery` for fetchMore: the new page's list goes after the one already held, and the
- * joined answer keeps the new page's `pageInfo` so that the next end of list takes the new
- * cursor. Apollo stores the result under the list's first-page variables.
- */
-export function appendPage<K extends string, L extends "nodes" | "edges">(
-  rootField: K,
-  listField: L,
-) {
-  return <TData extends { [P in K]: PagedField<L> }>(
-    previous: TData | null | undefined,
-    { fetchMoreResult }: { fetchMoreResult?: TData | null },
-  ): TData => {
-    if (!fetchMoreResult) return previous as TData;
-    const page = fetchMoreResult[rootField];
-    const held = previous?.[rootField]?.[listField] ?? [];
-    return {
-      ...fetchMoreResult,
-      [rootField]: { ...page, [listField]: [...held, ...page[listField]] },
-    };
-  };
-}
-
 // Re-runs after a mutation ----------------------------------------------------------------------
 
 export interface Rerun<
